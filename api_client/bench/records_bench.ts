@@ -1,0 +1,155 @@
+// Reads and writes 10,000 records through the registry, against a zod schema doing the same checks and
+// against bare JSON.parse / JSON.stringify, in one process. Prints ratios; nothing here is a test.
+import { z } from 'zod';
+import { Date as CalendarDate } from '../src/date_serializer';
+import {
+  date,
+  defineEnum,
+  defineRecord,
+  json,
+  listOf,
+  nul,
+  number,
+  opt,
+  req,
+  Timestamp,
+  text,
+  timestamp,
+} from '../src/record';
+import { Serializers } from '../src/record/serializers_core';
+
+const Status = defineEnum('BenchStatusEnum', ['DRAFT', 'ISSUED', 'PAID', 'CANCELLED']);
+const Line = defineRecord('BenchLineDto', {
+  description: req(text),
+  quantity: req(text),
+  unit_price: req(text),
+  vat_rate: opt(text),
+  position: req(number),
+});
+const Party = defineRecord('BenchPartyDto', { name: req(text), company_id: nul(text), address: opt(json) });
+const Doc = defineRecord('BenchDocumentDto', {
+  id: req(text),
+  number: nul(text),
+  status: req(Status),
+  issue_date: req(date),
+  due_date: nul(date),
+  total: req(text),
+  counterparty: req(Party),
+  lines: req(listOf(Line)),
+  tags: opt(listOf(text)),
+  created_at: req(timestamp),
+  updated_at: req(timestamp),
+  paid: req(/* boolean-like flag kept as a number of payments */ number),
+});
+const registry = new Serializers(
+  { records: [Line, Party, Doc], enums: [Status], listElements: [Line, text, Doc] },
+  true,
+  true,
+);
+
+const isoDate = z.codec(z.string().regex(/^\d{1,6}-\d\d-\d\d$/), z.instanceof(CalendarDate), {
+  decode: (s) => {
+    const [y, m, d] = s.split('-').map(Number);
+    return new CalendarDate(y, m, d);
+  },
+  encode: (d) => d.toString(),
+});
+const isoTimestamp = z.codec(
+  z.iso.datetime({ offset: true, local: true }),
+  z.custom<Timestamp>((v) => v instanceof Timestamp),
+  {
+    decode: (s) => Timestamp.parse(s),
+    encode: (t) => t.toIsoString(),
+  },
+);
+const wireNumber = z.union([
+  z.number(),
+  z.enum(['NaN', 'INF', '-INF']).transform((s) => Number(s.replace('INF', 'Infinity'))),
+]);
+const zLine = z.object({
+  description: z.string(),
+  quantity: z.string(),
+  unit_price: z.string(),
+  vat_rate: z.string().nullish(),
+  position: wireNumber,
+});
+const zParty = z.object({ name: z.string(), company_id: z.string().nullish(), address: z.json().optional() });
+const zDoc = z.object({
+  id: z.string(),
+  number: z.string().nullish(),
+  status: z.enum(['DRAFT', 'ISSUED', 'PAID', 'CANCELLED']),
+  issue_date: isoDate,
+  due_date: isoDate.nullish(),
+  total: z.string(),
+  counterparty: zParty,
+  lines: z.array(zLine),
+  tags: z.array(z.string()).nullish(),
+  created_at: isoTimestamp,
+  updated_at: isoTimestamp,
+  paid: wireNumber,
+});
+const zList = z.array(zDoc);
+
+function sample(i: number) {
+  return {
+    id: `doc-${i}`,
+    number: i % 7 === 0 ? null : `FV2024${String(i).padStart(5, '0')}`,
+    status: ['DRAFT', 'ISSUED', 'PAID', 'CANCELLED'][i % 4],
+    issue_date: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+    due_date: i % 3 === 0 ? null : '2024-12-31',
+    total: `${(i * 137) % 100000}.50`,
+    counterparty: {
+      name: `Odběratel ${i}`,
+      company_id: i % 2 ? '12345678' : null,
+      address: { street: 'Dlouhá 1', city: 'Praha', zip: null },
+    },
+    lines: Array.from({ length: 3 }, (_, k) => ({
+      description: `Položka ${k}`,
+      quantity: '1',
+      unit_price: '1000.00',
+      vat_rate: k === 2 ? null : '21',
+      position: k,
+    })),
+    tags: i % 5 === 0 ? ['a', 'b'] : undefined,
+    created_at: '2024-03-05T10:00:00.000Z',
+    updated_at: '2024-03-05T11:30:00.123456+01:00',
+    paid: i % 2,
+  };
+}
+
+const payload = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => sample(i)));
+const docList = listOf(Doc);
+
+function time(label: string, run: () => unknown, rounds = 15): number {
+  for (let i = 0; i < 3; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)];
+  console.log(`${label.padEnd(34)} ${median.toFixed(1).padStart(8)} ms`);
+  return median;
+}
+
+const records = registry.read(JSON.parse(payload), docList)!;
+const zodValues = zList.parse(JSON.parse(payload));
+
+console.log(`10,000 documents, ${(payload.length / 1e6).toFixed(1)} MB of JSON\n`);
+const parseOnly = time('JSON.parse', () => JSON.parse(payload));
+const recordRead = time('registry read (parse + records)', () => registry.read(JSON.parse(payload), docList));
+const zodRead = time('zod decode (parse + schema)', () => zList.parse(JSON.parse(payload)));
+const plain = JSON.parse(payload);
+const stringifyOnly = time('JSON.stringify of the plain JSON', () => JSON.stringify(plain));
+const recordWrite = time('registry write (records + stringify)', () =>
+  JSON.stringify(registry.write(records, docList)),
+);
+const zodWrite = time('zod encode (schema + stringify)', () => JSON.stringify(z.encode(zList, zodValues)));
+
+console.log('\nratios (lower is faster for the record engine)');
+console.log(`read:  record engine / zod          ${(recordRead / zodRead).toFixed(2)}`);
+console.log(`read:  record engine / JSON.parse   ${(recordRead / parseOnly).toFixed(2)}`);
+console.log(`write: record engine / zod          ${(recordWrite / zodWrite).toFixed(2)}`);
+console.log(`write: record engine / stringify    ${(recordWrite / stringifyOnly).toFixed(2)}`);

@@ -1,0 +1,65 @@
+import { ArgumentError, WireFormatError } from './record/errors';
+import { parseIso, utcMillis } from './record/timestamp';
+
+/** A calendar date without time or zone. */
+export class Date {
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+  ) {
+    if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1 || day > 31) {
+      throw new ArgumentError(`Invalid date: ${year}-${month}-${day}`);
+    }
+    Object.freeze(this);
+  }
+
+  /** The wire text: the year unpadded, month and day padded to two digits. */
+  toString(): string {
+    return `${this.year}-${String(this.month).padStart(2, '0')}-${String(this.day).padStart(2, '0')}`;
+  }
+
+  /** Local midnight at the start of the date. */
+  toDateTime(): globalThis.Date {
+    const d = new globalThis.Date(2000, 0, 1);
+    d.setFullYear(this.year, this.month - 1, this.day);
+    d.setHours(0, 0, 0, 0);
+    return d;
+  }
+
+  compareTo(other: Date): number {
+    if (!(other instanceof Date)) throw new TypeError('A Date compares only with a Date.');
+    return this.year - other.year || this.month - other.month || this.day - other.day;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Date &&
+      other.year === this.year &&
+      other.month === this.month &&
+      other.day === this.day
+    );
+  }
+
+  get hashCode(): number {
+    return (this.year ^ this.month ^ this.day) & 0x1fffffff;
+  }
+}
+
+/** Reads and writes `Date` as its wire text. */
+export const DateSerializer = {
+  wireName: 'Date',
+  write(value: Date): string {
+    return value.toString();
+  },
+  read(json: unknown): Date {
+    if (typeof json !== 'string')
+      throw new WireFormatError(`Expected a date text, got ${JSON.stringify(json)}`);
+    const p = parseIso(json);
+    if (p.offsetMinutes === undefined) {
+      return new Date(p.year, p.month, p.day);
+    }
+    const utc = new globalThis.Date(utcMillis(p) - p.offsetMinutes * 60_000);
+    return new Date(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+  },
+};

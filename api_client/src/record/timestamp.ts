@@ -1,0 +1,263 @@
+import { ArgumentError, WireFormatError } from './errors';
+import { hashCombine, hashFinish, hashNumber } from './hash';
+
+/** The fields of an ISO-8601 text as written, before any zone conversion. */
+export interface IsoParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+  /** Minutes east of UTC, or undefined when the text has no zone designator. */
+  offsetMinutes: number | undefined;
+}
+
+// Date (short years only with separators, as `Date` writes them), optional time with optional fraction, optional "Z" or offset; the basic (no separator) form too.
+const isoPattern =
+  /^([+-]?\d{4,6}|\d{1,3}(?=-))-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const daysInMonth = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function digits(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    value = value * 10 + c;
+  }
+  return value;
+}
+
+/** The common wire shapes ("2024-03-05", "2024-03-05T10:00:00.123Z", "...+01:00") without the regex. */
+function parseCommon(text: string): IsoParts | undefined {
+  const n = text.length;
+  if (n !== 10 && n < 19) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  const parts: IsoParts = {
+    year,
+    month,
+    day,
+    hour: 0,
+    minute: 0,
+    second: 0,
+    millisecond: 0,
+    microsecond: 0,
+    offsetMinutes: undefined,
+  };
+  if (n === 10) return parts;
+  const t = text.charCodeAt(10);
+  if ((t !== 84 && t !== 32) || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  parts.hour = digits(text, 11, 2);
+  parts.minute = digits(text, 14, 2);
+  parts.second = digits(text, 17, 2);
+  if (parts.hour < 0 || parts.minute < 0 || parts.second < 0) return undefined;
+  let i = 19;
+  if (text.charCodeAt(i) === 46) {
+    const start = ++i;
+    while (i < n && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57) i++;
+    if (i === start) return undefined;
+    const fraction = text.slice(start, Math.min(i, start + 6)).padEnd(6, '0');
+    parts.millisecond = digits(fraction, 0, 3);
+    parts.microsecond = digits(fraction, 3, 3);
+  }
+  if (i === n) return parts;
+  const z = text.charCodeAt(i);
+  if ((z === 90 || z === 122) && i + 1 === n) {
+    parts.offsetMinutes = 0;
+    return parts;
+  }
+  if ((z === 43 || z === 45) && i + 6 === n && text.charCodeAt(i + 3) === 58) {
+    const hours = digits(text, i + 1, 2);
+    const minutes = digits(text, i + 4, 2);
+    if (hours < 0 || minutes < 0 || minutes > 59) return undefined;
+    parts.offsetMinutes = (z === 45 ? -1 : 1) * (hours * 60 + minutes);
+    return parts;
+  }
+  return undefined;
+}
+
+function checkRanges(p: IsoParts, text: string): IsoParts {
+  const maxDay = p.month === 2 && !isLeap(p.year) ? 28 : daysInMonth[p.month - 1];
+  if (
+    p.month < 1 ||
+    p.month > 12 ||
+    p.day < 1 ||
+    p.day > maxDay ||
+    p.hour > 23 ||
+    p.minute > 59 ||
+    p.second > 59
+  ) {
+    throw new WireFormatError(`Invalid date format: ${text}`);
+  }
+  return p;
+}
+
+/** Parses ISO-8601 date or date-time text; out-of-range parts fail rather than roll over. */
+export function parseIso(text: string): IsoParts {
+  const common = parseCommon(text);
+  if (common !== undefined) return checkRanges(common, text);
+  const m = isoPattern.exec(text);
+  if (!m) throw new WireFormatError(`Invalid date format: ${text}`);
+  const fraction = (m[7] ?? '').padEnd(6, '0');
+  let offsetMinutes: number | undefined;
+  if (m[8] !== undefined) {
+    if (m[9] === undefined) {
+      offsetMinutes = 0;
+    } else {
+      const hours = Number(m[10]);
+      const minutes = m[11] === undefined ? 0 : Number(m[11]);
+      if (minutes > 59) throw new WireFormatError(`Invalid date format: ${text}`);
+      offsetMinutes = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes);
+    }
+  }
+  return checkRanges(
+    {
+      year: Number(m[1]),
+      month: Number(m[2]),
+      day: Number(m[3]),
+      hour: m[4] === undefined ? 0 : Number(m[4]),
+      minute: m[5] === undefined ? 0 : Number(m[5]),
+      second: m[6] === undefined ? 0 : Number(m[6]),
+      millisecond: Number(fraction.slice(0, 3)),
+      microsecond: Number(fraction.slice(3, 6)),
+      offsetMinutes,
+    },
+    text,
+  );
+}
+
+/** Days from 1970-01-01 to a proleptic Gregorian date. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+/** Epoch milliseconds of the parts taken as UTC (years below 100 included, which Date.UTC would shift). */
+export function utcMillis(
+  p: Pick<IsoParts, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond'>,
+) {
+  return (
+    daysFromCivil(p.year, p.month, p.day) * 86_400_000 +
+    ((p.hour * 60 + p.minute) * 60 + p.second) * 1000 +
+    p.millisecond
+  );
+}
+
+/** Epoch milliseconds of the parts taken as device-local time. */
+export function localMillis(
+  p: Pick<IsoParts, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond'>,
+) {
+  const d = new globalThis.Date(2000, 0, 1);
+  d.setFullYear(p.year, p.month - 1, p.day);
+  d.setHours(p.hour, p.minute, p.second, p.millisecond);
+  return d.getTime();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * An instant with microsecond precision, immutable. Answers carry timestamps in UTC; a timestamp made as local
+ * time exists only so that writing one is refused, as the wire format demands UTC.
+ */
+export class Timestamp {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMillis: number,
+    /** Microseconds within the millisecond, 0 to 999. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromEpochMillis(epochMillis: number, microsecond = 0): Timestamp {
+    if (
+      !Number.isFinite(epochMillis) ||
+      !Number.isInteger(microsecond) ||
+      microsecond < 0 ||
+      microsecond > 999
+    ) {
+      throw new ArgumentError(`Invalid instant: ${epochMillis} ms ${microsecond} µs`);
+    }
+    return new Timestamp(Math.floor(epochMillis), microsecond, true);
+  }
+
+  static fromDate(date: globalThis.Date): Timestamp {
+    return Timestamp.fromEpochMillis(date.getTime());
+  }
+
+  /** The same instant marked as local time; the serializer refuses to write it. */
+  static local(date: globalThis.Date): Timestamp {
+    return new Timestamp(date.getTime(), 0, false);
+  }
+
+  /** Reads ISO-8601 text; a text without a zone designator is device-local time. Always gives UTC. */
+  static parse(text: string): Timestamp {
+    const p = parseIso(text);
+    const millis = p.offsetMinutes === undefined ? localMillis(p) : utcMillis(p) - p.offsetMinutes * 60_000;
+    return Timestamp.fromEpochMillis(millis, p.microsecond);
+  }
+
+  toUtc(): Timestamp {
+    return this.isUtc ? this : new Timestamp(this.epochMillis, this.microsecond, true);
+  }
+
+  toDate(): globalThis.Date {
+    return new globalThis.Date(this.epochMillis);
+  }
+
+  compareTo(other: Timestamp): number {
+    return this.epochMillis - other.epochMillis || this.microsecond - other.microsecond;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Timestamp &&
+      other.epochMillis === this.epochMillis &&
+      other.microsecond === this.microsecond
+    );
+  }
+
+  get hashCode(): number {
+    return hashFinish(hashCombine(hashCombine(0, hashNumber(this.epochMillis)), this.microsecond));
+  }
+
+  /** The wire text: UTC, milliseconds always, microseconds when not zero. */
+  toIsoString(): string {
+    return this.format('T');
+  }
+
+  /** Diagnostic form: date, a blank, time with milliseconds and "Z". */
+  toString(): string {
+    return this.format(' ');
+  }
+
+  private format(separator: string): string {
+    const d = new globalThis.Date(this.epochMillis);
+    const y = d.getUTCFullYear();
+    const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${year}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}${separator}` +
+      `${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}.` +
+      `${pad(d.getUTCMilliseconds(), 3)}${micros}Z`
+    );
+  }
+}
