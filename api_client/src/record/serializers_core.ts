@@ -81,6 +81,7 @@ export class Serializers implements WireCodec {
     switch (type.wireKind) {
       case 'record': {
         this.require(this.records.has(type), type);
+        if (!type.is(value)) throw new ArgumentError(`Not a ${type.className}: ${describe(value)}`);
         const pairs = type.serializer.serialize(this, value as object);
         if (!this.hasJsonStage) return pairs;
         const out: Record<string, unknown> = {};

@@ -1,0 +1,116 @@
+import type { SecurityEntry } from '../auth/credential_interceptors';
+import { Date } from '../date_serializer';
+import { ApiException, type HttpResponse, type RequestOptions } from '../http/api_exception';
+import type { HttpClient } from '../http/http_client';
+import type { EnumConstant } from '../record/enum';
+import type { Serializers } from '../record/serializers_core';
+import type { ValueOf, WireType } from '../record/wire_types';
+
+/** What an operation returns: the answer record (absent without body data) and the client's response. */
+export interface TypedResponse<T> extends Omit<HttpResponse, 'data'> {
+  data: T | undefined;
+}
+
+export type QueryValue = string | number | boolean | Date | EnumConstant | undefined;
+
+export interface Operation<Req extends WireType | undefined, Res extends WireType | undefined> {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The path template, placeholders in braces ("/v1/contacts/{id}"). */
+  path: string;
+  pathParams?: Readonly<Record<string, string | number>>;
+  security: readonly SecurityEntry[];
+  idempotencyKey?: string;
+  /** The request record and its type; a body-less operation leaves both out. */
+  body?: Req extends WireType ? ValueOf<Req> : never;
+  bodyType?: Req;
+  /** A raw JSON body for operations whose body is no record (a fixed "{}"). */
+  rawBody?: unknown;
+  /** Query parameters in declared order; undefined values are left out. */
+  query?: readonly (readonly [string, QueryValue])[];
+  answerType?: Res;
+}
+
+/** Each placeholder replaced by its argument, percent-encoded as one path segment. */
+export function expandPath(template: string, params: Readonly<Record<string, string | number>> = {}): string {
+  return template.replace(/\{([^}]+)\}/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined) throw new TypeError(`Missing path parameter ${name}`);
+    return encodeURIComponent(String(value));
+  });
+}
+
+function queryText(value: Exclude<QueryValue, undefined>): string {
+  if (typeof value === 'object') return value instanceof Date ? value.toString() : value.wireName;
+  return String(value);
+}
+
+/** The request frame every operation follows: path, headers, extras, body, send, answer. */
+export async function callOperation<Req extends WireType | undefined, Res extends WireType>(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<Req, Res>,
+): Promise<TypedResponse<ValueOf<Res>>>;
+export async function callOperation<Req extends WireType | undefined>(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<Req, undefined>,
+): Promise<HttpResponse>;
+export async function callOperation(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<WireType | undefined, WireType | undefined>,
+): Promise<TypedResponse<unknown> | HttpResponse> {
+  const headers: Record<string, string> = {};
+  if (op.idempotencyKey !== undefined) headers['idempotency-key'] = op.idempotencyKey;
+  const query = op.query
+    ?.filter((entry): entry is readonly [string, Exclude<QueryValue, undefined>] => entry[1] !== undefined)
+    .map(([name, value]) => [name, queryText(value)] as const);
+  const init = {
+    method: op.method,
+    path: expandPath(op.path, op.pathParams),
+    headers,
+    extra: { secure: op.security },
+    query,
+  };
+  let body: unknown;
+  if (op.bodyType !== undefined) {
+    headers['content-type'] = 'application/json';
+    try {
+      body = serializers.write(op.body as never, op.bodyType);
+    } catch (cause) {
+      throw new ApiException({ kind: 'other', request: client.resolve(init), cause });
+    }
+  } else if (op.rawBody !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = op.rawBody;
+  }
+  const response = await client.request({ ...init, body });
+  if (op.answerType === undefined) return response;
+  let data: unknown;
+  if (response.data !== undefined && response.data !== '') {
+    try {
+      data = serializers.read(response.data, op.answerType);
+    } catch (cause) {
+      throw new ApiException({ kind: 'other', request: response.request, response, cause });
+    }
+  }
+  return { ...response, data };
+}
+
+/** The one base of endpoint classes: the facade's client and registry, nothing else. */
+export abstract class EndpointClass {
+  constructor(
+    protected readonly client: HttpClient,
+    protected readonly serializers: Serializers,
+  ) {}
+
+  protected call<Req extends WireType | undefined, Res extends WireType>(
+    op: Operation<Req, Res>,
+  ): Promise<TypedResponse<ValueOf<Res>>>;
+  protected call<Req extends WireType | undefined>(op: Operation<Req, undefined>): Promise<HttpResponse>;
+  protected call(op: Operation<WireType | undefined, WireType | undefined>): Promise<unknown> {
+    return callOperation(this.client, this.serializers, op as Operation<WireType | undefined, WireType>);
+  }
+}
+
+export type { RequestOptions };

@@ -1,0 +1,216 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, isAxiosError } from 'axios';
+import { ApiException, type Headers, type HttpResponse, type RequestOptions } from './api_exception';
+
+/** A step of the HTTP client's chain; requests pass the steps in order, failures too. */
+export interface Interceptor {
+  onRequest?(request: RequestOptions): RequestOptions | Promise<RequestOptions>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  /** Return a response to resolve the call with it, or an error to pass on. */
+  onError?(error: ApiException): HttpResponse | ApiException | Promise<HttpResponse | ApiException>;
+}
+
+export interface HttpClientOptions {
+  baseUrl: string;
+  headers?: Headers;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+/** A request as a caller gives it: headers and extras may be left out. */
+export type RequestInit = Omit<RequestOptions, 'headers' | 'extra'> & {
+  headers?: Headers;
+  extra?: Record<string, unknown>;
+};
+
+function lowerCaseHeaders(headers: Headers | undefined): Headers {
+  const out: Headers = {};
+  for (const [name, value] of Object.entries(headers ?? {})) out[name.toLowerCase()] = value;
+  return out;
+}
+
+function isJsonBody(body: unknown): boolean {
+  return typeof body === 'string' || (typeof body === 'object' && body !== null && isPlainJson(body));
+}
+
+function isPlainJson(body: object): boolean {
+  if (Array.isArray(body)) return true;
+  const proto = Object.getPrototypeOf(body);
+  return proto === Object.prototype || proto === null;
+}
+
+function responseHeaders(response: AxiosResponse): Headers {
+  const out: Headers = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null)
+      out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/**
+ * The HTTP client: base options, an ordered interceptor chain and per-request extras over axios. Its failures are
+ * all `ApiException`s.
+ */
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+  private readonly axios: AxiosInstance;
+
+  constructor(readonly options: HttpClientOptions) {
+    this.axios = axios.create({
+      // Statuses, JSON and errors are judged here, not by axios, so every failure takes one shape.
+      validateStatus: () => true,
+      transformResponse: [(data) => data],
+      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+    });
+    // Only the client's own default headers go out ("accept" on the app's client, none on the refresh client).
+    delete this.axios.defaults.headers.common.Accept;
+  }
+
+  /** The request with the client's base options under it, as it would be sent. */
+  resolve(init: RequestInit): RequestOptions {
+    return {
+      ...init,
+      headers: { ...lowerCaseHeaders(this.options.headers), ...lowerCaseHeaders(init.headers) },
+      extra: { ...init.extra },
+      connectTimeoutMs: init.connectTimeoutMs ?? this.options.connectTimeoutMs,
+      receiveTimeoutMs: init.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
+    };
+  }
+
+  /** Sends a request through the whole chain. */
+  async request<T = unknown>(init: RequestInit): Promise<HttpResponse<T>> {
+    let request = this.resolve(init);
+    // The client's own content-type step, before any interceptor.
+    if (
+      request.body !== undefined &&
+      request.headers['content-type'] === undefined &&
+      isJsonBody(request.body)
+    ) {
+      request.headers['content-type'] = 'application/json';
+    }
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onRequest) request = await interceptor.onRequest(request);
+      }
+    } catch (error) {
+      throw error instanceof ApiException
+        ? error
+        : new ApiException({ kind: 'other', request, cause: error });
+    }
+    let outcome: HttpResponse | ApiException;
+    try {
+      outcome = await this.send(request);
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse) outcome = await interceptor.onResponse(outcome);
+      }
+      return outcome as HttpResponse<T>;
+    } catch (error) {
+      outcome =
+        error instanceof ApiException ? error : new ApiException({ kind: 'other', request, cause: error });
+    }
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onError) continue;
+      try {
+        outcome = await interceptor.onError(outcome);
+      } catch (error) {
+        outcome =
+          error instanceof ApiException ? error : new ApiException({ kind: 'other', request, cause: error });
+      }
+      if (!(outcome instanceof ApiException)) return outcome as HttpResponse<T>;
+    }
+    throw outcome;
+  }
+
+  /**
+   * Sends one request without the chain. A browser has no separate connection phase, so the two bounds add up to
+   * one limit on the whole exchange; it is reported as a receive time-out once any answer data has arrived,
+   * otherwise as a connection time-out.
+   */
+  async send(request: RequestOptions): Promise<HttpResponse> {
+    const connect = request.connectTimeoutMs ?? 0;
+    const receive = request.receiveTimeoutMs ?? 0;
+    let receivedAny = false;
+    const base = request.baseUrl ?? this.options.baseUrl;
+    const isAbsolute = /^[a-z][a-z0-9+.-]*:/i.test(request.path);
+    const search = request.query?.length
+      ? `?${request.query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
+      : '';
+    const url = isAbsolute
+      ? `${request.path}${search}`
+      : `${base.replace(/\/+$/, '')}${request.path}${search}`;
+    const responseType = request.responseType ?? 'json';
+    let response: AxiosResponse;
+    try {
+      response = await this.axios.request({
+        url,
+        method: request.method,
+        headers: request.headers,
+        data:
+          request.body === undefined
+            ? undefined
+            : typeof request.body === 'object' && isPlainJson(request.body as object)
+              ? JSON.stringify(request.body)
+              : request.body,
+        responseType: responseType === 'bytes' ? 'arraybuffer' : 'text',
+        timeout: connect + receive,
+        signal: request.signal,
+        onUploadProgress: request.onUploadProgress
+          ? (e: AxiosProgressEvent) => request.onUploadProgress?.(e.loaded, e.total)
+          : undefined,
+        onDownloadProgress: (e: AxiosProgressEvent) => {
+          receivedAny = true;
+          request.onDownloadProgress?.(e.loaded, e.total);
+        },
+      });
+    } catch (error) {
+      throw this.failure(error, request, receivedAny);
+    }
+    const headers = responseHeaders(response);
+    const result: HttpResponse = {
+      request,
+      statusCode: response.status,
+      statusMessage: response.statusText ?? '',
+      headers,
+      data: undefined,
+      isRedirect: false,
+      redirects: [],
+      extra: request.extra,
+    };
+    const raw = response.data as string | ArrayBuffer | undefined;
+    const ok = response.status >= 200 && response.status < 300;
+    if (responseType === 'bytes') {
+      result.data = raw instanceof ArrayBuffer ? new Uint8Array(raw) : raw;
+    } else if (typeof raw === 'string' && raw.length > 0) {
+      if (responseType === 'text') {
+        result.data = raw;
+      } else {
+        try {
+          result.data = JSON.parse(raw);
+        } catch (cause) {
+          // An answer that is not JSON cannot be read; on a failure status the raw text still tells why.
+          if (ok)
+            throw new ApiException({ kind: 'other', request, response: { ...result, data: raw }, cause });
+          result.data = raw;
+        }
+      }
+    }
+    if (!ok) throw new ApiException({ kind: 'badResponse', request, response: result });
+    return result;
+  }
+
+  private failure(error: unknown, request: RequestOptions, receivedAny: boolean): ApiException {
+    if (axios.isCancel(error)) return new ApiException({ kind: 'cancel', request, cause: error });
+    if (isAxiosError(error)) {
+      if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
+        return new ApiException({
+          kind: receivedAny ? 'receiveTimeout' : 'connectionTimeout',
+          request,
+          cause: error,
+        });
+      }
+      if (error.code === 'ERR_CANCELED') return new ApiException({ kind: 'cancel', request, cause: error });
+      if (!error.response) return new ApiException({ kind: 'connectionError', request, cause: error });
+    }
+    return new ApiException({ kind: 'other', request, cause: error });
+  }
+}
