@@ -1,0 +1,128 @@
+import {
+  ApiException,
+  HttpClient,
+  type HttpClientOptions,
+  type HttpResponse,
+  type Interceptor,
+  type RequestOptions,
+} from '@ulmeno/api_client';
+import type { TokenStorage } from '../storage/token_storage';
+import { newIdempotencyKey } from './idempotency_key';
+
+const mutatingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function isAuthEndpoint(path: string): boolean {
+  return path.includes('/v1/auth/');
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Gives every request its bearer token and every mutating request an idempotency key, and turns a 401 into one
+ * token refresh (shared by all requests waiting on it) and one repeat of the request.
+ */
+export class AuthInterceptor implements Interceptor {
+  /** Sends the refresh and every repeat: the base address and bounds of the app's client, nothing else of it. */
+  private readonly refreshClient: HttpClient;
+  private readonly apiOrigin: string | undefined;
+  private pendingRefresh: Promise<string | undefined> | undefined;
+
+  constructor(
+    private readonly tokens: TokenStorage,
+    options: Pick<HttpClientOptions, 'baseUrl' | 'connectTimeoutMs' | 'receiveTimeoutMs'>,
+  ) {
+    // Bounded like the app's client: an unbounded refresh would hold every call waiting on it.
+    this.refreshClient = new HttpClient({
+      baseUrl: options.baseUrl,
+      connectTimeoutMs: options.connectTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs,
+    });
+    this.apiOrigin = originOf(options.baseUrl);
+  }
+
+  async onRequest(request: RequestOptions): Promise<RequestOptions> {
+    if (!isAuthEndpoint(request.path) && this.goesToApi(request)) {
+      // Read on every request: the token lives only in the encrypted store.
+      const token = await this.tokens.readAccessToken();
+      if (token !== undefined) request.headers.authorization = `Bearer ${token}`;
+    }
+    if (
+      mutatingMethods.has(request.method.toUpperCase()) &&
+      request.headers['idempotency-key'] === undefined
+    ) {
+      request.headers['idempotency-key'] = newIdempotencyKey();
+    }
+    return request;
+  }
+
+  async onError(error: ApiException): Promise<HttpResponse | ApiException> {
+    if (error.response?.statusCode !== 401) return error;
+    if (isAuthEndpoint(error.request.path) || error.request.extra.retried === true) return error;
+    const token = await this.refreshOnce();
+    if (token === undefined) return error;
+    const repeat: RequestOptions = {
+      ...error.request,
+      headers: { ...error.request.headers, authorization: `Bearer ${token}` },
+      extra: { ...error.request.extra, retried: true },
+    };
+    try {
+      return await this.refreshClient.request(repeat);
+    } catch (repeatError) {
+      return repeatError instanceof ApiException ? repeatError : error;
+    }
+  }
+
+  // The token is a secret: it goes only to the API's own origin (relative paths always do).
+  private goesToApi(request: RequestOptions): boolean {
+    const absolute = /^[a-z][a-z0-9+.-]*:/i.test(request.path);
+    if (absolute) return originOf(request.path) === this.apiOrigin;
+    return request.baseUrl === undefined || originOf(request.baseUrl) === this.apiOrigin;
+  }
+
+  private refreshOnce(): Promise<string | undefined> {
+    if (this.pendingRefresh === undefined) {
+      const refresh = this.doRefresh();
+      this.pendingRefresh = refresh;
+      void refresh.finally(() => {
+        if (this.pendingRefresh === refresh) this.pendingRefresh = undefined;
+      });
+    }
+    return this.pendingRefresh;
+  }
+
+  private async doRefresh(): Promise<string | undefined> {
+    const refreshToken = await this.tokens.readRefreshToken();
+    if (refreshToken === undefined) return undefined;
+    try {
+      const response = await this.refreshClient.request({
+        method: 'POST',
+        path: '/v1/auth/refresh',
+        body: { refresh_token: refreshToken },
+      });
+      const answer = (
+        typeof response.data === 'object' && response.data !== null ? response.data : {}
+      ) as Record<string, unknown>;
+      const access = answer.access_token ?? undefined;
+      const refresh = answer.refresh_token ?? undefined;
+      const workspace = answer.workspace_id ?? undefined;
+      if (access === undefined) return undefined;
+      if ([access, refresh, workspace].some((v) => v !== undefined && typeof v !== 'string')) {
+        throw new TypeError('The refresh answer holds a token that is not a text.');
+      }
+      if (refresh === undefined || workspace === undefined)
+        await this.tokens.saveAccessToken(access as string);
+      else await this.tokens.saveSession(access as string, refresh as string, workspace as string);
+      return access as string;
+    } catch {
+      // Any failed refresh (refused, timed out, unreadable, or not storable) ends the sign-in.
+      await this.tokens.clear().catch(() => undefined);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { HttpClient } from '@ulmeno/api_client';
+import { apiBaseUrl } from '../config';
+import { provider } from '../container/provider';
+import { tokenStorageProvider } from '../storage/token_storage';
+import { AuthInterceptor } from './auth_interceptor';
+
+const bounds = { connectTimeoutMs: 15_000, receiveTimeoutMs: 20_000 };
+
+/** The one HTTP client of the typed API; `AuthInterceptor` first in its chain. */
+export const httpClientProvider = provider('httpClientProvider', (get) => {
+  const client = new HttpClient({ baseUrl: apiBaseUrl, headers: { accept: 'application/json' }, ...bounds });
+  client.interceptors.push(
+    new AuthInterceptor(get(tokenStorageProvider), { baseUrl: apiBaseUrl, ...bounds }),
+  );
+  return client;
+});

@@ -1,0 +1,69 @@
+import { provider } from '../container/provider';
+import { type KeyValueStore, secureStorageProvider } from './key_value_store';
+
+export const accessTokenKey = 'ulmeno.access_token';
+export const refreshTokenKey = 'ulmeno.refresh_token';
+export const workspaceIdKey = 'ulmeno.workspace_id';
+export const rememberMeKey = 'ulmeno.remember_me';
+
+async function settleAll(operations: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(operations);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/** The sign-in, kept in four keys of the encrypted store. */
+export class TokenStorage {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** Stores a whole sign-in; all three writes run at once and nothing is rolled back. */
+  saveSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
+    return settleAll([
+      this.store.write(accessTokenKey, accessToken),
+      this.store.write(refreshTokenKey, refreshToken),
+      this.store.write(workspaceIdKey, workspaceId),
+    ]);
+  }
+
+  saveAccessToken(accessToken: string): Promise<void> {
+    return this.store.write(accessTokenKey, accessToken);
+  }
+
+  readAccessToken(): Promise<string | undefined> {
+    return this.guardedRead(accessTokenKey);
+  }
+
+  readRefreshToken(): Promise<string | undefined> {
+    return this.guardedRead(refreshTokenKey);
+  }
+
+  setRememberMe(remember: boolean): Promise<void> {
+    return this.store.write(rememberMeKey, remember ? 'true' : 'false');
+  }
+
+  async readRememberMe(): Promise<boolean> {
+    return (await this.guardedRead(rememberMeKey)) === 'true';
+  }
+
+  /** Deletes the four sign-in keys; other keys of the store stay. */
+  clear(): Promise<void> {
+    return settleAll(
+      [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
+    );
+  }
+
+  // A store that can no longer be read is wiped whole, so the app behaves as after a sign-out.
+  private async guardedRead(key: string): Promise<string | undefined> {
+    try {
+      return await this.store.read(key);
+    } catch {
+      await this.store.deleteAll().catch(() => undefined);
+      return undefined;
+    }
+  }
+}
+
+export const tokenStorageProvider = provider(
+  'tokenStorageProvider',
+  (get) => new TokenStorage(get(secureStorageProvider)),
+);

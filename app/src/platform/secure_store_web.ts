@@ -1,0 +1,114 @@
+import type { PlatformSecureStore } from './secure_store';
+
+const DB_NAME = 'ulmeno-secure-store';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER = 'master';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
+/**
+ * AES-GCM under a non-extractable key that only this origin's IndexedDB holds; every write takes a fresh 96-bit IV.
+ * The key never leaves WebCrypto, so a copied database is unreadable elsewhere.
+ */
+export class WebSecureStore implements PlatformSecureStore {
+  private db: Promise<IDBDatabase> | undefined;
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly dbName = DB_NAME) {}
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const request = indexedDB.open(this.dbName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(KEYS);
+        request.result.createObjectStore(VALUES);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return this.db;
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const db = await this.open();
+      const existing = await promised<CryptoKey | undefined>(
+        db.transaction(KEYS).objectStore(KEYS).get(MASTER),
+      );
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      const tx = db.transaction(KEYS, 'readwrite');
+      tx.objectStore(KEYS).put(created, MASTER);
+      await done(tx);
+      return created;
+    })();
+    this.key.catch(() => {
+      this.key = undefined;
+    });
+    return this.key;
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    const db = await this.open();
+    const sealed = await promised<Sealed | undefined>(db.transaction(VALUES).objectStore(VALUES).get(key));
+    if (sealed === undefined) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.masterKey(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
+    const db = await this.open();
+    const tx = db.transaction(VALUES, 'readwrite');
+    tx.objectStore(VALUES).put({ iv, data } satisfies Sealed, key);
+    await done(tx);
+  }
+
+  async remove(key: string): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction(VALUES, 'readwrite');
+    tx.objectStore(VALUES).delete(key);
+    await done(tx);
+  }
+
+  /** Removes every value and the key, so nothing left behind can be decrypted. */
+  async clear(): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction([VALUES, KEYS], 'readwrite');
+    tx.objectStore(VALUES).clear();
+    tx.objectStore(KEYS).clear();
+    await done(tx);
+    this.key = undefined;
+  }
+}

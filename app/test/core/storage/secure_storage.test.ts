@@ -1,0 +1,125 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { createKvStore } from '../../../src/core/storage/key_value_store';
+import { TokenStorage } from '../../../src/core/storage/token_storage';
+import { WebSecureStore } from '../../../src/platform/secure_store_web';
+import { MemoryKvStore } from '../../support/memory_kv_store';
+
+let dbCount = 0;
+const freshWebStore = () => new WebSecureStore(`test-store-${++dbCount}`);
+
+function rawValues(name: string): Promise<{ iv: Uint8Array; data: ArrayBuffer }[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name);
+    open.onsuccess = () => {
+      const request = open.result.transaction('values').objectStore('values').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
+describe('web secure store', () => {
+  it('keeps values encrypted under a non-extractable key with a fresh IV per write', async () => {
+    const store = freshWebStore();
+    await store.set('ulmeno.access_token', 'secret-token');
+    await store.set('ulmeno.refresh_token', 'secret-token');
+    expect(await store.get('ulmeno.access_token')).toBe('secret-token');
+    const raw = await rawValues(`test-store-${dbCount}`);
+    expect(raw).toHaveLength(2);
+    expect(Buffer.from(raw[0].iv).equals(Buffer.from(raw[1].iv))).toBe(false);
+    for (const { data } of raw) expect(Buffer.from(data).toString('utf8')).not.toContain('secret-token');
+  });
+
+  it('rejects a value that cannot be decrypted, and forgets everything on clear', async () => {
+    const name = `test-store-${++dbCount}`;
+    const store = new WebSecureStore(name);
+    await store.set('k', 'v');
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open(name);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('values', 'readwrite');
+        tx.objectStore('values').put({ iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]).buffer }, 'k');
+        tx.oncomplete = () => resolve();
+      };
+    });
+    await expect(store.get('k')).rejects.toThrow();
+    await store.clear();
+    expect(await store.get('k')).toBeUndefined();
+  });
+
+  it('wipes the whole store when a sign-in key cannot be read, and reads it as absent', async () => {
+    const platform = freshWebStore();
+    const tokens = new TokenStorage(createKvStore(platform));
+    await tokens.saveSession('a', 'r', 'w');
+    await platform.set('cs_fun_unlocked', 'true');
+    // A store whose key was lost: its values no longer decrypt.
+    await platform.set('ulmeno.access_token', 'x');
+    (platform as unknown as { key: Promise<CryptoKey> }).key = crypto.subtle.generateKey(
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    expect(await tokens.readAccessToken()).toBeUndefined();
+    (platform as unknown as { key: undefined }).key = undefined;
+    expect(await platform.get('cs_fun_unlocked')).toBeUndefined();
+    expect(await platform.get('ulmeno.refresh_token')).toBeUndefined();
+  });
+});
+
+describe('token storage', () => {
+  it('starts empty: no tokens and remember-me false', async () => {
+    const tokens = new TokenStorage(new MemoryKvStore());
+    expect([
+      await tokens.readAccessToken(),
+      await tokens.readRefreshToken(),
+      await tokens.readRememberMe(),
+    ]).toEqual([undefined, undefined, false]);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['True', false],
+    ['1', false],
+  ])('reads the remember-me text %s as %s', async (stored, expected) => {
+    const tokens = new TokenStorage(new MemoryKvStore({ 'ulmeno.remember_me': stored }));
+    expect(await tokens.readRememberMe()).toBe(expected);
+  });
+
+  it('clears the four sign-in keys and leaves the others', async () => {
+    const store = new MemoryKvStore({
+      'ulmeno.pending_bank_connection': '{"id":"c"}',
+      cs_fun_unlocked: 'true',
+    });
+    const tokens = new TokenStorage(store);
+    await tokens.saveSession('a', 'r', 'w');
+    await tokens.setRememberMe(false);
+    expect(store.values.get('ulmeno.remember_me')).toBe('false');
+    await tokens.clear();
+    expect(Object.fromEntries(store.values)).toEqual({
+      'ulmeno.pending_bank_connection': '{"id":"c"}',
+      cs_fun_unlocked: 'true',
+    });
+  });
+
+  it('changes only the access token on saveAccessToken', async () => {
+    const store = new MemoryKvStore();
+    const tokens = new TokenStorage(store);
+    await tokens.saveSession('a', 'r', 'w');
+    await tokens.saveAccessToken('a2');
+    expect(Object.fromEntries(store.values)).toEqual({
+      'ulmeno.access_token': 'a2',
+      'ulmeno.refresh_token': 'r',
+      'ulmeno.workspace_id': 'w',
+    });
+  });
+
+  it('turns a failed read into a wiped store and an absent value, without an error', async () => {
+    const store = new MemoryKvStore({ 'ulmeno.access_token': 'a', cs_fun_unlocked: 'true' });
+    store.failReads = true;
+    expect(await new TokenStorage(store).readRememberMe()).toBe(false);
+    expect(store.values.size).toBe(0);
+  });
+});
