@@ -11,7 +11,7 @@ import type { AnyRecordClass, WireType } from '../src/record/wire_types';
 import { standardSerializers } from '../src/serializers';
 
 // Every model file's exported records and enumerations, so a declaration left out of the registry shows up.
-const modules = import.meta.glob<Record<string, unknown>>('../src/model/*_dto.ts', { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>('../src/model/*.ts', { eager: true });
 const declared = Object.values(modules).flatMap((m) => Object.values(m));
 const records = declared.filter((v): v is AnyRecordClass => (v as WireType)?.wireKind === 'record');
 const enums = declared.filter((v): v is EnumClassBase => (v as WireType)?.wireKind === 'enum');
@@ -42,7 +42,7 @@ describe('serializer registry', () => {
     ['finance', financeTypes, 0, 0],
     ['people', peopleTypes, 0, 0],
     ['notifications and assistant', notificationsTypes, 0, 0],
-    ['account export and integrations', exportTypes, 0, 0],
+    ['account export and integrations', exportTypes, 36, 6],
   ])('registers the %s records and enumerations', (_area, types, recordCount, enumCount) => {
     expect(types.records).toHaveLength(recordCount);
     expect(types.enums).toHaveLength(enumCount);
