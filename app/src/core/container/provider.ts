@@ -27,6 +27,11 @@ export class Container {
     for (const [target, value] of overrides) this.values.set(target, value);
   }
 
+  /** Sets a provider's value unless an override already did; used while the container is being made. */
+  provide<T>(target: Provider<T>, value: T): void {
+    if (!this.values.has(target as Provider<unknown>)) this.values.set(target as Provider<unknown>, value);
+  }
+
   read<T>(target: Provider<T>): T {
     if (this.values.has(target as Provider<unknown>))
       return this.values.get(target as Provider<unknown>) as T;

@@ -1,0 +1,20 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { Container, type Override, provider, type Reader } from './provider';
+import { createQueryClient } from './read_provider';
+
+/** The app's query client; set when the app container is made. */
+export const queryClientProvider = provider<QueryClient>('queryClientProvider', () => {
+  throw new Error('queryClientProvider is set by createAppContainer');
+});
+
+/** The application-wide container: services, controllers and the query client of read providers. */
+export function createAppContainer(overrides: readonly Override[] = []): Container {
+  const container = new Container(overrides);
+  container.provide(queryClientProvider, createQueryClient(container));
+  return container;
+}
+
+/** Marks a read provider's data stale and fetches it again for the screens that watch it. */
+export function invalidate(get: Reader, target: { queryKey: QueryKey }): Promise<void> {
+  return get(queryClientProvider).invalidateQueries({ queryKey: target.queryKey });
+}

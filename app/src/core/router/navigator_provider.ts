@@ -1,0 +1,21 @@
+import { useSyncExternalStore } from 'react';
+import { useService } from '../container/container_scope';
+import { provider } from '../container/provider';
+import { Navigator } from './navigator';
+import { routerProvider } from './router_provider';
+
+/** The app's navigation stack over its router. */
+export const navigatorProvider = provider('navigatorProvider', (get) => new Navigator(get(routerProvider)));
+
+export function useNavigator(): Navigator {
+  return useService(navigatorProvider);
+}
+
+/** The pushed screens, re-rendering when the stack changes. */
+export function useNavigationStack() {
+  const navigator = useNavigator();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+}

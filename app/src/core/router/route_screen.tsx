@@ -1,0 +1,28 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { useSearchParams } from 'react-router';
+
+/** The query parameters a route hands to its screen; an absent one is undefined. */
+export type RouteParams = Readonly<Record<string, string | undefined>>;
+
+/** Passes the listed query parameters to the screen and ignores all others. */
+export function RouteScreen({
+  screen: Screen,
+  params = [],
+}: {
+  screen: ComponentType<RouteParams>;
+  params?: readonly string[];
+}): ReactNode {
+  const [search] = useSearchParams();
+  const values: Record<string, string | undefined> = {};
+  for (const name of params) values[name] = search.get(name) ?? undefined;
+  return (
+    <Suspense fallback={null}>
+      <Screen {...values} />
+    </Suspense>
+  );
+}
+
+/** A screen loaded when its route is first opened, so the first frame carries only what it needs. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  return lazy(load);
+}

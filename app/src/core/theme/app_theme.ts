@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import './theme.css';
+
+/** The palette of the one light theme; the CSS variables in theme.css carry the same values. */
+export const palette = {
+  accent: '#8A4DFF',
+  pageBackground: '#F0F0F3',
+  surface: '#FFFFFF',
+  text: '#0A0A0F',
+  fieldLabel: '#6B7280',
+  fieldHint: '#9CA3AF',
+  fieldBorder: '#E5E7EB',
+  error: '#DC2626',
+} as const;
+
+export interface Theme {
+  readonly className: string;
+  readonly palette: typeof palette;
+  /** Duration of a theme change animation, in milliseconds. */
+  readonly changeDurationMs: number;
+}
+
+export const AppTheme = {
+  /** The app's light theme: applied by the app root as the class of its frame. */
+  get light(): Theme {
+    return { className: 'app-theme-light', palette, changeDurationMs: 200 };
+  },
+
+  /** The text style for figures: JetBrains Mono with the colour, size and weight given. */
+  mono(color: string, size = 14, weight = 600): CSSProperties {
+    return { fontFamily: '"JetBrains Mono", monospace', color, fontSize: size, fontWeight: weight };
+  },
+};

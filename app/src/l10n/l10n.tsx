@@ -1,0 +1,21 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { AppLocalizations } from './gen/app_localizations';
+import type { AppLocale } from './locale_controller';
+import { lookupAppLocalizations } from './lookup';
+
+const L10nContext = createContext<AppLocalizations | null>(null);
+
+/** Gives the screens below the text table of the current locale. */
+export function L10nScope({ locale, children }: { locale: AppLocale; children: ReactNode }) {
+  const table = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  return <L10nContext value={table}>{children}</L10nContext>;
+}
+
+/** The text table of the current locale; every text of a screen is looked up through it. */
+export function useAppLocalizations(): AppLocalizations {
+  const table = useContext(L10nContext);
+  if (!table) throw new Error('No text table above this screen: AppLocalizations.of found none.');
+  return table;
+}
+
+export type { AppLocalizations };

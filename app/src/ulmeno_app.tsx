@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router';
+import { createAppContainer } from './core/container/app_container';
+import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
+import type { Container } from './core/container/provider';
+import { routerProvider } from './core/router/router_provider';
+import { AppTheme } from './core/theme/app_theme';
+import { L10nScope } from './l10n/l10n';
+import { languageTagOf, localeProvider } from './l10n/locale_controller';
+import { SnackBarHost } from './shared/components/snack_bar';
+
+/** The app root: the router in the current locale's texts, under the light theme. */
+export function UlmenoApp({ container }: { container?: Container }) {
+  return (
+    <ContainerScope container={container ?? defaultContainer()}>
+      <AppFrame />
+    </ContainerScope>
+  );
+}
+
+let appContainer: Container | undefined;
+
+function defaultContainer(): Container {
+  appContainer ??= createAppContainer();
+  return appContainer;
+}
+
+function AppFrame() {
+  const router = useService(routerProvider);
+  const locale = useControllerState(useService(localeProvider).store);
+  useEffect(() => {
+    document.documentElement.lang = languageTagOf(locale);
+  }, [locale]);
+  return (
+    <L10nScope locale={locale}>
+      <div className={AppTheme.light.className}>
+        <RouterProvider router={router} />
+        <SnackBarHost />
+      </div>
+    </L10nScope>
+  );
+}

@@ -1,0 +1,96 @@
+import { ApiException, type AuthApi } from '@ulmeno/api_client';
+import type { LoginRequestDto } from '@ulmeno/api_client/model/login_request_dto';
+import {
+  TokenPairResponseDto,
+  TokenPairResponseDtoTokenTypeEnum,
+} from '@ulmeno/api_client/model/token_pair_response_dto';
+import { describe, expect, it } from 'vitest';
+import { authApiProvider } from '../../../src/core/api/api_providers';
+import { createAppContainer } from '../../../src/core/container/app_container';
+import { override } from '../../../src/core/container/provider';
+import { secureStorageProvider } from '../../../src/core/storage/key_value_store';
+import { loginControllerProvider } from '../../../src/features/auth/application/login_controller';
+import { MemoryKvStore } from '../../support/memory_kv_store';
+
+const pair = TokenPairResponseDto.of({
+  accessToken: 'a',
+  refreshToken: 'r',
+  tokenType: TokenPairResponseDtoTokenTypeEnum.bearer,
+  expiresIn: 900,
+  workspaceId: 'w',
+});
+
+function failure(status?: number) {
+  const request = { method: 'POST', path: '/v1/auth/login', headers: {}, extra: {} };
+  return new ApiException({
+    kind: status ? 'badResponse' : 'connectionError',
+    request,
+    response: status
+      ? {
+          request,
+          statusCode: status,
+          statusMessage: '',
+          headers: {},
+          data: {},
+          isRedirect: false,
+          redirects: [],
+          extra: {},
+        }
+      : undefined,
+  });
+}
+
+function setUp(answer: () => Promise<{ data: TokenPairResponseDto | undefined }>) {
+  const store = new MemoryKvStore();
+  const sent: LoginRequestDto[] = [];
+  const api = {
+    login: (body: LoginRequestDto) => {
+      sent.push(body);
+      return answer();
+    },
+  } as unknown as AuthApi;
+  const container = createAppContainer([
+    override(authApiProvider, api),
+    override(secureStorageProvider, store),
+  ]);
+  return { controller: container.read(loginControllerProvider), store, sent };
+}
+
+describe('LoginController', () => {
+  it('stores the session and the remember-me flag and returns true', async () => {
+    const { controller, store, sent } = setUp(async () => ({ data: pair }));
+    expect(await controller.login('  eva@example.cz ', ' heslo ', false)).toBe(true);
+    expect(sent[0].email).toBe('eva@example.cz');
+    expect(sent[0].password).toBe(' heslo ');
+    expect(Object.fromEntries(store.values)).toEqual({
+      'ulmeno.access_token': 'a',
+      'ulmeno.refresh_token': 'r',
+      'ulmeno.workspace_id': 'w',
+      'ulmeno.remember_me': 'false',
+    });
+    expect(controller.store.getState()).toEqual({ loading: false, error: undefined });
+  });
+
+  it.each([
+    ['a 401', () => Promise.reject(failure(401)), 'loginFailed'],
+    ['a 500', () => Promise.reject(failure(500)), 'generic'],
+    ['no connection', () => Promise.reject(failure()), 'generic'],
+    ['an answer without a token pair', () => Promise.resolve({ data: undefined }), 'generic'],
+    ['a failure of another type', () => Promise.reject(new TypeError('boom')), 'generic'],
+  ])('returns false on %s, stores nothing and keeps the error', async (_case, answer, error) => {
+    const { controller, store } = setUp(answer as () => Promise<{ data: TokenPairResponseDto | undefined }>);
+    expect(await controller.login('e', 'p', true)).toBe(false);
+    expect(controller.store.getState()).toEqual({ loading: false, error });
+    expect(store.values.size).toBe(0);
+  });
+
+  it('is loading while the call runs and clears an earlier error at once', async () => {
+    let release: (v: { data: TokenPairResponseDto }) => void = () => undefined;
+    const { controller } = setUp(() => new Promise((resolve) => (release = resolve)));
+    controller.store.setState({ loading: false, error: 'loginFailed' });
+    const running = controller.login('e', 'p', true);
+    expect(controller.store.getState()).toEqual({ loading: true, error: undefined });
+    release({ data: pair });
+    expect(await running).toBe(true);
+  });
+});
