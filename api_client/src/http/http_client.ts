@@ -144,7 +144,11 @@ export class HttpClient {
       response = await this.axios.request({
         url,
         method: request.method,
-        headers: request.headers,
+        // axios would give a body-less POST, PUT or PATCH a form content type; `false` keeps it off the wire.
+        headers:
+          request.body === undefined && request.headers['content-type'] === undefined
+            ? { ...request.headers, 'content-type': false }
+            : request.headers,
         data:
           request.body === undefined
             ? undefined

@@ -267,6 +267,13 @@ describe('identity endpoints', () => {
     expect(server.requests[0].path).toBe(path);
   });
 
+  it('sends a body-less POST without a body or a content type', async () => {
+    server.enqueue({ json: {} });
+    await api.client.request({ method: 'POST', path: '/v1/x' });
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(server.requests[0].rawBody).toBe('');
+  });
+
   it('sends the caller’s idempotency key unchanged on every repeat', async () => {
     server.enqueue({ json: profile }, { json: profile });
     const body = UpdateWorkspaceProfileRequestDto.of({});
