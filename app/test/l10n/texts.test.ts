@@ -1,0 +1,267 @@
+import { describe, expect, it } from 'vitest';
+import { type TableTag, textOf } from './tables';
+
+type Sample = [tag: TableTag, key: string, args: readonly unknown[], expected: string];
+
+// Typographic characters that are easy to confuse are written as escapes.
+const emDash = '\u2014';
+const minus = '\u2212';
+
+describe.each<[area: string, samples: Sample[]]>([
+  [
+    'start-up, sign-in, shell and shared actions',
+    [
+      ['fun', 'alreadyHaveAccount', [], 'Já už tu bydlím'],
+      ['pl', 'stayLoggedIn', [], 'Nie wylogowuj mnie'],
+      ['en', 'splashHeadline', [], "You've got it sorted."],
+      ['cs', 'loginTitle', [], 'Přihlášení'],
+      ['cs', 'loginCta', [], 'Přihlásit se'],
+      ['en', 'loginTitle', [], 'Sign in'],
+      ['en', 'loginCta', [], 'Sign in'],
+      ['fun', 'errValidation', [], `Něco v těch údajích skřípe ${emDash} mrkni na to.`],
+      ['cs', 'updateDownloading', [], 'Stahuji\u2026'],
+      ['fun', 'resetPasswordTitle', [], 'Čerstvé heslo'],
+      ['fun', 'resetPasswordNew', [], 'Nové heslo'],
+      ['pl', 'relDueInDays', [5], 'za 5 dni'],
+      ['ru', 'relDueInDays', [2], 'через 2 дня'],
+      ['fun', 'comingSoon', [], 'Kutíme na tom 🔨'],
+      ['uk', 'fullName', [], "Ім'я та прізвище"],
+      ['uk', 'ico', [], 'ІПН компанії (IČO)'],
+      ['ru', 'vatTitle', [], 'НДС'],
+    ],
+  ],
+  [
+    'settings and sign-up',
+    [
+      ['cs', 'settingsSecurity', [], 'Zabezpečení · 2FA + Face ID'],
+      ['fun', 'funUnlocked', [], '😄 Sranda odemčena! Ulmeno, kámo?'],
+      [
+        'en',
+        'languageFunHint',
+        [],
+        `cs-FUN: tap the app version 5× in Settings. RU without a flag ${emDash} political neutrality.`,
+      ],
+      ['en', 'profileAresDialogHint', [], 'Enter the company IČO and we\u2019ll fill in the rest.'],
+      ['pl', 'profileVatId', [], 'DIČ (NIP)'],
+      ['uk', 'errBankAccount', [], 'Рахунок у форматі 2400123456/2010'],
+      ['ru', 'vatUnknown', [], 'Не знаю (= неплательщик)'],
+      ['cs', 'doneTitle', [], 'Ulmeno! Základ nastaven.'],
+      ['fun', 'summaryVat', [], 'DPH'],
+    ],
+  ],
+  [
+    'receipts and scanning',
+    [
+      ['cs', 'receiptPromptTitle', [], 'Máš vyfocenu\núčtenku?'],
+      ['en', 'receiptPromptTitle', [], 'Got a photo of\nthe receipt?'],
+      ['uk', 'receiptPromptTitle', [], 'Маєш фото\nчека?'],
+      ['fun', 'dokladCropInvalid', [], `Tohle by ani origami mistr nesložil ${emDash} srovnej ty rohy 😅`],
+      ['pl', 'dokladySearch', [], 'Szukaj dokumentów\u2026'],
+      ['uk', 'dokladMoneyMatch', [], 'Пов\u2019язати з рухом'],
+      ['ru', 'receiptPromptDetected', [], 'Определено по NFC-платежу · банковский API'],
+      ['fun', 'ocrFieldVs', [], 'Variabilní symbol'],
+      ['en', 'dokladFilterBw', [], 'B&W'],
+    ],
+  ],
+  [
+    'invoices and documents',
+    [
+      ['cs', 'a29AllOk', [], '✓ Všechny náležitosti dle § 29 ZDPH v pořádku'],
+      [
+        'en',
+        'a29CustomerAddressMissing',
+        [],
+        `The customer has no address ${emDash} required above CZK 10,000`,
+      ],
+      [
+        'uk',
+        'a29CustomerAddressMissing',
+        [],
+        `Замовник без адреси ${emDash} понад 10 000 Kč обов\u02bcязкова`,
+      ],
+      ['en', 'a29NonPayerVat', [], `You're not a VAT payer ${emDash} the rate must be 0%`],
+      ['en', 'vatAtRate', ['21'], 'VAT 21 %'],
+      ['pl', 'vatBaseAtRate', ['12.5'], 'Podstawa 12.5 %'],
+      ['fun', 'invoiceForWhom', ['Eva Malá'], 'pro Eva Malá'],
+      ['en', 'aresMismatch', [''], 'ARES lists: '],
+      [
+        'pl',
+        'a29CustomerMissing',
+        [],
+        `Powyżej 10 000 Kč potrzebny jest zwykły dokument podatkowy ${emDash} wybierz odbiorcę`,
+      ],
+      ['ru', 'aresMismatch', ['ACME s.r.o.'], 'В ARES указано: ACME s.r.o.'],
+      ['uk', 'pdfFilenamePrefix', [], 'rakhunok'],
+      ['fun', 'actionIsdoc', [], 'ISDOC'],
+      ['uk', 'lineageRelated', [], "Пов'язаний документ"],
+    ],
+  ],
+  [
+    'notifications and the assistant',
+    [
+      ['cs', 'notifNewCount', [1], '1 nová'],
+      ['fun', 'notifNewCount', [3], '3 nový'],
+      ['fun', 'notifNewCount', [22], '22 novejch'],
+      ['pl', 'notifNewCount', [21], '21 nowych'],
+      ['uk', 'notifNewCount', [21], '21 нове'],
+      ['uk', 'notifPrefQuietHint', [], '22:00 \u2013 07:00'],
+      ['en', 'notifPrefDueSoon', [], '\u26a0\ufe0f Due in 3 days'],
+      ['cs', 'aiInputHint', [], 'Zeptej se na cokoliv...'],
+      ['en', 'aiRemainingSubtitle', [0, 50], '0 of 50 questions left this month'],
+      [
+        'ru',
+        'aiLimitReached',
+        [1500],
+        'Месячный лимит 1500 AI-запросов исчерпан. В следующем месяце счётчик обнулится.',
+      ],
+      ['ru', 'aiPrefsFormal', [], 'Обращаться на «вы»'],
+      ['pl', 'aiPrefsFormal', [], 'Mów do mnie per pan/pani'],
+      ['fun', 'aiLabel', [], 'AI'],
+    ],
+  ],
+  [
+    'people and payroll',
+    [
+      [
+        'cs',
+        'closeFormula',
+        ['10', '280', '1 500', '500'],
+        `10 hod × 280 Kč + 1 500 jed. ${minus} 500 Kč záloha`,
+      ],
+      [
+        'en',
+        'closeFormula',
+        ['10', '280', '1 500', '500'],
+        `10 h × 280 CZK + 1 500 one-time ${minus} 500 CZK advance`,
+      ],
+      ['ru', 'closeFormulaNoRate', ['8', '0', '200'], `8 ч + 0 раз. ${minus} 200 Kč аванс`],
+      [
+        'cs',
+        'personDeleteRecordBody',
+        ['Malování "kuchyně"'],
+        '„Malování "kuchyně"" zmizí ze mzdy tohohle období. Tohle nejde vzít zpět.',
+      ],
+      [
+        'en',
+        'personDeleteRecordBody',
+        ['Paint'],
+        '"Paint" will disappear from this period\'s payout. This cannot be undone.',
+      ],
+      ['cs', 'personHoursLabel', [''], 'Hod. '],
+      ['uk', 'peopleActive', [0], `Активні ${emDash} 0 осіб`],
+      ['ru', 'peopleActive', [22], `Активные ${emDash} 22 человека`],
+      ['fun', 'peopleActive', [1], `V akci ${emDash} 1 člověk`],
+      [
+        'pl',
+        'closeInfoPayable',
+        [],
+        'Po zamknięciu powstanie zobowiązanie wydatkowe w sekcji „Komu jestem winien” na ekranie PŁATNOŚCI.',
+      ],
+      ['en', 'payslipFooter', ['1. 3. 2025'], 'Created in the ulmeno? app · 1. 3. 2025'],
+      ['fun', 'closePeriodFromTo', ['1. 3.', '31. 3.'], 'od 1. 3. do 31. 3.'],
+      ['uk', 'recordDescriptionHintMaterial', [], 'Пензлі, плівка, стрічки\u2026'],
+    ],
+  ],
+  [
+    'dashboard, overview, payments and personal finance',
+    [
+      ['pl', 'monthName', ['12'], 'grudzień'],
+      ['en', 'packageQuarterLabel', [2, 2025], 'Q2 2025'],
+      ['ru', 'packageQuarterLabel', [2, 2025], '2-й квартал 2025'],
+      [
+        'cs',
+        'paymentsAiText',
+        ['Eva', '12 000 Kč', 'zítra'],
+        '„Doporuč zaplatit Eva dnes. Máš 12 000 Kč a splatnost je zítra.“',
+      ],
+      [
+        'en',
+        'paymentsAiText',
+        ['Eva', 'CZK 12,000', 'tomorrow'],
+        '"Pay Eva today. You have CZK 12,000 and it is due tomorrow."',
+      ],
+      [
+        'pl',
+        'paymentsAiText',
+        ['Eva', '500 Kč', 'jutro'],
+        `„Zapłać dziś Eva ${emDash} masz 500 Kč, a termin płatności to jutro.”`,
+      ],
+      ['uk', 'paymentsAiTextNoBalance', ['Eva', 'завтра'], `«Сплати Eva ${emDash} термін оплати завтра.»`],
+      ['cs', 'paymentsAdvanceNoReceipts', [1], 'Bez dokladů 1 den'],
+      ['uk', 'paymentsAdvanceNoReceipts', [21], 'Без документів 21 день'],
+      ['ru', 'paymentsAdvanceNoReceipts', [0], 'Без документов 0 дней'],
+      ['cs', 'pfItems', [2], '2 položky'],
+      ['en', 'balanceDrillHint', [], '💡 Tap a row to drill down into the business or personal detail.'],
+      ['en', 'greetingLateMorning', [], 'Good morning'],
+      ['en', 'dashShowMore', ['3'], '+3 more'],
+      ['fun', 'overviewTotalBalanceLink', [], 'Velkej součet →'],
+    ],
+  ],
+  [
+    'bank connections',
+    [
+      ['uk', 'bankConsentUntil', ['1. 4.', 22], 'Згода діє до 1. 4. (через 22 дні)'],
+      ['en', 'bankSyncDone', [0], `Synced ${emDash} no new transactions`],
+      ['uk', 'bankSyncDone', [21], `Синхронізовано ${emDash} 21 нова транзакція`],
+      ['pl', 'bankSyncDone', [5], `Zsynchronizowano ${emDash} 5 nowych transakcji`],
+      ['fun', 'syncHoursAgo', [3], 'před 3 h'],
+      ['uk', 'syncMinutesAgo', [59], '59 хв тому'],
+      [
+        'fun',
+        'bankTryAgainLater',
+        [],
+        `Banka si dává pauzu ${emDash} Fio bere 1 dotaz za 30 s, zkus to za chvilku ☕`,
+      ],
+      ['ru', 'bankFinishInSettings', [], 'Завершите подключение в Настройки → Банки.'],
+      ['ru', 'connectCooldown', [30], 'Подключить (30 с)'],
+    ],
+  ],
+  [
+    'contacts',
+    [
+      ['cs', 'contactsSearchHint', [], 'Hledat odběratele\u2026'],
+      ['uk', 'fieldDic', [], 'ІПН'],
+      ['en', 'fieldDic', [], 'VAT ID'],
+      ['fun', 'fieldDic', [], 'DIČ'],
+      ['ru', 'contactTypePerson', [], 'Физлицо'],
+      ['fun', 'contactDeleted', [], 'Kšeftík letěl ✓'],
+    ],
+  ],
+  [
+    "VAT, filings and the accountant's package",
+    [
+      ['cs', 'filingDocsCount', [1], '1 doklad v období'],
+      ['en', 'filingDocsCount', [1000], '1000 documents in the period'],
+      ['en', 'filingInputVat', [7], 'Input VAT deduction (7 documents)'],
+      ['cs', 'filingInputVat', [7], 'Odpočet z přijatých dokladů (7)'],
+      ['en', 'shareAccountingPackageSubject', ['Q1 2025'], 'Accounting package \u2013 Q1 2025'],
+      ['uk', 'filingGenerating', [], 'Генерую\u2026'],
+      ['ru', 'vatTurnoverLabel', [], 'Оборот за 12 мес.'],
+      [
+        'pl',
+        'filingPreviewNote',
+        [],
+        'To jest podgląd danych, nie złożona deklaracja. XML wgrasz na portal MOJE daně.',
+      ],
+    ],
+  ],
+  [
+    'cash advances',
+    [
+      ['fun', 'moneyTitle', [], 'Prachy z ruky 💸'],
+      ['cs', 'moneyPersonsWaiting', [3], '3 osoby čekají na doložení'],
+      ['pl', 'moneyPersonsWaiting', [0], '0 osób czeka na udokumentowanie'],
+      ['ru', 'moneyPersonsWaiting', [23], '23 человека ещё не отчитались'],
+      ['uk', 'moneyPersonsWaiting', [5], '5 осіб очікують'],
+      ['uk', 'settleNoteOptionalSection', [], 'Нотатка (необов\u02bcязково)'],
+      ['uk', 'moneyWriteOffReasonHint', [], "Причина (необов'язково)"],
+      ['en', 'moneyWriteOff', ['1 200 Kč'], 'Write off the remainder (1 200 Kč)'],
+      ['ru', 'moneyNoPeople', [], 'Сначала добавь человека в «Мои люди»'],
+      ['fun', 'moneyToReturn', [], 'má vrátit'],
+    ],
+  ],
+])('texts of %s', (_area, samples) => {
+  it.each(samples)('%s %s %j', (tag, key, args, expected) => {
+    expect(textOf(tag, key, args)).toBe(expected);
+  });
+});
