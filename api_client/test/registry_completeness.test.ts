@@ -38,7 +38,7 @@ describe('serializer registry', () => {
 
   it.each([
     ['identity', identityTypes, 32, 15],
-    ['documents and contacts', documentsTypes, 0, 0],
+    ['documents and contacts', documentsTypes, 49, 40],
     ['finance', financeTypes, 48, 16],
     ['people', peopleTypes, 0, 0],
     ['notifications and assistant', notificationsTypes, 0, 0],

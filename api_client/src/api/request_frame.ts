@@ -30,12 +30,21 @@ export interface Operation<Req extends WireType | undefined, Res extends WireTyp
   answerType?: Res;
 }
 
+/** A path segment with everything but the unreserved characters percent-encoded. */
+function encodeSegment(value: string): string {
+  // Dot segments would be collapsed by the client and retarget the request, even percent-encoded.
+  if (value === '' || value === '.' || value === '..') {
+    throw new TypeError(`"${value}" cannot stand as a path segment`);
+  }
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 /** Each placeholder replaced by its argument, percent-encoded as one path segment. */
 export function expandPath(template: string, params: Readonly<Record<string, string | number>> = {}): string {
   return template.replace(/\{([^}]+)\}/g, (_, name: string) => {
     const value = params[name];
     if (value === undefined) throw new TypeError(`Missing path parameter ${name}`);
-    return encodeURIComponent(String(value));
+    return encodeSegment(String(value));
   });
 }
 
@@ -65,9 +74,15 @@ export async function callOperation(
   const query = op.query
     ?.filter((entry): entry is readonly [string, Exclude<QueryValue, undefined>] => entry[1] !== undefined)
     .map(([name, value]) => [name, queryText(value)] as const);
+  let path: string;
+  try {
+    path = expandPath(op.path, op.pathParams);
+  } catch (cause) {
+    throw new ApiException({ kind: 'other', request: client.resolve({ method: op.method, path: op.path }), cause });
+  }
   const init = {
     method: op.method,
-    path: expandPath(op.path, op.pathParams),
+    path,
     headers,
     extra: { secure: op.security },
     query,

@@ -258,6 +258,7 @@ describe('identity endpoints', () => {
     ['a/b?c', '/v1/company-registry/ares/a%2Fb%3Fc'],
     ['../me', '/v1/company-registry/ares/..%2Fme'],
     ['12 34', '/v1/company-registry/ares/12%2034'],
+    ["it's(1)*", '/v1/company-registry/ares/it%27s%281%29%2A'],
   ])('keeps the path argument %s inside its own segment', async (arg, path) => {
     server.enqueue({ status: 404, json: { error: 'not found' } });
     await api
@@ -272,6 +273,13 @@ describe('identity endpoints', () => {
     await api.client.request({ method: 'POST', path: '/v1/x' });
     expect(server.requests[0].headers['content-type']).toBeUndefined();
     expect(server.requests[0].rawBody).toBe('');
+  });
+
+  it.each(['', '.', '..'])('refuses the path argument "%s" without sending anything', async (arg) => {
+    const failure = await api.getCompanyRegistryApi().lookupAresCompany(arg).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).kind).toBe('other');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('sends the caller’s idempotency key unchanged on every repeat', async () => {
