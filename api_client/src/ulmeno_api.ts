@@ -1,5 +1,19 @@
+import { AttendanceApi } from './api/attendance_api';
 import { AuthApi } from './api/auth_api';
+import { BankingApi } from './api/banking_api';
+import { CashAdvancesApi } from './api/cash_advances_api';
+import { CashflowApi } from './api/cashflow_api';
+import { ChatApi } from './api/chat_api';
 import { CompanyRegistryApi } from './api/company_registry_api';
+import { ContactsApi } from './api/contacts_api';
+import { DocumentsApi } from './api/documents_api';
+import { FilesApi } from './api/files_api';
+import { NotificationsApi } from './api/notifications_api';
+import { OcrApi } from './api/ocr_api';
+import { PayablesApi } from './api/payables_api';
+import { PeopleApi } from './api/people_api';
+import { PersonalApi } from './api/personal_api';
+import { TaxApi } from './api/tax_api';
 import { UsersApi } from './api/users_api';
 import { WorkspacesApi } from './api/workspaces_api';
 import {
@@ -44,6 +58,62 @@ export class UlmenoApi {
 
   getCompanyRegistryApi(): CompanyRegistryApi {
     return new CompanyRegistryApi(this.client, this.serializers);
+  }
+
+  getCashflowApi(): CashflowApi {
+    return new CashflowApi(this.client, this.serializers);
+  }
+
+  getBankingApi(): BankingApi {
+    return new BankingApi(this.client, this.serializers);
+  }
+
+  getPersonalApi(): PersonalApi {
+    return new PersonalApi(this.client, this.serializers);
+  }
+
+  getPayablesApi(): PayablesApi {
+    return new PayablesApi(this.client, this.serializers);
+  }
+
+  getTaxApi(): TaxApi {
+    return new TaxApi(this.client, this.serializers);
+  }
+
+  getDocumentsApi(): DocumentsApi {
+    return new DocumentsApi(this.client, this.serializers);
+  }
+
+  getFilesApi(): FilesApi {
+    return new FilesApi(this.client, this.serializers);
+  }
+
+  getOcrApi(): OcrApi {
+    return new OcrApi(this.client, this.serializers);
+  }
+
+  getContactsApi(): ContactsApi {
+    return new ContactsApi(this.client, this.serializers);
+  }
+
+  getPeopleApi(): PeopleApi {
+    return new PeopleApi(this.client, this.serializers);
+  }
+
+  getAttendanceApi(): AttendanceApi {
+    return new AttendanceApi(this.client, this.serializers);
+  }
+
+  getCashAdvancesApi(): CashAdvancesApi {
+    return new CashAdvancesApi(this.client, this.serializers);
+  }
+
+  getChatApi(): ChatApi {
+    return new ChatApi(this.client, this.serializers);
+  }
+
+  getNotificationsApi(): NotificationsApi {
+    return new NotificationsApi(this.client, this.serializers);
   }
 
   // Getters of the other API areas follow; keep one per endpoint class.

@@ -36,12 +36,18 @@ describe('serializer registry', () => {
     expect(standardSerializers.contents.listElements.length).toBe(used.size);
   });
 
+  it('holds every record and enumeration of the service', () => {
+    expect(standardSerializers.contents.records).toHaveLength(204);
+    expect(standardSerializers.contents.enums).toHaveLength(107);
+    expect(standardSerializers.contents.listElements).toHaveLength(60);
+  });
+
   it.each([
     ['identity', identityTypes, 32, 15],
     ['documents and contacts', documentsTypes, 49, 40],
     ['finance', financeTypes, 48, 16],
-    ['people', peopleTypes, 0, 0],
-    ['notifications and assistant', notificationsTypes, 0, 0],
+    ['people', peopleTypes, 21, 25],
+    ['notifications and assistant', notificationsTypes, 18, 5],
     ['account export and integrations', exportTypes, 36, 6],
   ])('registers the %s records and enumerations', (_area, types, recordCount, enumCount) => {
     expect(types.records).toHaveLength(recordCount);

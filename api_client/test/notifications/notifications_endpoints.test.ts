@@ -1,0 +1,436 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { bearerSecurity } from '../../src/auth/credential_interceptors';
+import { ApiException, type RequestOptions } from '../../src/http/api_exception';
+import { HttpClient } from '../../src/http/http_client';
+import { AiPreferencesResponseDto } from '../../src/model/ai_preferences_response_dto';
+import { ChatConversationListResponseDto } from '../../src/model/chat_conversation_list_response_dto';
+import { ChatConversationResponseDto } from '../../src/model/chat_conversation_response_dto';
+import { ChatMessageListResponseDto } from '../../src/model/chat_message_list_response_dto';
+import { CreateConversationRequestDto } from '../../src/model/create_conversation_request_dto';
+import { MarkAllNotificationsReadResponseDto } from '../../src/model/mark_all_notifications_read_response_dto';
+import { NotificationDeviceResponseDto } from '../../src/model/notification_device_response_dto';
+import { NotificationListResponseDto } from '../../src/model/notification_list_response_dto';
+import { NotificationPreferenceResponseDto } from '../../src/model/notification_preference_response_dto';
+import { NotificationResponseDto } from '../../src/model/notification_response_dto';
+import {
+  RegisterDevicePushTokenRequestDto,
+  RegisterDevicePushTokenRequestDtoPlatformEnum,
+} from '../../src/model/register_device_push_token_request_dto';
+import { SendMessageRequestDto } from '../../src/model/send_message_request_dto';
+import { SendMessageResponseDto } from '../../src/model/send_message_response_dto';
+import { UpdateAiPreferencesRequestDto } from '../../src/model/update_ai_preferences_request_dto';
+import { UpdateNotificationPreferencesRequestDto } from '../../src/model/update_notification_preferences_request_dto';
+import type { AnyRecordClass } from '../../src/record/wire_types';
+import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
+import { UlmenoApi } from '../../src/ulmeno_api';
+import {
+  aiPreferences,
+  conversation,
+  device,
+  type Json,
+  message,
+  notification,
+  notificationPreferences,
+  provenance,
+  reply,
+} from './fixtures';
+
+let server: RecordingServer;
+let api: UlmenoApi;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  api = new UlmenoApi(new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' } }));
+});
+
+interface Row {
+  name: string;
+  call: (api: UlmenoApi) => Promise<{ data: unknown; request: RequestOptions }>;
+  method: string;
+  path: string;
+  query: [string, string][];
+  /** The body exactly as sent, key order included. */
+  body: string | undefined;
+  answer: unknown;
+  /** The record the answer is read into; left out where the answer body is not read. */
+  answerType: AnyRecordClass | undefined;
+  read: (data: never) => unknown;
+  expected: unknown;
+}
+
+// Typed per row, so each `read` sees the record its call returns.
+const row = <T>(
+  r: Omit<Row, 'call' | 'read'> & {
+    call: (api: UlmenoApi) => Promise<{ data: T | undefined; request: RequestOptions }>;
+    read: (data: T) => unknown;
+  },
+): Row => r as unknown as Row;
+
+async function sendsAndReads(op: Row) {
+  server.enqueue({ json: op.answer });
+  const response = await op.call(api);
+  expect(server.requests).toHaveLength(1);
+  const [sent] = server.requests;
+  expect(sent.method).toBe(op.method);
+  expect(sent.path).toBe(op.path);
+  expect(sent.query).toEqual(op.query);
+  expect(sent.rawBody === '' ? undefined : sent.rawBody).toBe(op.body);
+  expect(sent.headers['content-type']).toBe(op.body === undefined ? undefined : 'application/json');
+  // No operation here takes a key of its own; the app's AuthInterceptor adds a fresh one.
+  expect(sent.headers['idempotency-key']).toBeUndefined();
+  expect(response.request.extra.secure).toEqual(bearerSecurity);
+  if (op.answerType !== undefined) expect(op.answerType.is(response.data)).toBe(true);
+  expect(op.read(response.data as never)).toEqual(op.expected);
+}
+
+const chatOps: Row[] = [
+  row({
+    name: 'listChatConversations',
+    call: (a) => a.getChatApi().listChatConversations(),
+    method: 'GET',
+    path: '/v1/chat/conversations',
+    query: [],
+    body: undefined,
+    answer: { items: [conversation(), conversation({ id: 'conv_2', title: null })], next_cursor: 'n2' },
+    answerType: ChatConversationListResponseDto,
+    read: (d) => d.items.map((c) => [c.id, c.title]),
+    expected: [
+      ['conv_9f2', 'DPH za březen'],
+      ['conv_2', undefined],
+    ],
+  }),
+  row({
+    name: 'createChatConversation',
+    call: (a) => a.getChatApi().createChatConversation(CreateConversationRequestDto.create()),
+    method: 'POST',
+    path: '/v1/chat/conversations',
+    query: [],
+    body: '{}',
+    answer: conversation({ title: null }),
+    answerType: ChatConversationResponseDto,
+    read: (d) => d.id,
+    expected: 'conv_9f2',
+  }),
+  row({
+    name: 'deleteChatConversation',
+    call: (a) => a.getChatApi().deleteChatConversation('conv_9f2'),
+    method: 'DELETE',
+    path: '/v1/chat/conversations/conv_9f2',
+    query: [],
+    body: undefined,
+    answer: { deleted: true },
+    answerType: undefined,
+    read: (d) => d,
+    expected: { deleted: true },
+  }),
+  row({
+    name: 'listChatMessages',
+    call: (a) => a.getChatApi().listChatMessages('conv_9f2'),
+    method: 'GET',
+    path: '/v1/chat/conversations/conv_9f2/messages',
+    query: [],
+    body: undefined,
+    answer: {
+      items: [message(), { ...reply(), provenance: undefined }, message({ id: 'm3', role: 'SYSTEM' })],
+    },
+    answerType: ChatMessageListResponseDto,
+    read: (d) => d.items.map((m) => m.role.name),
+    expected: ['USER', 'ASSISTANT', 'SYSTEM'],
+  }),
+  row({
+    name: 'sendChatMessage',
+    call: (a) =>
+      a.getChatApi().sendChatMessage(
+        'conv_9f2',
+        SendMessageRequestDto.create((b) => {
+          b.content = 'Kdy mám podat přiznání k DPH?';
+          b.screenContext = 'Daně';
+        }),
+      ),
+    method: 'POST',
+    path: '/v1/chat/conversations/conv_9f2/messages',
+    query: [],
+    body: '{"content":"Kdy mám podat přiznání k DPH?","screen_context":"Daně"}',
+    answer: reply(),
+    answerType: SendMessageResponseDto,
+    read: (d) => [d.content, d.provenance.source_.name, d.confidence],
+    expected: ['Přiznání za březen podejte do 25. dubna.', 'ai', 0.87],
+  }),
+  row({
+    name: 'getAiPreferences',
+    call: (a) => a.getChatApi().getAiPreferences(),
+    method: 'GET',
+    path: '/v1/chat/preferences',
+    query: [],
+    body: undefined,
+    answer: aiPreferences(),
+    answerType: AiPreferencesResponseDto,
+    read: (d) => [d.nickname, d.formal, d.chatUsed, d.chatLimit],
+    expected: ['Jano', true, 12, 50],
+  }),
+  row({
+    name: 'updateAiPreferences',
+    call: (a) =>
+      a.getChatApi().updateAiPreferences(
+        UpdateAiPreferencesRequestDto.create((b) => {
+          b.nickname = '';
+          b.formal = false;
+          b.instructions = 'Jsem plátce DPH.';
+        }),
+      ),
+    method: 'PUT',
+    path: '/v1/chat/preferences',
+    query: [],
+    body: '{"nickname":"","formal":false,"instructions":"Jsem plátce DPH."}',
+    answer: aiPreferences({ nickname: null, formal: false }),
+    answerType: AiPreferencesResponseDto,
+    read: (d) => [d.nickname, d.formal],
+    expected: [undefined, false],
+  }),
+];
+
+const notificationOps: Row[] = [
+  row({
+    name: 'listNotifications',
+    call: (a) => a.getNotificationsApi().listNotifications(),
+    method: 'GET',
+    path: '/v1/notifications',
+    query: [['read_state', 'all']],
+    body: undefined,
+    answer: { items: [notification(), notification({ id: 'ntf_302', read_at: null })] },
+    answerType: NotificationListResponseDto,
+    read: (d) => d.items.map((n) => [n.id, n.readAt === undefined]),
+    expected: [
+      ['ntf_301', false],
+      ['ntf_302', true],
+    ],
+  }),
+  row({
+    name: 'markNotificationRead',
+    call: (a) => a.getNotificationsApi().markNotificationRead('ntf_302'),
+    method: 'POST',
+    path: '/v1/notifications/ntf_302/read',
+    query: [],
+    body: undefined,
+    answer: notification({ id: 'ntf_302' }),
+    answerType: NotificationResponseDto,
+    read: (d) => d.readAt?.toDate().toISOString(),
+    expected: '2026-03-11T07:30:00.000Z',
+  }),
+  row({
+    name: 'markAllNotificationsRead',
+    call: (a) => a.getNotificationsApi().markAllNotificationsRead(),
+    method: 'POST',
+    path: '/v1/notifications/read-all',
+    query: [],
+    body: undefined,
+    answer: { updated: 4 },
+    answerType: MarkAllNotificationsReadResponseDto,
+    read: (d) => d.updated,
+    expected: 4,
+  }),
+  row({
+    name: 'getNotificationPreferences',
+    call: (a) => a.getNotificationsApi().getNotificationPreferences(),
+    method: 'GET',
+    path: '/v1/notifications/preferences',
+    query: [],
+    body: undefined,
+    answer: notificationPreferences(),
+    answerType: NotificationPreferenceResponseDto,
+    read: (d) => [d.quietHoursStart, d.quietHoursEnd, d.eventOverrides],
+    expected: [22, 7, { 'invoice.overdue': true, 'digest.weekly': false }],
+  }),
+  row({
+    name: 'updateNotificationPreferences',
+    call: (a) =>
+      a.getNotificationsApi().updateNotificationPreferences(
+        UpdateNotificationPreferencesRequestDto.create((b) => {
+          b.quietHoursStart = 0;
+          b.quietHoursEnd = 0;
+        }),
+      ),
+    method: 'PATCH',
+    path: '/v1/notifications/preferences',
+    query: [],
+    body: '{"quiet_hours_start":0,"quiet_hours_end":0}',
+    answer: notificationPreferences({ quiet_hours_start: 0, quiet_hours_end: 0 }),
+    answerType: NotificationPreferenceResponseDto,
+    read: (d) => d.quietHoursStart,
+    expected: 0,
+  }),
+  row({
+    name: 'registerNotificationDevice',
+    call: (a) =>
+      a.getNotificationsApi().registerNotificationDevice(
+        RegisterDevicePushTokenRequestDto.create((b) => {
+          b.platform = RegisterDevicePushTokenRequestDtoPlatformEnum.ANDROID;
+          b.token = 'fcm:APA91bH-x9Qk';
+          b.locale = 'cs-CZ';
+          b.appVersion = '1.4.0+57';
+        }),
+      ),
+    method: 'POST',
+    path: '/v1/notifications/devices',
+    query: [],
+    body: '{"platform":"ANDROID","token":"fcm:APA91bH-x9Qk","locale":"cs-CZ","app_version":"1.4.0+57"}',
+    answer: device(),
+    answerType: NotificationDeviceResponseDto,
+    read: (d) => [d.platform.name, d.tokenSuffix, d.active],
+    expected: ['ANDROID', 'x9Qk', true],
+  }),
+];
+
+describe('ChatApi', () => {
+  it.each(chatOps)('$name sends its request and reads its answer', sendsAndReads);
+
+  it.each([204, 200])(
+    'deleteChatConversation succeeds on status %s without reading a record',
+    async (status) => {
+      server.enqueue(status === 204 ? { status } : { status, json: ['not', 'a', 'record'] });
+      const response = await api.getChatApi().deleteChatConversation('conv_9f2');
+      expect(response.statusCode).toBe(status);
+    },
+  );
+
+  it('passes a refusal with 429 on with its limit', async () => {
+    server.enqueue({ status: 429, json: { limit: 50 } });
+    const failure = (await api
+      .getChatApi()
+      .sendChatMessage(
+        'conv_9f2',
+        SendMessageRequestDto.create((b) => (b.content = 'Ahoj')),
+      )
+      .catch((e: unknown) => e)) as ApiException;
+    expect(failure.kind).toBe('badResponse');
+    expect(failure.response?.statusCode).toBe(429);
+    expect(failure.response?.data).toEqual({ limit: 50 });
+  });
+});
+
+describe('NotificationsApi', () => {
+  it.each(notificationOps)('$name sends its request and reads its answer', sendsAndReads);
+});
+
+describe('answers that cannot be read', () => {
+  const nullField = (record: string, field: string) =>
+    `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
+  const nested = (record: string, field: string) =>
+    `Tried to build class "${record}" but nested builder for field "${field}" threw: `;
+  const send = (a: UlmenoApi) =>
+    a.getChatApi().sendChatMessage(
+      'conv_9f2',
+      SendMessageRequestDto.create((b) => (b.content = 'Ahoj')),
+    );
+  const register = (a: UlmenoApi) =>
+    a.getNotificationsApi().registerNotificationDevice(
+      RegisterDevicePushTokenRequestDto.create((b) => {
+        b.platform = RegisterDevicePushTokenRequestDtoPlatformEnum.ANDROID;
+        b.token = 't';
+      }),
+    );
+
+  it.each<[string, (a: UlmenoApi) => Promise<unknown>, Json, string]>([
+    [
+      'a device\'s "platform" is "android" in lower case',
+      register,
+      device({ platform: 'android' }),
+      'android',
+    ],
+    [
+      'a device lacks "last_seen_at"',
+      register,
+      device({ last_seen_at: null }),
+      nullField('NotificationDeviceResponseDto', 'lastSeenAt'),
+    ],
+    [
+      'one message of a page has the role "system"',
+      (a) => a.getChatApi().listChatMessages('conv_9f2'),
+      { items: [message(), message({ id: 'm2', role: 'system' })] },
+      'system',
+    ],
+    [
+      'a message lacks "conversation_id"',
+      (a) => a.getChatApi().listChatMessages('conv_9f2'),
+      { items: [message({ conversation_id: undefined })] },
+      nullField('ChatMessageResponseDto', 'conversationId'),
+    ],
+    [
+      'a reply lacks "provenance"',
+      send,
+      reply({ provenance: undefined }),
+      nested('SendMessageResponseDto', 'provenance') + nullField('ChatMessageProvenanceDto', 'source_'),
+    ],
+    [
+      'a reply\'s provenance lacks "model"',
+      send,
+      reply({ provenance: { source: 'ai', requires_confirmation: true } }),
+      nested('SendMessageResponseDto', 'provenance') + nullField('ChatMessageProvenanceDto', 'model'),
+    ],
+    [
+      'a reply lacks "content" and "provenance" both',
+      send,
+      reply({ content: undefined, provenance: undefined }),
+      nested('SendMessageResponseDto', 'provenance'),
+    ],
+    [
+      'a provenance source is "AI" in upper case',
+      send,
+      reply({ provenance: provenance({ source: 'AI' }) }),
+      'AI',
+    ],
+    [
+      'the preferences lack "ocr_limit"',
+      (a) => a.getChatApi().getAiPreferences(),
+      aiPreferences({ ocr_limit: undefined }),
+      nullField('AiPreferencesResponseDto', 'ocrLimit'),
+    ],
+    [
+      'the preferences hold "formal" as text',
+      (a) => a.getChatApi().getAiPreferences(),
+      aiPreferences({ formal: 'yes' }),
+      'Expected a boolean',
+    ],
+    [
+      'a notification lacks "created_at"',
+      (a) => a.getNotificationsApi().markNotificationRead('ntf_301'),
+      notification({ created_at: null }),
+      nullField('NotificationResponseDto', 'createdAt'),
+    ],
+    [
+      'one listed notification lacks "title"',
+      (a) => a.getNotificationsApi().listNotifications(),
+      { items: [notification(), notification({ id: 'n2', title: undefined })] },
+      nullField('NotificationResponseDto', 'title'),
+    ],
+    [
+      'the mark-all answer lacks "updated"',
+      (a) => a.getNotificationsApi().markAllNotificationsRead(),
+      {},
+      nullField('MarkAllNotificationsReadResponseDto', 'updated'),
+    ],
+  ])('fails with kind other and the 200 response when %s', async (_case, call, answer, inCause) => {
+    server.enqueue({ json: answer });
+    const failure = await call(api).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    const { kind, response, cause } = failure as ApiException;
+    expect(kind).toBe('other');
+    expect(response?.statusCode).toBe(200);
+    expect(response?.data).toEqual(JSON.parse(JSON.stringify(answer)));
+    expect((cause as Error).message).toContain(inCause);
+  });
+
+  it.each<[string, (a: UlmenoApi) => Promise<{ data: unknown }>]>([
+    ['listChatConversations', (a) => a.getChatApi().listChatConversations()],
+    ['listChatMessages', (a) => a.getChatApi().listChatMessages('conv_9f2')],
+    ['getAiPreferences', (a) => a.getChatApi().getAiPreferences()],
+    ['getNotificationPreferences', (a) => a.getNotificationsApi().getNotificationPreferences()],
+  ])('%s gives no record for an answer without a body', async (_name, call) => {
+    server.enqueue({ status: 200 });
+    expect((await call(api)).data).toBeUndefined();
+  });
+});
