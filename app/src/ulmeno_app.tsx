@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { createAppContainer } from './core/container/app_container';
 import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
 import type { Container } from './core/container/provider';
+import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { AppTheme } from './core/theme/app_theme';
 import { L10nScope } from './l10n/l10n';
@@ -28,6 +29,7 @@ function defaultContainer(): Container {
 function AppFrame() {
   const router = useService(routerProvider);
   const locale = useControllerState(useService(localeProvider).store);
+  usePlatformNavigation(router);
   useEffect(() => {
     document.documentElement.lang = languageTagOf(locale);
   }, [locale]);

@@ -1,13 +1,26 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { AppLocalizations } from './gen/app_localizations';
 import type { AppLocale } from './locale_controller';
-import { lookupAppLocalizations } from './lookup';
+import { czechTable, lookupAppLocalizations, tableNameOf } from './lookup';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
-/** Gives the screens below the text table of the current locale. */
+/**
+ * Gives the screens below the text table of the current locale. A newly chosen table replaces the shown one as
+ * soon as it has loaded, switching every text at once.
+ */
 export function L10nScope({ locale, children }: { locale: AppLocale; children: ReactNode }) {
-  const table = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const [table, setTable] = useState(czechTable);
+  useEffect(() => {
+    if (table.localeName === tableNameOf(locale)) return;
+    let current = true;
+    void lookupAppLocalizations(locale).then((loaded) => {
+      if (current) setTable(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, table]);
   return <L10nContext value={table}>{children}</L10nContext>;
 }
 

@@ -72,14 +72,14 @@ describe('locale tags and tables', () => {
     [playfulCzech, 'cs_FUN'],
     [{ languageCode: 'en', countryCode: 'GB' }, 'en'],
     [ukrainian, 'uk'],
-  ])('loads the table of %o with locale name %s', (locale, name) => {
+  ])('loads the table of %o with locale name %s', async (locale, name) => {
     expect(isSupportedLocale(locale)).toBe(true);
-    expect(lookupAppLocalizations(locale).localeName).toBe(name);
+    expect((await lookupAppLocalizations(locale)).localeName).toBe(name);
   });
 
-  it('supports no German and says so when asked for it', () => {
+  it('supports no German and says so when asked for it', async () => {
     expect(isSupportedLocale(german)).toBe(false);
-    expect(() => lookupAppLocalizations({ languageCode: 'de', countryCode: 'AT' })).toThrow(
+    await expect(lookupAppLocalizations({ languageCode: 'de', countryCode: 'AT' })).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "de_AT"\./,
     );
   });

@@ -58,6 +58,11 @@ export class Navigator {
     void this.router.navigate(-1);
   }
 
+  /** Goes back one step: closes the top pushed screen, or returns to the screen beneath the route. */
+  goBack(): void {
+    void this.router.navigate(-1);
+  }
+
   /** Pops every pushed screen, back to the route beneath. */
   popToRoot(): void {
     const depth = this.currentIds().length;

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { useSearchParams } from 'react-router';
 
 /** The query parameters a route hands to its screen; an absent one is undefined. */
@@ -9,7 +9,8 @@ export function RouteScreen({
   screen: Screen,
   params = [],
 }: {
-  screen: ComponentType<RouteParams>;
+  // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own parameters
+  screen: ComponentType<any>;
   params?: readonly string[];
 }): ReactNode {
   const [search] = useSearchParams();
@@ -20,9 +21,4 @@ export function RouteScreen({
       <Screen {...values} />
     </Suspense>
   );
-}
-
-/** A screen loaded when its route is first opened, so the first frame carries only what it needs. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  return lazy(load);
 }

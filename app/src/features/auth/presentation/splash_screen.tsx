@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { tokenStorageProvider } from '../../../core/storage/token_storage';
+import { useMaybePromptUpdate } from '../../../core/update/update_prompt';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import {
+  type AppLocale,
+  czech,
+  english,
+  localeProvider,
+  polish,
+  russian,
+  ukrainian,
+} from '../../../l10n/locale_controller';
+import { runStartSequence } from '../application/splash_start';
+import styles from './splash_screen.module.css';
+
+const pickerEntries: readonly { locale: AppLocale; flag?: string }[] = [
+  { locale: czech, flag: '🇨🇿' },
+  { locale: english, flag: '🇬🇧' },
+  { locale: ukrainian, flag: '🇺🇦' },
+  { locale: polish, flag: '🇵🇱' },
+  { locale: russian },
+];
+
+/** A language's own name, so each picker entry is named the same in every interface language. */
+function autonym(code: string): string {
+  return new Intl.DisplayNames([code], { type: 'language' }).of(code) ?? code;
+}
+
+/** The first screen of an ordinary start: update check, remembered sign-in, then sign-up, sign-in and language. */
+export function SplashScreen() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const localeController = useService(localeProvider);
+  const locale = useControllerState(localeController.store);
+  const promptUpdate = useMaybePromptUpdate();
+
+  // Runs once after the first frame; every control is live meanwhile.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per screen
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => {
+      void runStartSequence({
+        promptUpdate,
+        tokens: container.read(tokenStorageProvider),
+        isShown: () => shown,
+        goHome: () => void navigator.resetTo('/home'),
+      });
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.spacer} />
+      <div className={styles.logo}>
+        <h1 className={styles.wordmark}>
+          ulmeno<span className={styles.mark}>?</span>
+        </h1>
+        <p className={styles.tagline}>{l10n.tagline.toUpperCase()}</p>
+        <p className={styles.headline}>{l10n.splashHeadline}</p>
+        <p className={styles.sub}>{l10n.splashSub}</p>
+      </div>
+      <div className={styles.spacer} />
+      <div className={styles.actions}>
+        <button type="button" className={styles.glass} onClick={() => navigator.pushRoute('/register/step1')}>
+          {l10n.start}
+        </button>
+        <p className={styles.signInRow}>
+          {l10n.alreadyHaveAccount}
+          {'  ·  '}
+          <button type="button" className={styles.signIn} onClick={() => navigator.pushRoute('/login')}>
+            {l10n.signIn}
+          </button>
+        </p>
+      </div>
+      <div className={styles.spacerSmall} />
+      <div className={styles.picker}>
+        {pickerEntries.map(({ locale: entry, flag }) => {
+          const current = entry.languageCode === locale.languageCode;
+          return (
+            <button
+              key={entry.languageCode}
+              type="button"
+              className={styles.language}
+              data-current={current}
+              aria-pressed={current}
+              aria-label={autonym(entry.languageCode)}
+              lang={entry.languageCode}
+              onClick={() => localeController.setLocale(entry)}
+            >
+              {flag ?? <span className={styles.ru}>RU</span>}
+            </button>
+          );
+        })}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { unreadNotificationsCount } from '../application/shell_features';
+import { badgeText, clusterInitial } from '../domain/header_initials';
+import styles from './app_header_cluster.module.css';
+import { useAppMenu } from './app_menu_sheet';
+import { PlaceholderPushed } from './placeholder_pushed_screen';
+
+/** The three buttons that end every page head: notifications, assistant and the menu. */
+export function AppHeaderCluster({ title }: { title?: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const openMenu = useAppMenu();
+  const profile = useQuery(workspaceProfileProvider);
+  const user = useQuery({ ...currentUserProvider, enabled: profile.data === undefined });
+  const badge = badgeText(unreadNotificationsCount());
+  const initial = clusterInitial(profile.data?.name, user.data?.email);
+
+  return (
+    <div className={styles.cluster}>
+      <button
+        type="button"
+        className={`${styles.circle} ${styles.bell}`}
+        title={l10n.notifTitle}
+        aria-label={badge ? `${l10n.notifTitle} (${badge})` : l10n.notifTitle}
+        onClick={() => void navigator.push(<PlaceholderPushed title={l10n.notifTitle} />)}
+      >
+        <AppIcon name="bell" size={18} />
+        {badge && (
+          <span className={styles.badge} aria-hidden>
+            {badge}
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className={`${styles.circle} ${styles.assistant}`}
+        title={l10n.aiTitle}
+        aria-label={l10n.aiTitle}
+        data-context={title}
+        onClick={() => void navigator.push(<PlaceholderPushed title={l10n.aiTitle} />)}
+      >
+        <AppIcon name="ai" size={18} />
+      </button>
+      <button
+        type="button"
+        className={`${styles.circle} ${styles.menu}`}
+        title={l10n.settingsTitle}
+        aria-label={l10n.settingsTitle}
+        onClick={openMenu}
+      >
+        <span aria-hidden>{initial}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { Children, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/l10n';
+import styles from './app_header.module.css';
+import { AppIcon } from './app_icon';
+import type { IconName } from './icon_names';
+
+/**
+ * The head of a screen: an optional back link on its own line, then the title row (leading element, the
+ * one-line title, the actions), then the optional subtitle. `onDark` leaves the background to the screen.
+ */
+export function AppHeader({
+  title,
+  subtitle,
+  onBack,
+  backLabel,
+  leading,
+  actions = [],
+  titleSize = 22,
+  onDark = false,
+}: {
+  title: string;
+  subtitle?: string;
+  onBack?: () => void;
+  backLabel?: string;
+  leading?: ReactNode;
+  actions?: readonly ReactNode[];
+  titleSize?: number;
+  onDark?: boolean;
+}) {
+  return (
+    <header className={styles.header} data-on-dark={onDark} data-has-back={onBack !== undefined}>
+      {onBack && <BackLink label={backLabel} onBack={onBack} />}
+      <div className={styles.titleRow}>
+        {leading}
+        <h1 className={styles.title} style={{ fontSize: titleSize }}>
+          {title}
+        </h1>
+        {Children.toArray(actions)}
+      </div>
+      {subtitle ? <p className={styles.subtitle}>{subtitle}</p> : null}
+    </header>
+  );
+}
+
+/** With a label, the back icon and the label; without, the icon alone, named by the generic back text. */
+function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
+  const l10n = useAppLocalizations();
+  if (!label) {
+    return (
+      <button
+        type="button"
+        className={styles.backIcon}
+        aria-label={l10n.back}
+        title={l10n.back}
+        onClick={onBack}
+      >
+        <AppIcon name="back" size={22} />
+      </button>
+    );
+  }
+  return (
+    <button type="button" className={styles.backText} onClick={onBack}>
+      <AppIcon name="back" size={18} />
+      <span className={styles.backLabel}>{label}</span>
+    </button>
+  );
+}
+
+/** An icon button for the actions of `AppHeader`; the tooltip is also its accessible name. */
+export function AppHeaderAction({
+  icon,
+  onClick,
+  tooltip,
+  color,
+}: {
+  icon: IconName;
+  onClick: () => void;
+  tooltip: string;
+  color: string;
+}) {
+  return (
+    <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>
+      <AppIcon name={icon} size={22} color={color} />
+    </button>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n/l10n';
+import { AppIcon } from './app_icon';
+import { LabeledField } from './labeled_field';
+import styles from './password_field.module.css';
+
+/** A one-line `LabeledField` whose text starts hidden; the eye button at its end shows or hides it. */
+export function PasswordField({
+  label,
+  value,
+  onChange,
+  helpText,
+  errorText,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  helpText?: string;
+  errorText?: string;
+}) {
+  const l10n = useAppLocalizations();
+  const [isObscured, setObscured] = useState(true);
+  const tooltip = isObscured ? l10n.passwordShow : l10n.passwordHide;
+  return (
+    <LabeledField
+      label={label}
+      value={value}
+      onChange={onChange}
+      helpText={helpText}
+      errorText={errorText}
+      obscure={isObscured}
+      suffix={
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-label={tooltip}
+          title={tooltip}
+          // Keeps the focus, and with it the cursor, in the field when the button is tapped.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => setObscured((obscured) => !obscured)}
+        >
+          <AppIcon name={isObscured ? 'eye' : 'eye-off'} size={20} color="var(--color-text-secondary)" />
+        </button>
+      }
+    />
+  );
+}

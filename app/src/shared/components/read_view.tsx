@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { ReadState } from '../../core/container/container_scope';
+import { useAppLocalizations } from '../../l10n/l10n';
+import styles from './read_view.module.css';
+
+/**
+ * The three states of a read provider: a spinner while it first loads, the error text with a retry that
+ * invalidates it, or the data (kept on screen while it reloads).
+ */
+export function ReadView<T>({
+  read,
+  children,
+  onDark = false,
+}: {
+  read: ReadState<T>;
+  children: (data: T) => ReactNode;
+  onDark?: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  if (read.status === 'loading') {
+    return (
+      <div className={styles.center} data-on-dark={onDark} role="status" aria-busy="true">
+        <span className="spinner" aria-hidden />
+      </div>
+    );
+  }
+  if (read.status === 'error') {
+    return (
+      <div className={styles.center} data-on-dark={onDark} role="alert">
+        <p className={styles.message}>{l10n.errGeneric}</p>
+        <button type="button" className={styles.retry} onClick={read.retry}>
+          {l10n.retry}
+        </button>
+      </div>
+    );
+  }
+  return <>{children(read.data)}</>;
+}
+
+/** A centred message in a list area, optionally with a retry. */
+export function ListMessage({ text, onDark = false }: { text: string; onDark?: boolean }) {
+  return (
+    <div className={styles.center} data-on-dark={onDark}>
+      <p className={styles.message}>{text}</p>
+    </div>
+  );
+}

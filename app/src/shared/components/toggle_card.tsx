@@ -1,0 +1,42 @@
+import { useId } from 'react';
+import styles from './toggle_card.module.css';
+
+/** A setting with a switch at its end; switching reports the new value, the card shows the value passed in. */
+export function ToggleCard({
+  title,
+  hint,
+  value,
+  onChange,
+}: {
+  title: string;
+  hint: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.card}>
+      <div className={styles.texts}>
+        <span id={`${id}-title`} className={styles.title}>
+          {title}
+        </span>
+        <span id={`${id}-hint`} className={styles.hint}>
+          {hint}
+        </span>
+      </div>
+      <button
+        type="button"
+        role="switch"
+        className={styles.switch}
+        aria-checked={value}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-hint`}
+        onClick={() => onChange(!value)}
+      >
+        <span className={styles.track} aria-hidden="true">
+          <span className={styles.thumb} />
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { standardSerializers } from '@ulmeno/api_client';
+import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
+import { ContactListResponseDto } from '@ulmeno/api_client/model/contact_list_response_dto';
+import { describe, expect, it, vi } from 'vitest';
+import { contactsApiProvider } from '../../../src/core/api/api_providers';
+import { override } from '../../../src/core/container/provider';
+import { navigatorProvider } from '../../../src/core/router/navigator_provider';
+import { ContactsScreen } from '../../../src/features/contacts/presentation/contacts_screen';
+import { answer, apiFailure, cs, never } from '../../support/fakes';
+import { renderApp } from '../../support/render_app';
+
+const list = standardSerializers.read(
+  {
+    items: [
+      {
+        id: 'old',
+        workspace_id: 'w',
+        type: 'COMPANY',
+        name: 'Stará firma',
+        company_id: '11111111',
+        created_at: '2023-01-01T00:00:00Z',
+        updated_at: '2023-01-01T00:00:00Z',
+      },
+      {
+        id: 'new',
+        workspace_id: 'w',
+        type: 'PERSON',
+        name: 'Jan Nový',
+        email: 'jan@novy.cz',
+        created_at: '2024-05-01T00:00:00Z',
+        updated_at: '2024-05-01T00:00:00Z',
+      },
+      {
+        id: 'mid',
+        workspace_id: 'w',
+        type: 'COMPANY',
+        name: 'Střední a.s.',
+        vat_id: 'CZ22222222',
+        created_at: '2023-06-01T00:00:00Z',
+        updated_at: '2023-06-01T00:00:00Z',
+      },
+    ],
+  },
+  ContactListResponseDto,
+)!;
+
+async function openContacts(listContacts: () => Promise<unknown>) {
+  const api = { listContacts: vi.fn(listContacts) } as unknown as ContactsApi;
+  const app = renderApp('/splash', [override(contactsApiProvider, api)]);
+  await screen.findByRole('button', { name: cs.start });
+  void app.container.read(navigatorProvider).push(<ContactsScreen />);
+  await screen.findByRole('heading', { name: cs.navContacts });
+  return { ...app, api };
+}
+
+const rowNames = () =>
+  within(screen.getByRole('list', { name: cs.navContacts }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
+describe('contacts list', () => {
+  it('shows a spinner while loading', async () => {
+    await openContacts(() => never());
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('lists contacts newest first with their second lines', async () => {
+    await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    expect(rowNames()).toEqual([
+      expect.stringContaining('Jan Nový'),
+      expect.stringContaining('Střední a.s.'),
+      expect.stringContaining('Stará firma'),
+    ]);
+    expect(screen.getByText('jan@novy.cz')).toBeInTheDocument();
+    expect(screen.getByText(`${cs.ico} 11111111`)).toBeInTheDocument();
+  });
+
+  it('filters by chip and search, and says so when nothing is left', async () => {
+    await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    await userEvent.click(screen.getByRole('radio', { name: cs.filterCompanies }));
+    expect(rowNames()).toHaveLength(2);
+    await userEvent.type(screen.getByRole('searchbox', { name: cs.contactsSearchHint }), ' cz2222 ');
+    expect(rowNames()).toEqual([expect.stringContaining('Střední a.s.')]);
+    await userEvent.click(screen.getByRole('radio', { name: cs.filterPersons }));
+    expect(screen.getByText(cs.contactsEmpty)).toBeInTheDocument();
+  });
+
+  it('shows the error with a retry that fetches again and recovers', async () => {
+    const { api } = await openContacts(() => Promise.reject(apiFailure(500)));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(cs.errGeneric);
+    (api.listContacts as ReturnType<typeof vi.fn>).mockImplementation(async () => answer(list));
+    await userEvent.click(within(alert).getByRole('button', { name: cs.retry }));
+    await screen.findByRole('list', { name: cs.navContacts });
+    expect(api.listContacts).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the empty message for a list without contacts or without a body', async () => {
+    await openContacts(async () => answer(undefined));
+    expect(await screen.findByText(cs.contactsEmpty)).toBeInTheDocument();
+  });
+
+  it('closes with its back link', async () => {
+    await openContacts(async () => answer(list));
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(cs.navInvoices) }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: cs.navContacts })).not.toBeInTheDocument(),
+    );
+  });
+});

@@ -1,0 +1,123 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { standardSerializers, type UsersApi, type WorkspacesApi } from '@ulmeno/api_client';
+import { CurrentUserResponseDto } from '@ulmeno/api_client/model/current_user_response_dto';
+import { WorkspaceProfileResponseDto } from '@ulmeno/api_client/model/workspace_profile_response_dto';
+import { describe, expect, it } from 'vitest';
+import { usersApiProvider, workspacesApiProvider } from '../../../src/core/api/api_providers';
+import { override } from '../../../src/core/container/provider';
+import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
+import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
+import { answer, apiFailure, cs, never } from '../../support/fakes';
+import { renderApp } from '../../support/render_app';
+
+const user = standardSerializers.read(
+  {
+    id: 'u',
+    email: 'eva@example.cz',
+    status: 'ACTIVE',
+    locale: 'cs-CZ',
+    created_at: '2024-01-01T00:00:00Z',
+    active_workspace: { id: 'w', role: 'OWNER' },
+  },
+  CurrentUserResponseDto,
+)!;
+const profile = standardSerializers.read(
+  {
+    id: 'w',
+    name: 'ulmeno s.r.o.',
+    vat_mode: 'PAYER',
+    timezone: 'Europe/Prague',
+    currency: 'CZK',
+    onboarding_completed: true,
+    updated_at: '2024-01-01T00:00:00Z',
+  },
+  WorkspaceProfileResponseDto,
+)!;
+
+function shell(
+  profileAnswer: () => Promise<unknown>,
+  userAnswer: () => Promise<unknown> = async () => answer(user),
+) {
+  return renderApp('/home', [
+    override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
+    override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
+  ]);
+}
+
+describe('header cluster and menu rules', () => {
+  it.each([
+    [0, undefined],
+    [9, '9'],
+    [10, '9+'],
+    [120, '9+'],
+  ])('gives %s unread notifications the badge %s', (count, badge) => {
+    expect(badgeText(count)).toBe(badge);
+  });
+
+  it.each([
+    ['ulmeno', 'eva@x.cz', 'U'],
+    [undefined, 'eva@x.cz', 'E'],
+    ['', 'eva@x.cz', '?'],
+    [undefined, undefined, '?'],
+  ])('takes the initial of name %s and e-mail %s as %s', (name, email, initial) => {
+    expect(clusterInitial(name, email)).toBe(initial);
+  });
+
+  it.each([
+    ['Eva', 'eva@x.cz', 'Eva', 'eva@x.cz'],
+    ['eva@x.cz', 'eva@x.cz', 'eva@x.cz', undefined],
+    [undefined, undefined, '—', undefined],
+  ])('titles the menu for name %s and e-mail %s', (name, email, title, subtitle) => {
+    expect(menuTitles(name, email)).toEqual({ title, subtitle });
+  });
+});
+
+describe('app shell', () => {
+  it('shows the e-mail’s initial until the profile arrives, then the workspace’s', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    shell(() => new Promise((resolve) => (release = resolve)));
+    const menus = await screen.findAllByRole('button', { name: cs.settingsTitle });
+    await waitFor(() => expect(menus[0]).toHaveTextContent('E'));
+    release(answer(profile));
+    await waitFor(() => expect(menus[0]).toHaveTextContent('U'));
+  });
+
+  it('shows "?" when neither the profile nor the user can be had', async () => {
+    shell(
+      () => Promise.reject(apiFailure(500)),
+      () => Promise.reject(apiFailure(500)),
+    );
+    const menus = await screen.findAllByRole('button', { name: cs.settingsTitle });
+    await waitFor(() => expect(menus[0]).toHaveTextContent('?'));
+  });
+
+  it('selects the receipts page from the centre button and keeps every page mounted', async () => {
+    const { container } = shell(() => never());
+    const tabs = container.read(shellTabProvider);
+    await userEvent.click(await screen.findByRole('button', { name: cs.dokladScan }));
+    expect(tabs.getState()).toBe(2);
+    expect(screen.getByRole('region', { name: cs.navDocuments })).toBeVisible();
+    expect(screen.getByRole('region', { hidden: true, name: cs.navHome })).not.toBeVisible();
+    for (const b of screen
+      .getAllByRole('button', { name: /./ })
+      .filter((e) => e.hasAttribute('aria-current'))) {
+      expect(b).toHaveAttribute('aria-current', 'page');
+    }
+    expect(screen.queryAllByRole('button', { current: 'page' })).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: cs.navMoney }));
+    expect(tabs.getState()).toBe(3);
+    expect(screen.getByRole('button', { name: cs.navMoney })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('opens the menu and pushes the contacts list over the shell', async () => {
+    shell(async () => answer(profile));
+    const menu = (await screen.findAllByRole('button', { name: cs.settingsTitle }))[0];
+    await userEvent.click(menu);
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('button', { name: /ulmeno s\.r\.o\./ })).toHaveTextContent('U');
+    expect(within(sheet).getByText('eva@example.cz')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: cs.navContacts }));
+    expect(await screen.findByRole('heading', { name: cs.navContacts })).toBeInTheDocument();
+  });
+});
