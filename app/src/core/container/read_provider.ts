@@ -20,7 +20,7 @@ export function createQueryClient(container: Container): QueryClient {
         refetchOnMount: false,
         staleTime: Number.POSITIVE_INFINITY,
         // Dropped soon after the last screen stops watching.
-        gcTime: 5_000,
+        gcTime: 0,
       },
     },
   });
