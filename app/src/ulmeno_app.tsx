@@ -6,6 +6,7 @@ import type { Container } from './core/container/provider';
 import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { AppTheme } from './core/theme/app_theme';
+import { UpdateDialogHost } from './core/update/update_dialog';
 import { L10nScope } from './l10n/l10n';
 import { languageTagOf, localeProvider } from './l10n/locale_controller';
 import { SnackBarHost } from './shared/components/snack_bar';
@@ -38,6 +39,7 @@ function AppFrame() {
       <div className={AppTheme.light.className}>
         <RouterProvider router={router} />
         <SnackBarHost />
+        <UpdateDialogHost />
       </div>
     </L10nScope>
   );

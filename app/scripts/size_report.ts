@@ -1,0 +1,72 @@
+// Prints the gzip size of the JavaScript a first visit loads, against its budget, and of every lazily loaded chunk.
+// Reads the output of `npm run build -w app`; builds nothing itself. A report: it fails only when there is no build.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+type Manifest = Record<string, ManifestChunk>;
+
+const budgetBytes = 200 * 1024;
+const dist = join(import.meta.dirname, '..', 'dist');
+const manifestPath = join(dist, '.vite', 'manifest.json');
+
+if (!existsSync(manifestPath)) {
+  console.error(`No ${manifestPath}: run \`npm run build -w app\` first.`);
+  process.exit(1);
+}
+
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
+const gzipCache = new Map<string, number>();
+
+function gzipSize(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+const isScript = (file: string) => /\.m?js$/.test(file);
+
+// The entry chunks and everything they import statically load before the first frame.
+const initial = new Set<string>();
+const visit = (key: string) => {
+  const chunk = manifest[key];
+  if (chunk === undefined || initial.has(chunk.file)) return;
+  initial.add(chunk.file);
+  for (const next of chunk.imports ?? []) visit(next);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+
+const initialFiles = [...initial].filter(isScript).sort();
+const initialBytes = initialFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+const lazyFiles = [...new Set(Object.values(manifest).map((c) => c.file))]
+  .filter((file) => isScript(file) && !initial.has(file))
+  .sort((a, b) => gzipSize(b) - gzipSize(a));
+
+const width = Math.max(0, ...[...initialFiles, ...lazyFiles].map((f) => f.length));
+const line = (file: string) => `  ${file.padEnd(width)}  ${kb(gzipSize(file)).padStart(10)}`;
+
+console.log('Initial JavaScript (entry and its static imports), gzip:');
+for (const file of initialFiles) console.log(line(file));
+const verdict = initialBytes <= budgetBytes ? 'within' : 'OVER';
+console.log(`  total ${kb(initialBytes)} of a ${kb(budgetBytes)} budget: ${verdict} budget`);
+console.log('');
+console.log(`Lazily loaded chunks, gzip (${lazyFiles.length}):`);
+for (const file of lazyFiles) console.log(line(file));
+const lazyBytes = lazyFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+console.log(`  total ${kb(lazyBytes)}`);

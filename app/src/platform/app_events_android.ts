@@ -1,0 +1,26 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { BackButtonEvent, PlatformAppEvents } from './app_events';
+
+/** The unsubscribe of a listener that the plugin registers asynchronously. */
+function removal(handle: Promise<PluginListenerHandle>): () => void {
+  return () => void handle.then((h) => h.remove());
+}
+
+export class AndroidAppEvents implements PlatformAppEvents {
+  onBackButton(handler: (event: BackButtonEvent) => void): () => void {
+    return removal(App.addListener('backButton', ({ canGoBack }) => handler({ canGoBack })));
+  }
+
+  onUrlOpen(handler: (url: string) => void): () => void {
+    return removal(App.addListener('appUrlOpen', ({ url }) => handler(url)));
+  }
+
+  async launchUrl(): Promise<string | undefined> {
+    return (await App.getLaunchUrl())?.url;
+  }
+
+  async exitApp(): Promise<void> {
+    await App.exitApp();
+  }
+}

@@ -1,0 +1,8 @@
+import { type PlatformBrowser, webAddress } from './browser';
+
+export class WebBrowser implements PlatformBrowser {
+  async open(url: string): Promise<void> {
+    // noopener: the opened page gets no handle on the app's window.
+    window.open(webAddress(url), '_blank', 'noopener,noreferrer');
+  }
+}

@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+
+/** A file handed to the share sheet as bytes; the app keeps no file of its own for it. */
+export interface ShareFile {
+  readonly name: string;
+  readonly type: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface ShareRequest {
+  readonly title?: string;
+  readonly text?: string;
+  readonly files?: readonly ShareFile[];
+}
+
+/** The system's share sheet. */
+export interface PlatformShareSheet {
+  /** Resolves once the sheet has closed, also when the user dismissed it; rejects when sharing is not possible. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+/** This device offers no share sheet for the request (a desktop browser without file sharing, say). */
+export class ShareUnavailableError extends Error {
+  override name = 'ShareUnavailableError';
+}
+
+/** The share sheet of this platform: the Android sheet through the share plugin, the Web Share API elsewhere. */
+export async function openPlatformShareSheet(): Promise<PlatformShareSheet> {
+  if (Capacitor.isNativePlatform()) {
+    const { AndroidShareSheet } = await import('./share_sheet_android');
+    return new AndroidShareSheet();
+  }
+  const { WebShareSheet } = await import('./share_sheet_web');
+  return new WebShareSheet();
+}
