@@ -36,7 +36,10 @@ function encodeSegment(value: string): string {
   if (value === '' || value === '.' || value === '..') {
     throw new TypeError(`"${value}" cannot stand as a path segment`);
   }
-  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Each placeholder replaced by its argument, percent-encoded as one path segment. */
@@ -78,7 +81,11 @@ export async function callOperation(
   try {
     path = expandPath(op.path, op.pathParams);
   } catch (cause) {
-    throw new ApiException({ kind: 'other', request: client.resolve({ method: op.method, path: op.path }), cause });
+    throw new ApiException({
+      kind: 'other',
+      request: client.resolve({ method: op.method, path: op.path }),
+      cause,
+    });
   }
   const init = {
     method: op.method,

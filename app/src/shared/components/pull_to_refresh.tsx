@@ -25,7 +25,8 @@ export function PullToRefresh({
         start.current = (area.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
       }}
       onTouchMove={(e) => {
-        if (start.current !== undefined) setPull(Math.max(0, Math.min(96, e.touches[0].clientY - start.current)));
+        if (start.current !== undefined)
+          setPull(Math.max(0, Math.min(96, e.touches[0].clientY - start.current)));
       }}
       onTouchEnd={() => {
         if (pull >= threshold) onRefresh();

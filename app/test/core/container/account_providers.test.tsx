@@ -31,6 +31,11 @@ function Watcher({ name }: { name: string }) {
   return <p>{`${name}:${read.status === 'data' ? read.data.email : read.status}`}</p>;
 }
 
+function FailureProbe({ errorType }: { errorType: new (...args: never[]) => Error }) {
+  const query = useQuery(currentUserProvider);
+  return <p>{query.isError ? `failed:${query.error instanceof errorType}` : 'pending'}</p>;
+}
+
 function setUp(getCurrentUser: () => Promise<unknown>) {
   const api = { getCurrentUser: vi.fn(getCurrentUser) } as unknown as UsersApi;
   const container = createAppContainer([override(usersApiProvider, api)]);
@@ -71,13 +76,9 @@ describe('account read providers', () => {
       [async () => answer(undefined), MissingValueError],
     ] as const) {
       const { api, container } = setUp(outcome);
-      function Probe() {
-        const query = useQuery(currentUserProvider);
-        return <p>{query.isError ? `failed:${query.error instanceof errorType}` : 'pending'}</p>;
-      }
       const view = render(
         <ContainerScope container={container}>
-          <Probe />
+          <FailureProbe errorType={errorType} />
         </ContainerScope>,
       );
       await waitFor(() => expect(screen.getByText('failed:true')).toBeInTheDocument());

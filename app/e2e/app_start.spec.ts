@@ -1,0 +1,27 @@
+import { SplashPage } from './page_models/splash_page';
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/e2e_test';
+import { requiredEnv } from './support/stand_in';
+
+test('the built app loads and its page reaches the stand-in', async ({ page, standIn }, testInfo) => {
+  const splash = new SplashPage(page);
+  await splash.open();
+  await expect(page).toHaveTitle('Ulmeno');
+  await expect(splash.wordmark).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+
+  const { registeredCompanyId } = await standIn.seed();
+  const answer = await page.evaluate(
+    async ({ serviceUrl, companyId }) => {
+      const response = await fetch(`${serviceUrl}/v1/company-registry/ares/${companyId}`, {
+        headers: { accept: 'application/json' },
+      });
+      return { status: response.status, body: (await response.json()) as { company_id: string } };
+    },
+    { serviceUrl: requiredEnv('E2E_SERVICE_URL'), companyId: registeredCompanyId },
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.body.company_id).toBe(registeredCompanyId);
+
+  await expectNoAxeViolations(page);
+});

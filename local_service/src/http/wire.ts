@@ -1,0 +1,57 @@
+import { type RecordClass, type RecordInstance, standardSerializers } from '@ulmeno/api_client';
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** A refusal with its status; the service's error handler writes it as a JSON error body. */
+export class ServiceError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function errorBody(code: string, message: string): { code: string; message: string } {
+  return { code, message };
+}
+
+/** A row of declarative data read as its wire record; a row that does not fit stops the service. */
+export function readRow<N extends string, D>(row: unknown, type: RecordClass<N, D>): RecordInstance<N, D> {
+  const record = standardSerializers.read(row, type);
+  if (record === undefined) throw new Error(`Empty ${type.className} row`);
+  return record as RecordInstance<N, D>;
+}
+
+/** The request body read as the record, as the real service would: anything that does not fit is a 400. */
+export async function readBody<N extends string, D>(
+  c: Context,
+  type: RecordClass<N, D>,
+): Promise<RecordInstance<N, D>> {
+  const text = await c.req.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new ServiceError(400, 'invalid_json', `The body is not JSON (${type.className} expected).`);
+  }
+  try {
+    const record = standardSerializers.read(json, type);
+    if (record !== undefined) return record as RecordInstance<N, D>;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new ServiceError(400, 'invalid_body', `The body is not a ${type.className}: ${reason}`);
+  }
+  throw new ServiceError(400, 'invalid_body', `The body is not a ${type.className}: null.`);
+}
+
+/** Writes the answer through the serializer registry, so it has exactly the record's wire form. */
+export function answer<N extends string, D>(
+  c: Context,
+  type: RecordClass<N, D>,
+  record: RecordInstance<N, D>,
+  status: ContentfulStatusCode = 200,
+): Response {
+  return c.json(standardSerializers.write(record as never, type) as object, status);
+}

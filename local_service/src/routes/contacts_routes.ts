@@ -1,0 +1,18 @@
+import { ContactListResponseDto } from '@ulmeno/api_client/model/contact_list_response_dto';
+import { Hono } from 'hono';
+import type { ServiceEnv } from '../http/service_env';
+import { answer } from '../http/wire';
+import type { ServiceRuntime } from '../service_runtime';
+
+/** The workspace's contacts, under "/v1/contacts". */
+export function contactsRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
+  const routes = new Hono<ServiceEnv>();
+
+  // One page holds every contact, so there is never a next cursor.
+  routes.get('/', (c) => {
+    const items = runtime.state.contacts.get(c.get('session').workspaceId) ?? [];
+    return answer(c, ContactListResponseDto, ContactListResponseDto.of({ items }));
+  });
+
+  return routes;
+}

@@ -1,0 +1,80 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { authGuard } from './http/auth_guard';
+import { faultInjection } from './http/faults';
+import { idempotentReplay } from './http/idempotent_replay';
+import { listen, type RunningServer } from './http/listen';
+import type { ServiceEnv } from './http/service_env';
+import { errorBody, ServiceError } from './http/wire';
+import { authRoutes } from './routes/auth_routes';
+import { companyRegistryRoutes } from './routes/company_registry_routes';
+import { contactsRoutes } from './routes/contacts_routes';
+import { controlRoutes } from './routes/control_routes';
+import { usersRoutes } from './routes/users_routes';
+import { workspacesRoutes } from './routes/workspaces_routes';
+import { type SeedData, seedData } from './seed/seed_data';
+import { ServiceRuntime } from './service_runtime';
+import type { Clock } from './state/service_state';
+
+export const defaultAccessTokenTtlMs = 15 * 60 * 1000;
+
+export interface ServiceOptions {
+  /** Origins whose pages may call the API (the app's address); others get no CORS headers. */
+  appOrigins: readonly string[];
+  accessTokenTtlMs?: number;
+  clock?: Clock;
+  seed?: SeedData;
+  /** The "/__control" switches; on by default, since the stand-in only ever runs as a test fixture or demo. */
+  controlApi?: boolean;
+}
+
+export interface RunningService extends RunningServer {
+  runtime: ServiceRuntime;
+}
+
+/** The stand-in's HTTP application; one area of the API per route file. */
+export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>; runtime: ServiceRuntime } {
+  const runtime = new ServiceRuntime(
+    options.seed ?? seedData,
+    options.clock ?? Date.now,
+    options.accessTokenTtlMs ?? defaultAccessTokenTtlMs,
+  );
+  const app = new Hono<ServiceEnv>();
+
+  // First, so that every answer, refusals and injected faults included, is readable by the app's page.
+  app.use(
+    '*',
+    cors({
+      origin: [...options.appOrigins],
+      allowHeaders: ['authorization', 'idempotency-key', 'content-type', 'accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  if (options.controlApi ?? true) app.route('/__control', controlRoutes(runtime));
+
+  // After the control routes, which answer without passing on, so faults never hit the switches themselves.
+  app.use('*', faultInjection(runtime.faults));
+  app.use('/v1/*', authGuard(runtime));
+  app.use('/v1/*', idempotentReplay(runtime.replays));
+
+  app.route('/v1/auth', authRoutes(runtime));
+  app.route('/v1/me', usersRoutes(runtime));
+  app.route('/v1/workspaces', workspacesRoutes(runtime));
+  app.route('/v1/company-registry', companyRegistryRoutes(runtime));
+  app.route('/v1/contacts', contactsRoutes(runtime));
+
+  app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
+  app.onError((error, c) => {
+    if (error instanceof ServiceError) return c.json(errorBody(error.code, error.message), error.status);
+    return c.json(errorBody('internal', error.message), 500);
+  });
+  return { app, runtime };
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 takes a free port. */
+export async function startService(options: ServiceOptions & { port: number }): Promise<RunningService> {
+  const { app, runtime } = createService(options);
+  const server = await listen(app.fetch as never, options.port);
+  return { ...server, runtime };
+}

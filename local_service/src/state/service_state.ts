@@ -1,0 +1,171 @@
+import { randomBytes } from 'node:crypto';
+import { Timestamp } from '@ulmeno/api_client';
+import {
+  CompanyRegistryLookupResponseDto as CompanyRegistryLookupRecord,
+  type CompanyRegistryLookupResponseDto,
+} from '@ulmeno/api_client/model/company_registry_lookup_response_dto';
+import {
+  ContactResponseDto as ContactRecord,
+  type ContactResponseDto,
+} from '@ulmeno/api_client/model/contact_response_dto';
+import {
+  WorkspaceProfileResponseDto as WorkspaceProfileRecord,
+  type WorkspaceProfileResponseDto,
+} from '@ulmeno/api_client/model/workspace_profile_response_dto';
+import { readRow } from '../http/wire';
+import type { SeedData } from '../seed/seed_data';
+import type { Role, UserStatus } from '../seed/seed_types';
+
+export type Clock = () => number;
+
+export interface UserRow {
+  id: string;
+  email: string;
+  password: string;
+  status: UserStatus;
+  locale: string;
+  emailVerifiedAt: Timestamp | undefined;
+  createdAt: Timestamp;
+  memberships: { workspaceId: string; role: Role }[];
+}
+
+/** Whom a bearer token stands for. */
+export interface Session {
+  userId: string;
+  workspaceId: string;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  /** The access token's lifetime in seconds, as "expires_in" states it. */
+  expiresIn: number;
+  workspaceId: string;
+}
+
+export interface OneTimeToken {
+  userId: string;
+  used: boolean;
+}
+
+export interface Invitation {
+  email: string;
+  workspaceId: string;
+  role: Role;
+  accepted: boolean;
+}
+
+function timestampOf(text: string | null): Timestamp | undefined {
+  return text === null ? undefined : Timestamp.parse(text);
+}
+
+function secretToken(prefix: string): string {
+  return `${prefix}_${randomBytes(24).toString('base64url')}`;
+}
+
+export function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** The whole in-memory data of the stand-in; a reset replaces it with a fresh one built from the seed. */
+export class ServiceState {
+  readonly users = new Map<string, UserRow>();
+  readonly profiles = new Map<string, WorkspaceProfileResponseDto>();
+  readonly contacts = new Map<string, ContactResponseDto[]>();
+  readonly registeredCompanies = new Map<string, CompanyRegistryLookupResponseDto>();
+  readonly emailVerificationTokens = new Map<string, OneTimeToken>();
+  readonly passwordResetTokens = new Map<string, OneTimeToken>();
+  readonly invitations = new Map<string, Invitation>();
+  private readonly accessTokens = new Map<string, Session & { expiresAt: number }>();
+  private readonly refreshTokens = new Map<string, Session>();
+  private nextSerial = 1001;
+
+  constructor(
+    seed: SeedData,
+    readonly clock: Clock,
+    private readonly accessTokenTtlMs: number,
+  ) {
+    for (const u of seed.users) {
+      this.users.set(u.id, {
+        id: u.id,
+        email: u.email,
+        password: u.password,
+        status: u.status,
+        locale: u.locale,
+        emailVerifiedAt: timestampOf(u.email_verified_at),
+        createdAt: Timestamp.parse(u.created_at),
+        memberships: u.memberships.map((m) => ({ workspaceId: m.workspace_id, role: m.role })),
+      });
+    }
+    for (const w of seed.workspaces) {
+      this.profiles.set(w.id, readRow(w, WorkspaceProfileRecord));
+      this.contacts.set(w.id, []);
+    }
+    for (const row of seed.contacts) this.contacts.get(row.workspace_id)?.push(readRow(row, ContactRecord));
+    for (const row of seed.registeredCompanies) {
+      this.registeredCompanies.set(row.company_id, readRow(row, CompanyRegistryLookupRecord));
+    }
+    for (const t of seed.emailVerificationTokens) {
+      this.emailVerificationTokens.set(t.token, { userId: t.user_id, used: false });
+    }
+    for (const t of seed.passwordResetTokens) {
+      this.passwordResetTokens.set(t.token, { userId: t.user_id, used: false });
+    }
+    for (const i of seed.invitations) {
+      this.invitations.set(i.token, {
+        email: i.email,
+        workspaceId: i.workspace_id,
+        role: i.role,
+        accepted: false,
+      });
+    }
+  }
+
+  now(): Timestamp {
+    return Timestamp.fromEpochMillis(this.clock());
+  }
+
+  /** A fresh identifier; seeded identifiers are named, so these never collide with them. */
+  newId(prefix: string): string {
+    return `${prefix}-${this.nextSerial++}`;
+  }
+
+  newOneTimeToken(prefix: string): string {
+    return secretToken(prefix);
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    const wanted = normalEmail(email);
+    for (const user of this.users.values()) if (normalEmail(user.email) === wanted) return user;
+    return undefined;
+  }
+
+  issueTokens(session: Session): TokenPair {
+    const accessToken = secretToken('at');
+    const refreshToken = secretToken('rt');
+    this.accessTokens.set(accessToken, { ...session, expiresAt: this.clock() + this.accessTokenTtlMs });
+    this.refreshTokens.set(refreshToken, { ...session });
+    return { accessToken, refreshToken, expiresIn: this.accessTokenTtlMs / 1000, ...session };
+  }
+
+  /** The session of an access token that is known and not expired. */
+  sessionOf(accessToken: string): Session | undefined {
+    const grant = this.accessTokens.get(accessToken);
+    if (grant === undefined || grant.expiresAt <= this.clock()) return undefined;
+    return { userId: grant.userId, workspaceId: grant.workspaceId };
+  }
+
+  /** A new pair for a known refresh token; the old refresh token is spent, as a rotating service does. */
+  refresh(refreshToken: string): TokenPair | undefined {
+    const session = this.refreshTokens.get(refreshToken);
+    if (session === undefined) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    return this.issueTokens(session);
+  }
+
+  /** Every access token issued so far stops working; refresh tokens stay valid. */
+  expireAccessTokens(): void {
+    const past = this.clock() - 1;
+    for (const grant of this.accessTokens.values()) grant.expiresAt = past;
+  }
+}

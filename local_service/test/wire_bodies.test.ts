@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type StandIn, startStandIn } from './support/stand_in';
+
+let standIn: StandIn;
+let access: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  access = (await standIn.signIn()).access;
+});
+afterAll(() => standIn.close());
+
+describe('a request body that is not its record', () => {
+  it.each([
+    ['text that is not JSON', 'POST', '/v1/auth/login', '{"email": "demo@ulmeno.cz",', 'invalid_json'],
+    ['no body at all', 'POST', '/v1/auth/login', '', 'invalid_json'],
+    ['JSON null', 'POST', '/v1/auth/login', 'null', 'invalid_body'],
+    ['a list', 'POST', '/v1/auth/login', '[]', 'invalid_body'],
+    ['a required key missing', 'POST', '/v1/auth/login', '{"email": "demo@ulmeno.cz"}', 'invalid_body'],
+    [
+      'a number for a text',
+      'POST',
+      '/v1/auth/register',
+      '{"email": 1, "password": "x", "workspace_name": "y"}',
+      'invalid_body',
+    ],
+    ['a locale outside its enumeration', 'PATCH', '/v1/me/locale', '{"locale": "cs"}', 'invalid_body'],
+    [
+      'a list of numbers for the templates',
+      'PATCH',
+      '/v1/workspaces/current/profile',
+      '{"work_description_templates": [1]}',
+      'invalid_body',
+    ],
+    [
+      'an invitation without its token',
+      'POST',
+      '/v1/workspaces/invitations/accept',
+      '{"password": "tajne123"}',
+      'invalid_body',
+    ],
+  ])('is refused with 400 and a JSON error: %s', async (_, method, path, body, code) => {
+    const answer = await standIn.fetch(path, {
+      method,
+      token: access,
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    const error = (await answer.json()) as { code: string; message: string };
+    expect(error.code).toBe(code);
+    expect(error.message).not.toBe('');
+  });
+
+  it('leaves the stored data unchanged', async () => {
+    await standIn.fetch('/v1/me/locale', { method: 'PATCH', token: access, body: '{"locale": "de-DE"}' });
+    const me = await standIn.api(access).getUsersApi().getCurrentUser();
+    expect(me.data!.locale).toBe('cs-CZ');
+  });
+});
