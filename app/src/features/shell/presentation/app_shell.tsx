@@ -65,16 +65,17 @@ export function AppShell() {
               <span className={styles.label}>{button.label}</span>
             </button>
           ))}
-          <button
-            type="button"
-            className={styles.capture}
-            title={l10n.dokladScan}
-            aria-label={l10n.dokladScan}
-            onClick={capture}
-          >
-            <AppIcon name="camera" size={26} color="#fff" />
-          </button>
         </nav>
+        {/* Outside the bar: the bar's notch mask would cut the button away. */}
+        <button
+          type="button"
+          className={styles.capture}
+          title={l10n.dokladScan}
+          aria-label={l10n.dokladScan}
+          onClick={capture}
+        >
+          <AppIcon name="camera" size={26} color="#fff" />
+        </button>
       </div>
     </AppMenuHost>
   );

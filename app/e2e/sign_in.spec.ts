@@ -1,0 +1,170 @@
+import { ContactsPage } from './page_models/contacts_page';
+import { LoginPage } from './page_models/login_page';
+import { ShellPage } from './page_models/shell_page';
+import { SplashPage } from './page_models/splash_page';
+import { cs } from './page_models/texts';
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/e2e_test';
+
+test.describe('start and sign-in', () => {
+  test('an ordinary start lands on the splash screen', async ({ page }, testInfo) => {
+    const splash = new SplashPage(page);
+    await splash.open();
+    await expect(splash.start).toBeVisible();
+    await expect(splash.signIn).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('splash.png') });
+    await expectNoAxeViolations(page);
+  });
+
+  test('signing in with remember-me reaches the shell, and the next start goes straight home', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const { demoAccount } = await standIn.seed();
+    const splash = new SplashPage(page);
+    await splash.open();
+    await splash.signIn.click();
+    const login = new LoginPage(page);
+    await expect(login.stayLoggedIn).toBeChecked();
+    await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
+    await expectNoAxeViolations(page);
+    await login.signIn(demoAccount.email, demoAccount.password);
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await expect(shell.menuButton).toHaveText('E');
+    await page.screenshot({ path: testInfo.outputPath('shell.png') });
+    await expectNoAxeViolations(page);
+
+    await page.goto('/');
+    await shell.waitUntilShown();
+  });
+
+  test('wrong credentials show their text and keep the user on the sign-in', async ({ page, standIn }) => {
+    const { demoAccount } = await standIn.seed();
+    await page.goto('/login');
+    const login = new LoginPage(page);
+    await login.signIn(demoAccount.email, 'wrong-password');
+    await expect(login.errorText(cs.errLoginFailed)).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('contacts through the shell', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    const { demoAccount } = await standIn.seed();
+    await page.goto('/login');
+    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
+    await new ShellPage(page).waitUntilShown();
+  });
+
+  test('the menu opens the contacts list, which searches and filters', async ({ page }, testInfo) => {
+    await new ShellPage(page).openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.heading).toBeVisible();
+    await expect(contacts.rows.first()).toBeVisible();
+    const all = await contacts.rows.count();
+    expect(all).toBeGreaterThan(2);
+    await page.screenshot({ path: testInfo.outputPath('contacts.png') });
+    await expectNoAxeViolations(page);
+    await contacts.chip(cs.filterPersons).click();
+    expect(await contacts.rows.count()).toBeLessThan(all);
+    await contacts.chip(cs.filterAll).click();
+    await contacts.search.fill('zzz-nothing');
+    await expect(page.getByText(cs.contactsEmpty)).toBeVisible();
+  });
+
+  test('an expired access token is refreshed while the contacts list loads', async ({ page, standIn }) => {
+    await standIn.expireAccessTokens();
+    await new ShellPage(page).openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.rows.first()).toBeVisible();
+  });
+
+  test('a failed refresh shows the list’s error, and the next start stops at the splash', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.expireAccessTokens();
+    await standIn.addFault({
+      method: 'POST',
+      path: '/v1/auth/refresh',
+      kind: 'status',
+      status: 401,
+      times: 5,
+    });
+    await new ShellPage(page).openContacts();
+    await expect(new ContactsPage(page).error).toBeVisible();
+    await page.goto('/');
+    await page.waitForURL('**/splash');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(new SplashPage(page).start).toBeVisible();
+  });
+
+  test('the list shows its error and recovers through retry when the service fails once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });
+    await new ShellPage(page).openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.error).toBeVisible();
+    await contacts.retry.click();
+    await expect(contacts.rows.first()).toBeVisible();
+  });
+});
+
+test.describe('links from e-mails', () => {
+  test('a verification link verifies the address and lands signed in', async ({ page, standIn }) => {
+    const { pendingVerificationToken } = await standIn.seed();
+    await page.goto(`/verify?token=${encodeURIComponent(pendingVerificationToken)}`);
+    await new ShellPage(page).waitUntilShown();
+    await page.goto('/');
+    await new ShellPage(page).waitUntilShown();
+  });
+
+  test('the password-reset link sets a new password that then signs in', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const { passwordResetToken, demoAccount } = await standIn.seed();
+    await page.goto(`/password-reset?token=${encodeURIComponent(passwordResetToken)}`);
+    await page.getByLabel(cs.resetPasswordNew, { exact: true }).fill('nove-heslo-2024');
+    await page.getByLabel(cs.resetPasswordConfirm, { exact: true }).fill('nove-heslo-2024');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('password-reset.png') });
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await page.waitForURL('**/login');
+    await expect(page.getByText(cs.resetPasswordDone)).toBeVisible();
+    await new LoginPage(page).signIn(demoAccount.email, 'nove-heslo-2024');
+    await new ShellPage(page).waitUntilShown();
+  });
+
+  test('an expired reset link says so', async ({ page }) => {
+    await page.goto('/password-reset?token=no-such-token');
+    await page.getByLabel(cs.resetPasswordNew, { exact: true }).fill('nove-heslo-2024');
+    await page.getByLabel(cs.resetPasswordConfirm, { exact: true }).fill('nove-heslo-2024');
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await expect(page.getByText(cs.resetPasswordInvalidToken)).toBeVisible();
+  });
+
+  test('the recovery form sends the link and confirms it', async ({ page, standIn }) => {
+    const { demoAccount } = await standIn.seed();
+    await page.goto('/password/forgot');
+    await page.getByRole('textbox', { name: cs.email, exact: true }).fill(demoAccount.email);
+    await page.getByRole('button', { name: cs.forgotPasswordCta }).click();
+    await expect(page.getByRole('status').filter({ hasText: cs.forgotPasswordSent })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('an invitation for a new account asks for a password and then signs in', async ({ page, standIn }) => {
+    const { invitationNeedingPassword } = await standIn.seed();
+    await page.goto(`/invite?token=${encodeURIComponent(invitationNeedingPassword)}`);
+    await page.getByRole('button', { name: cs.inviteAcceptCta }).click();
+    await expect(page.getByText(cs.invitePasswordNeeded)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByLabel(cs.password, { exact: true }).fill('pozvanka-2024');
+    await page.getByRole('button', { name: cs.inviteAcceptCta }).click();
+    await new ShellPage(page).waitUntilShown();
+  });
+});
