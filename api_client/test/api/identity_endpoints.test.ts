@@ -276,7 +276,10 @@ describe('identity endpoints', () => {
   });
 
   it.each(['', '.', '..'])('refuses the path argument "%s" without sending anything', async (arg) => {
-    const failure = await api.getCompanyRegistryApi().lookupAresCompany(arg).catch((e: unknown) => e);
+    const failure = await api
+      .getCompanyRegistryApi()
+      .lookupAresCompany(arg)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).kind).toBe('other');
     expect(server.requests).toHaveLength(0);
