@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TypedResponse } from '../../src/api/request_frame';
-import { bearerSecurity } from '../../src/auth/credential_interceptors';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/http/api_exception';
 import { HttpClient } from '../../src/http/http_client';
 import { AcceptWorkspaceInvitationRequestDto } from '../../src/model/accept_workspace_invitation_request_dto';
@@ -14,20 +12,11 @@ import {
 } from '../../src/model/update_locale_request_dto';
 import { UpdateWorkspaceProfileRequestDto } from '../../src/model/update_workspace_profile_request_dto';
 import { VerifyEmailRequestDto } from '../../src/model/verify_email_request_dto';
-import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
 import { UlmenoApi } from '../../src/ulmeno_api';
+import { type EndpointRow, useRecordingServer } from '../support/endpoint_table';
 
-let server: RecordingServer;
-let api: UlmenoApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  api = new UlmenoApi(new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' } }));
-});
+const endpoints = useRecordingServer();
+const { server, api } = endpoints;
 
 const tokenPair = {
   access_token: 'a',
@@ -55,20 +44,7 @@ const currentUser = {
   active_workspace: { id: 'w1', role: 'OWNER' },
 };
 
-type Call = (api: UlmenoApi) => Promise<TypedResponse<unknown>>;
-
-const operations: {
-  name: string;
-  call: Call;
-  method: string;
-  path: string;
-  body: string | undefined;
-  key: string | undefined;
-  secure: 'bearer' | 'none';
-  answer: unknown;
-  read: (data: unknown) => unknown;
-  expected: unknown;
-}[] = [
+const rows: EndpointRow[] = [
   {
     name: 'AuthApi.login',
     call: (a) => a.getAuthApi().login(LoginRequestDto.of({ email: 'eva@example.cz', password: ' p ' })),
@@ -218,41 +194,23 @@ const operations: {
   },
 ];
 
+// The answer without its first key, each first key being a required one.
+const operations = rows.map((row) => {
+  const [first] = Object.keys(row.answer as Record<string, unknown>);
+  const { [first]: _, ...missingKey } = row.answer as Record<string, unknown>;
+  return { ...row, missingKey };
+});
+
 describe('identity endpoints', () => {
-  it.each(operations)('$name sends its request and reads its answer', async (op) => {
-    server.enqueue({ json: op.answer });
-    const response = await op.call(api);
-    const [sent] = server.requests;
-    expect(sent.method).toBe(op.method);
-    expect(sent.path).toBe(op.path);
-    expect(sent.rawQuery).toBe('');
-    expect(sent.rawBody === '' ? undefined : sent.rawBody).toBe(op.body);
-    expect(sent.headers['content-type']).toBe(op.body === undefined ? undefined : 'application/json');
-    expect(sent.headers['idempotency-key']).toBe(op.key);
-    expect(sent.headers.authorization).toBeUndefined();
-    expect(response.request.extra.secure).toEqual(op.secure === 'bearer' ? bearerSecurity : []);
-    expect(response.statusCode).toBe(200);
-    expect(op.read(response.data)).toBe(op.expected);
-  });
+  it.each(operations)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 
   it.each(operations)(
     '$name fails with kind other and its 200 response when a required key is missing',
-    async (op) => {
-      const answer = { ...(op.answer as Record<string, unknown>) };
-      delete answer[Object.keys(answer)[0]];
-      server.enqueue({ json: answer });
-      const failure = await op.call(api).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(ApiException);
-      expect((failure as ApiException).kind).toBe('other');
-      expect((failure as ApiException).response?.statusCode).toBe(200);
-    },
+    endpoints.failsWithoutKey,
   );
 
-  it('gives an absent record for an answer without a body', async () => {
-    server.enqueue({ status: 200 });
-    const response = await api.getCompanyRegistryApi().lookupAresCompany('12345678');
-    expect(response.data).toBeUndefined();
-  });
+  it('gives an absent record for an answer without a body', () =>
+    endpoints.givesNoRecord((a) => a.getCompanyRegistryApi().lookupAresCompany('12345678')));
 
   it.each([
     ['a/b?c', '/v1/company-registry/ares/a%2Fb%3Fc'],
@@ -260,37 +218,37 @@ describe('identity endpoints', () => {
     ['12 34', '/v1/company-registry/ares/12%2034'],
     ["it's(1)*", '/v1/company-registry/ares/it%27s%281%29%2A'],
   ])('keeps the path argument %s inside its own segment', async (arg, path) => {
-    server.enqueue({ status: 404, json: { error: 'not found' } });
-    await api
+    server().enqueue({ status: 404, json: { error: 'not found' } });
+    await api()
       .getCompanyRegistryApi()
       .lookupAresCompany(arg)
       .catch(() => undefined);
-    expect(server.requests[0].path).toBe(path);
+    expect(server().requests[0].path).toBe(path);
   });
 
   it('sends a body-less POST without a body or a content type', async () => {
-    server.enqueue({ json: {} });
-    await api.client.request({ method: 'POST', path: '/v1/x' });
-    expect(server.requests[0].headers['content-type']).toBeUndefined();
-    expect(server.requests[0].rawBody).toBe('');
+    server().enqueue({ json: {} });
+    await api().client.request({ method: 'POST', path: '/v1/x' });
+    expect(server().requests[0].headers['content-type']).toBeUndefined();
+    expect(server().requests[0].rawBody).toBe('');
   });
 
   it.each(['', '.', '..'])('refuses the path argument "%s" without sending anything', async (arg) => {
-    const failure = await api
+    const failure = await api()
       .getCompanyRegistryApi()
       .lookupAresCompany(arg)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).kind).toBe('other');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   it('sends the caller’s idempotency key unchanged on every repeat', async () => {
-    server.enqueue({ json: profile }, { json: profile });
+    server().enqueue({ json: profile }, { json: profile });
     const body = UpdateWorkspaceProfileRequestDto.of({});
-    await api.getWorkspacesApi().updateWorkspaceProfile('same-key', body);
-    await api.getWorkspacesApi().updateWorkspaceProfile('same-key', body);
-    expect(server.requests.map((r) => [r.headers['idempotency-key'], r.rawBody])).toEqual([
+    await api().getWorkspacesApi().updateWorkspaceProfile('same-key', body);
+    await api().getWorkspacesApi().updateWorkspaceProfile('same-key', body);
+    expect(server().requests.map((r) => [r.headers['idempotency-key'], r.rawBody])).toEqual([
       ['same-key', '{}'],
       ['same-key', '{}'],
     ]);
@@ -298,7 +256,7 @@ describe('identity endpoints', () => {
 
   it('fails a request record that cannot be written without sending anything', async () => {
     const broken = { ...LoginRequestDto.of({ email: 'e', password: 'p' }) } as unknown as LoginRequestDto;
-    const failure = await api
+    const failure = await api()
       .getAuthApi()
       .login(broken)
       .catch((e: unknown) => e);
@@ -306,7 +264,7 @@ describe('identity endpoints', () => {
     expect((failure as ApiException).kind).toBe('other');
     expect((failure as ApiException).response).toBeUndefined();
     expect((failure as ApiException).request.path).toBe('/v1/auth/login');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 
@@ -318,8 +276,8 @@ describe('bad answers', () => {
     ['a body cut short', { raw: '{"id":"u1","email":', headers: { 'content-type': 'application/json' } }],
     ['a wrong kind in a nested record', { json: { ...currentUser, active_workspace: 'w1' } }],
   ])('turns %s into a clear ApiException of kind other', async (_case, reply) => {
-    server.enqueue(reply);
-    const failure = await api
+    server().enqueue(reply);
+    const failure = await api()
       .getUsersApi()
       .getCurrentUser()
       .catch((e: unknown) => e);
@@ -333,8 +291,8 @@ describe('bad answers', () => {
     [403, 'badResponse'],
     [500, 'badResponse'],
   ])('passes a %s through with its status and body', async (status, kind) => {
-    server.enqueue({ status, json: { message: 'no' } });
-    const failure = (await api
+    server().enqueue({ status, json: { message: 'no' } });
+    const failure = (await api()
       .getUsersApi()
       .getCurrentUser()
       .catch((e: unknown) => e)) as ApiException;
@@ -344,16 +302,16 @@ describe('bad answers', () => {
   });
 
   it('reports a dropped connection and a time-out by their kinds', async () => {
-    server.enqueue({ drop: true });
-    const dropped = (await api
+    server().enqueue({ drop: true });
+    const dropped = (await api()
       .getUsersApi()
       .getCurrentUser()
       .catch((e: unknown) => e)) as ApiException;
     expect(dropped.kind).toBe('connectionError');
     const slow = new UlmenoApi(
-      new HttpClient({ baseUrl: server.baseUrl, connectTimeoutMs: 50, receiveTimeoutMs: 50 }),
+      new HttpClient({ baseUrl: server().baseUrl, connectTimeoutMs: 50, receiveTimeoutMs: 50 }),
     );
-    server.enqueue({ delayMs: 400, json: currentUser });
+    server().enqueue({ delayMs: 400, json: currentUser });
     const timedOut = (await slow
       .getUsersApi()
       .getCurrentUser()

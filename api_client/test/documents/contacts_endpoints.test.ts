@@ -7,14 +7,14 @@ import {
   CreateContactRequestDtoTypeEnum,
 } from '../../src/model/create_contact_request_dto';
 import { UpdateContactRequestDto } from '../../src/model/update_contact_request_dto';
-import { describeEndpoints, type EndpointRow, failureOf, useRecordingServer } from './endpoint_table';
+import { without } from '../support/answer_edits';
+import {
+  describeEndpoints,
+  type EndpointRow,
+  failureOf,
+  useRecordingServer,
+} from '../support/endpoint_table';
 import { contact } from './fixtures';
-
-const without = (json: Record<string, unknown>, key: string) => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
 
 const rows: EndpointRow[] = [
   {

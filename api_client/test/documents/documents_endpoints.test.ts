@@ -28,7 +28,13 @@ import {
   UpdateDocumentRequestDtoScopeEnum,
 } from '../../src/model/update_document_request_dto';
 import { UpdateNumberSeriesRequestDto } from '../../src/model/update_number_series_request_dto';
-import { describeEndpoints, type EndpointRow, failureOf, useRecordingServer } from './endpoint_table';
+import { without } from '../support/answer_edits';
+import {
+  describeEndpoints,
+  type EndpointRow,
+  failureOf,
+  useRecordingServer,
+} from '../support/endpoint_table';
 import {
   caseGraph,
   caseNode,
@@ -42,12 +48,6 @@ import {
   reminder,
   sourceFile,
 } from './fixtures';
-
-const without = (json: Record<string, unknown>, key: string) => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
 
 type Doc = DocumentResponseDto;
 

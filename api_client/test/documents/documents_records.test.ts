@@ -51,6 +51,7 @@ import {
 } from '../../src/model/upload_intent_response_dto';
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as registry } from '../../src/serializers';
+import { roundTrip, writtenText } from '../support/round_trip';
 import {
   appliedOcr,
   caseGraph,
@@ -75,10 +76,6 @@ const without = (json: Json, ...keys: string[]): Json => {
   for (const key of keys) delete copy[key];
   return copy;
 };
-
-/** The JSON text as the registry writes it: key order counts. */
-const written = (record: unknown, type: AnyRecordClass) =>
-  JSON.stringify(registry.write(record as never, type));
 
 const lock = (over: Json = {}): Json => ({
   id: 'lock_1',
@@ -264,11 +261,7 @@ describe('records read from answers', () => {
   it.each(roundTrips)(
     '%s reads, writes as the service expects and reads back equal',
     (_name, type, input, output) => {
-      const record = registry.read(input, type);
-      expect(written(record, type)).toBe(JSON.stringify(output));
-      const again = registry.read(registry.write(record, type), type);
-      expect(again?.equals(record)).toBe(true);
-      expect(again?.hashCode).toBe(record?.hashCode);
+      roundTrip(type, input, output);
     },
   );
 
@@ -488,7 +481,7 @@ describe('requests as the service receives them', () => {
       '{"reason":"Oprava"}',
     ],
   ])('%s', (name, type, record, text) => {
-    expect(written(record, type)).toBe(text);
+    expect(writtenText(record, type)).toBe(text);
     // Reading starts from the builder defaults, so an unset padding comes back as 5.
     const readsBackEqual = !name.includes('padding the caller unset');
     expect(registry.read(JSON.parse(text), type)?.equals(record)).toBe(readsBackEqual);
@@ -515,7 +508,7 @@ describe('requests as the service receives them', () => {
     ],
     ['an empty document update', UpdateDocumentRequestDto, {}, '{}'],
   ])('reads %s as the service would have sent it', (_name, type, json, text) => {
-    expect(written(registry.read(json, type), type)).toBe(text);
+    expect(writtenText(registry.read(json, type), type)).toBe(text);
   });
 
   it.each<[string, AnyRecordClass, Json, RegExp]>([

@@ -8,14 +8,9 @@ import { FileResponseDto } from '../../src/model/file_response_dto';
 import { OcrJobResponseDto } from '../../src/model/ocr_job_response_dto';
 import { UploadIntentResponseDto } from '../../src/model/upload_intent_response_dto';
 import { NullFieldError } from '../../src/record';
-import { describeEndpoints, type EndpointRow, useRecordingServer } from './endpoint_table';
+import { without } from '../support/answer_edits';
+import { describeEndpoints, type EndpointRow, useRecordingServer } from '../support/endpoint_table';
 import { file, ocrJob, uploadIntent } from './fixtures';
-
-const without = (json: Record<string, unknown>, key: string) => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
 
 const intentRequest = () =>
   CreateUploadIntentRequestDto.create((b) => {

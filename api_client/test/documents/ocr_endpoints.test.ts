@@ -5,14 +5,9 @@ import {
 } from '../../src/model/apply_ocr_job_request_dto';
 import { ApplyOcrJobResponseDto } from '../../src/model/apply_ocr_job_response_dto';
 import { OcrJobResponseDto } from '../../src/model/ocr_job_response_dto';
-import { describeEndpoints, type EndpointRow, useRecordingServer } from './endpoint_table';
+import { without } from '../support/answer_edits';
+import { describeEndpoints, type EndpointRow, useRecordingServer } from '../support/endpoint_table';
 import { appliedOcr, document, ocrJob } from './fixtures';
-
-const without = (json: Record<string, unknown>, key: string) => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
 
 const rows: EndpointRow[] = [
   {

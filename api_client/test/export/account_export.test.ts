@@ -10,6 +10,7 @@ import {
   WireFormatError,
 } from '../../src/record';
 import { standardSerializers as S } from '../../src/serializers';
+import { nested, nullField, readFailure, roundTrip } from '../support/round_trip';
 import { documentJson, edited, exportJson, lineItemJson, userJson, workspaceJson } from './export_fixture';
 
 type Json = Record<string, unknown>;
@@ -18,15 +19,6 @@ type Edit = (json: any) => void;
 
 const read = (json: unknown) => S.read(json, UserDataExportResponseDto) as UserDataExportResponseDto;
 const write = (record: UserDataExportResponseDto) => S.write(record, UserDataExportResponseDto) as Json;
-
-function readFailure(json: unknown): RecordError {
-  try {
-    read(json);
-  } catch (error) {
-    return error as RecordError;
-  }
-  throw new Error('the read succeeded');
-}
 
 const listKeys = [
   'contacts',
@@ -44,14 +36,7 @@ const listKeys = [
 
 describe('account data export', () => {
   it('writes a read export back key for key, in order, and reads that back to an equal record', () => {
-    const fixture = exportJson();
-    const record = read(fixture);
-    const written = write(record);
-
-    expect(JSON.stringify(written)).toBe(JSON.stringify(fixture));
-    const again = read(written);
-    expect(again.equals(record)).toBe(true);
-    expect(again.hashCode).toBe(record.hashCode);
+    roundTrip(UserDataExportResponseDto, exportJson());
   });
 
   it('reads absent and null keys as unset, ignores unknown keys, and writes every known key back', () => {
@@ -151,10 +136,6 @@ describe('account data export', () => {
     expect(changed.equals(original)).toBe(false);
   });
 
-  const nullField = (type: string, field: string) =>
-    `Tried to construct class "${type}" with null for non-nullable field "${field}".`;
-  const nested = (type: string, field: string, inner: string) =>
-    `Tried to build class "${type}" but nested builder for field "${field}" threw: ${inner}`;
   const root = 'UserDataExportResponseDto';
   const noMembership = nested(
     'UserExportWorkspaceDto',
@@ -330,7 +311,7 @@ describe('account data export', () => {
       nullField('UserExportAuditLogDto', 'traceId'),
     ],
   ])('fails the whole read for %s', (_case, edit, errorClass, message) => {
-    const error = readFailure(edited(exportJson(), edit));
+    const error = readFailure(UserDataExportResponseDto, edited(exportJson(), edit));
     expect(error).toBeInstanceOf(errorClass);
     expect(error.message).toBe(message);
   });

@@ -26,19 +26,9 @@ import { WebhookResponseDto } from '../../src/model/webhook_response_dto';
 import { WebhookWithSecretResponseDto } from '../../src/model/webhook_with_secret_response_dto';
 import { ArgumentError, type EnumClassBase, listOf, type WireType } from '../../src/record';
 import { standardSerializers as S } from '../../src/serializers';
+import { nullField, readFailure, writtenText } from '../support/round_trip';
 
 type Json = Record<string, unknown>;
-
-function readFailure(json: unknown, type: WireType): Error {
-  try {
-    S.read(json, type);
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('the read succeeded');
-}
-
-const roundTrip = (json: unknown, type: WireType) => S.write(S.read(json, type), type);
 
 const apiKeyJson = (overrides: Json = {}): Json => ({
   id: 'k1',
@@ -129,13 +119,13 @@ describe.each<[string, EnumClassBase, string, [string, string][]]>([
   });
 
   it.each([['DOCUMENTS:READ'], ['documents_read'], ['unknown'], ['']])('fails a list holding "%s"', (bad) => {
-    const error = readFailure([table[0]?.[1], bad], list);
+    const error = readFailure(list, [table[0]?.[1], bad]);
     expect(error).toBeInstanceOf(ArgumentError);
     expect(error.message).toBe(bad);
   });
 
   it('fails a list element that is not text', () => {
-    expect(readFailure([1], list)).toBeInstanceOf(ArgumentError);
+    expect(readFailure(list, [1])).toBeInstanceOf(ArgumentError);
   });
 });
 
@@ -189,7 +179,7 @@ describe('API key and webhook records', () => {
       },
     ],
   ])('writes back %s with every key, in order', (_case, type, input, expected) => {
-    expect(JSON.stringify(roundTrip(input, type))).toBe(JSON.stringify(expected));
+    expect(writtenText(S.read(input, type), type)).toBe(JSON.stringify(expected));
   });
 
   it.each<[string, WireType, () => unknown, Json]>([
@@ -258,7 +248,7 @@ describe('API key and webhook records', () => {
       'url',
     ],
   ])('refuses to build %s', (_case, make, type, field) => {
-    expect(make).toThrow(`Tried to construct class "${type}" with null for non-nullable field "${field}".`);
+    expect(make).toThrow(nullField(type, field));
   });
 
   it.each<[string, WireType, unknown, string]>([
@@ -300,7 +290,7 @@ describe('API key and webhook records', () => {
       'document.voided',
     ],
   ])('fails the read of %s', (_case, type, json, message) => {
-    expect(readFailure(json, type).message).toBe(message);
+    expect(readFailure(type, json).message).toBe(message);
   });
 });
 
@@ -374,14 +364,14 @@ describe('account deletion and service status records', () => {
 
   it('writes an onboarding status without steps with an empty list, fractions kept', () => {
     const input = { completion_percent: 33.3, completed_steps: 1, total_steps: 3.5 };
-    expect(JSON.stringify(roundTrip(input, OnboardingStatusResponseDto))).toBe(
-      JSON.stringify({ ...input, steps: [] }),
-    );
+    const rewrite = (json: unknown) =>
+      S.write(S.read(json, OnboardingStatusResponseDto), OnboardingStatusResponseDto);
+    expect(JSON.stringify(rewrite(input))).toBe(JSON.stringify({ ...input, steps: [] }));
     const steps = [
       { key: 'profile', completed: true },
       { key: 'bank', completed: false },
     ];
-    expect(roundTrip({ ...input, steps }, OnboardingStatusResponseDto)).toEqual({ ...input, steps });
+    expect(rewrite({ ...input, steps })).toEqual({ ...input, steps });
   });
 
   it.each<[string, WireType, unknown, string]>([
@@ -426,6 +416,6 @@ describe('account deletion and service status records', () => {
       'Tried to construct class "OnboardingStepDto" with null for non-nullable field "completed".',
     ],
   ])('fails the read of %s', (_case, type, json, message) => {
-    expect(readFailure(json, type).message).toBe(message);
+    expect(readFailure(type, json).message).toBe(message);
   });
 });

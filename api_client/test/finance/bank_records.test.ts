@@ -11,12 +11,11 @@ import { CompleteBankConnectionRequestDto } from '../../src/model/complete_bank_
 import { CreateBankConnectionRequestDto } from '../../src/model/create_bank_connection_request_dto';
 import { FioTokenRequestDto } from '../../src/model/fio_token_request_dto';
 import { standardSerializers } from '../../src/serializers';
-import { account, connection, providers, without, withValue } from './fixtures';
-import { nullField, readFailure, roundTrip } from './round_trip';
+import { without, withValue } from '../support/answer_edits';
+import { nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
+import { account, connection, providers } from './fixtures';
 
 const S = standardSerializers;
-const write = (value: unknown, type: Parameters<typeof S.write>[1]) =>
-  JSON.stringify(S.write(value as never, type));
 
 describe('bank providers', () => {
   it('round-trips the provider list, a provider without logo written back with null', () => {
@@ -172,7 +171,7 @@ describe('bank requests', () => {
     ['{"token":"fioRO-9f8e7d"}', FioTokenRequestDto.of({ token: 'fioRO-9f8e7d' }), FioTokenRequestDto],
     ['{"token":"tk"}', CreateBankConnectionRequestDto.of({ token: 'tk' }), CreateBankConnectionRequestDto],
   ])('writes %s', (json, record, type) => {
-    expect(write(record, type)).toBe(json);
+    expect(writtenText(record, type)).toBe(json);
   });
 
   it.each([

@@ -28,12 +28,11 @@ import {
 } from '../../src/model/update_cashflow_transaction_request_dto';
 import { ArgumentError, NestedFieldError, NullFieldError, WireFormatError } from '../../src/record';
 import { standardSerializers } from '../../src/serializers';
-import { category, personalSummary, summary, transaction, without, withValue } from './fixtures';
-import { nested, nullField, readFailure, roundTrip } from './round_trip';
+import { without, withValue } from '../support/answer_edits';
+import { nested, nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
+import { category, personalSummary, summary, transaction } from './fixtures';
 
 const S = standardSerializers;
-const write = (value: unknown, type: Parameters<typeof S.write>[1]) =>
-  JSON.stringify(S.write(value as never, type));
 
 describe('cash-flow transactions', () => {
   it('round-trips a bank movement with its category and linked document', () => {
@@ -156,7 +155,7 @@ describe('cash-flow requests', () => {
 
   it('writes a new transaction with the default scope in table order', () => {
     expect(
-      write(CreateCashflowTransactionRequestDto.create(minimal), CreateCashflowTransactionRequestDto),
+      writtenText(CreateCashflowTransactionRequestDto.create(minimal), CreateCashflowTransactionRequestDto),
     ).toBe(
       '{"direction":"EXPENSE","scope":"BUSINESS","amount":"1250.00","occurred_at":"2026-03-04","description":"FP-2026-017"}',
     );
@@ -188,7 +187,7 @@ describe('cash-flow requests', () => {
       minimal(b);
       b.scope = undefined;
     });
-    expect(write(unscoped, CreateCashflowTransactionRequestDto)).not.toContain('scope');
+    expect(writtenText(unscoped, CreateCashflowTransactionRequestDto)).not.toContain('scope');
   });
 
   it.each([
@@ -220,14 +219,14 @@ describe('cash-flow requests', () => {
       '{"category_id":"cat_office","scope":"PERSONAL","note":"x"}',
     ],
   ])('writes an update with only the keys it sets: %o', (init, json) => {
-    expect(write(UpdateCashflowTransactionRequestDto.of(init), UpdateCashflowTransactionRequestDto)).toBe(
-      json,
-    );
+    expect(
+      writtenText(UpdateCashflowTransactionRequestDto.of(init), UpdateCashflowTransactionRequestDto),
+    ).toBe(json);
   });
 
   it('writes a match with its document id and refuses one without', () => {
     expect(
-      write(
+      writtenText(
         MatchCashflowTransactionRequestDto.of({ documentId: 'doc_1' }),
         MatchCashflowTransactionRequestDto,
       ),
@@ -275,10 +274,13 @@ describe('cash-flow categories', () => {
 
   it('writes a new category with only a name as that key alone', () => {
     expect(
-      write(CreateCashflowCategoryRequestDto.of({ name: 'Cestovné' }), CreateCashflowCategoryRequestDto),
+      writtenText(
+        CreateCashflowCategoryRequestDto.of({ name: 'Cestovné' }),
+        CreateCashflowCategoryRequestDto,
+      ),
     ).toBe('{"name":"Cestovné"}');
     expect(
-      write(
+      writtenText(
         CreateCashflowCategoryRequestDto.of({
           name: 'Tržby',
           direction: CreateCashflowCategoryRequestDtoDirectionEnum.INCOME,

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bearerSecurity } from '../../src/auth/credential_interceptors';
-import { ApiException, type RequestOptions } from '../../src/http/api_exception';
-import { HttpClient } from '../../src/http/http_client';
+import { ApiException } from '../../src/http/api_exception';
 import { BankAccountListResponseDto } from '../../src/model/bank_account_list_response_dto';
 import { BankAccountSyncResponseDto } from '../../src/model/bank_account_sync_response_dto';
 import { BankConnectionListResponseDto } from '../../src/model/bank_connection_list_response_dto';
@@ -35,9 +34,9 @@ import {
 } from '../../src/model/update_vat_profile_request_dto';
 import { VatProfileResponseDto } from '../../src/model/vat_profile_response_dto';
 import { VatTurnoverResponseDto } from '../../src/model/vat_turnover_response_dto';
-import type { AnyRecordClass } from '../../src/record/wire_types';
-import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
-import { UlmenoApi } from '../../src/ulmeno_api';
+import type { UlmenoApi } from '../../src/ulmeno_api';
+import { without, withValue } from '../support/answer_edits';
+import { type EndpointRow, useRecordingServer } from '../support/endpoint_table';
 import {
   account,
   category,
@@ -52,21 +51,10 @@ import {
   transaction,
   turnover,
   vatProfile,
-  without,
-  withValue,
 } from './fixtures';
 
-let server: RecordingServer;
-let api: UlmenoApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  api = new UlmenoApi(new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' } }));
-});
+const endpoints = useRecordingServer();
+const { server, api } = endpoints;
 
 const page = (items: Json[]): Json => ({ items, next_cursor: 'c2' });
 
@@ -83,24 +71,10 @@ const expenseBody =
   '{"direction":"EXPENSE","scope":"PERSONAL","amount":"249.90","occurred_at":"2026-03-05",' +
   '"description":"Oběd","note":"Karta","category_id":"cat_food"}';
 
-interface Row {
-  name: string;
-  call: (api: UlmenoApi) => Promise<{ data: unknown }>;
-  method: string;
-  path: string;
-  query: string;
-  key: string | undefined;
-  body: string | undefined;
-  answer: Json;
-  answerType: AnyRecordClass;
-  /** One field read back from the answer record, and its expected value. */
-  read: (data: never) => unknown;
-  expected: unknown;
-  /** Where the answer holds a required key. */
-  required: (string | number)[];
-}
+/** A row, and where its answer holds a required key. */
+type Row = EndpointRow & { answer: Json; required: (string | number)[] };
 
-const operations: Row[] = [
+const rows: Row[] = [
   {
     name: 'CashflowApi.listCashflowTransactions without filters',
     call: (a) => a.getCashflowApi().listCashflowTransactions(),
@@ -521,36 +495,17 @@ const operations: Row[] = [
   ),
 ];
 
+const operations = rows.map(({ required, ...row }) => ({
+  ...row,
+  missingKey: without(row.answer, ...required),
+}));
+
 describe('finance endpoints', () => {
-  it.each(operations)('$name sends its request and reads its answer', async (op) => {
-    server.enqueue({ json: op.answer });
-    const response = await op.call(api);
-    const [sent] = server.requests;
-    expect(server.requests).toHaveLength(1);
-    expect(sent.method).toBe(op.method);
-    expect(sent.path).toBe(op.path);
-    expect(sent.rawQuery).toBe(op.query);
-    expect(sent.rawBody === '' ? undefined : sent.rawBody).toBe(op.body);
-    const { request } = response as unknown as { request: RequestOptions };
-    // The frame's own options: a body-less POST must not ask for a content type.
-    expect(request.headers['content-type']).toBe(op.body === undefined ? undefined : 'application/json');
-    if (op.body !== undefined) expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.headers['idempotency-key']).toBe(op.key);
-    expect(request.extra.secure).toEqual(bearerSecurity);
-    expect(op.answerType.is(response.data)).toBe(true);
-    expect(op.read(response.data as never)).toEqual(op.expected);
-  });
+  it.each(operations)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 
   it.each(operations)(
     '$name fails as kind other with its 200 response when a required key is missing',
-    async (op) => {
-      server.enqueue({ json: without(op.answer, ...op.required) });
-      const failure = await op.call(api).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(ApiException);
-      expect((failure as ApiException).kind).toBe('other');
-      expect((failure as ApiException).response?.statusCode).toBe(200);
-      expect((failure as ApiException).response?.data).toEqual(without(op.answer, ...op.required));
-    },
+    endpoints.failsWithoutKey,
   );
 
   // An unknown value anywhere in the answer, nested records and list items included, fails the whole call.
@@ -587,12 +542,7 @@ describe('finance endpoints', () => {
       turnover({ status: 'LIMIT_EXCEEDED' }),
     ],
   ])('fails as kind other with the response for an unknown value in %s', async (_case, call, answer) => {
-    server.enqueue({ json: answer });
-    const failure = await call(api).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiException);
-    expect((failure as ApiException).kind).toBe('other');
-    expect((failure as ApiException).response?.statusCode).toBe(200);
-    expect((failure as ApiException).response?.data).toEqual(answer);
+    await endpoints.failsToRead(call, answer);
   });
 
   it.each([
@@ -641,20 +591,20 @@ describe('finance endpoints', () => {
       '/v1/tax/vat-return/{}/generate',
     ],
   ])('%s keeps a path argument inside its own segment', async (_name, call, template) => {
-    server.respondWith(() => ({ status: 404, json: { error: 'not found' } }));
-    for (const arg of ['../../me', 'a/b?c=1#x', '2026 03']) await call(api, arg).catch(() => undefined);
-    expect(server.requests.map((r) => [r.path, r.rawQuery])).toEqual([
+    server().respondWith(() => ({ status: 404, json: { error: 'not found' } }));
+    for (const arg of ['../../me', 'a/b?c=1#x', '2026 03']) await call(api(), arg).catch(() => undefined);
+    expect(server().requests.map((r) => [r.path, r.rawQuery])).toEqual([
       [template.replace('{}', '..%2F..%2Fme'), ''],
       [template.replace('{}', 'a%2Fb%3Fc%3D1%23x'), ''],
       [template.replace('{}', '2026%2003'), ''],
     ]);
-    server.respondWith(() => ({ status: 200, json: {} }));
+    server().respondWith(() => ({ status: 200, json: {} }));
   });
 
   it('revokes a connection and hands back the client response without reading it into a record', async () => {
-    server.enqueue({ json: { revoked: true } });
-    const response = await api.getBankingApi().revokeBankConnection('bc_03');
-    const [sent] = server.requests;
+    server().enqueue({ json: { revoked: true } });
+    const response = await api().getBankingApi().revokeBankConnection('bc_03');
+    const [sent] = server().requests;
     expect([sent.method, sent.path, sent.rawBody, sent.headers['content-type']]).toEqual([
       'DELETE',
       '/v1/banks/connections/bc_03',
@@ -669,25 +619,25 @@ describe('finance endpoints', () => {
     ['no body', { status: 204 }],
     ['a body of JSON null', { json: 'null' }],
   ])('gives a response without a record for an answer with %s', async (_case, reply) => {
-    server.enqueue(reply, reply, reply);
+    server().enqueue(reply, reply, reply);
     const responses = [
-      await api.getBankingApi().listBankAccounts(),
-      await api.getTaxApi().previewVatReturn('2026-02'),
-      await api.getPayablesApi().getPayables(),
+      await api().getBankingApi().listBankAccounts(),
+      await api().getTaxApi().previewVatReturn('2026-02'),
+      await api().getPayablesApi().getPayables(),
     ];
     expect(responses.map((r) => r.data)).toEqual([undefined, undefined, undefined]);
   });
 
   it('reads an answer of status 201 like one of 200', async () => {
-    server.enqueue({ status: 201, json: transaction() });
-    const response = await api.getCashflowApi().createCashflowTransaction('k-201', expense);
+    server().enqueue({ status: 201, json: transaction() });
+    const response = await api().getCashflowApi().createCashflowTransaction('k-201', expense);
     expect(response.statusCode).toBe(201);
     expect(response.data?.id).toBe('tx_01HV7');
   });
 
   it('passes an HTTP failure through with its status and body', async () => {
-    server.enqueue({ status: 503, json: { error: 'bank_unavailable' } });
-    const failure = (await api
+    server().enqueue({ status: 503, json: { error: 'bank_unavailable' } });
+    const failure = (await api()
       .getBankingApi()
       .connectFioToken(FioTokenRequestDto.of({ token: 't' }))
       .catch((e: unknown) => e)) as ApiException;
@@ -698,7 +648,7 @@ describe('finance endpoints', () => {
 
   it('fails a body that cannot be written without sending anything', async () => {
     const broken = { ...expense } as unknown as CreateCashflowTransactionRequestDto;
-    const failure = await api
+    const failure = await api()
       .getPersonalApi()
       .createPersonalExpense('k', broken)
       .catch((e: unknown) => e);
@@ -707,7 +657,7 @@ describe('finance endpoints', () => {
     expect((failure as ApiException).response).toBeUndefined();
     expect((failure as ApiException).request.path).toBe('/v1/personal/expenses');
     expect((failure as ApiException).request.headers['idempotency-key']).toBe('k');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   it('hands out a new endpoint object on every getter call, over the facade’s client', () => {
@@ -719,10 +669,10 @@ describe('finance endpoints', () => {
       (a: UlmenoApi) => a.getTaxApi(),
     ];
     for (const get of getters) {
-      const first = get(api);
-      expect(get(api)).not.toBe(first);
-      expect((first as unknown as { client: unknown }).client).toBe(api.client);
-      expect((first as unknown as { serializers: unknown }).serializers).toBe(api.serializers);
+      const first = get(api());
+      expect(get(api())).not.toBe(first);
+      expect((first as unknown as { client: unknown }).client).toBe(api().client);
+      expect((first as unknown as { serializers: unknown }).serializers).toBe(api().serializers);
     }
   });
 });

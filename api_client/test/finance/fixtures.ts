@@ -257,21 +257,3 @@ export const payables = (overrides: Json = {}): Json => ({
   note: 'Výplaty docházky po uzavření období.',
   ...overrides,
 });
-
-/** The JSON with the key at the path left out; the path's last step is the key. */
-export function without(json: Json, ...path: (string | number)[]): Json {
-  const copy = structuredClone(json);
-  let node: Record<string | number, unknown> = copy;
-  for (const step of path.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
-  delete node[path[path.length - 1]];
-  return copy;
-}
-
-/** The JSON with the value at the path replaced. */
-export function withValue(json: Json, path: (string | number)[], value: unknown): Json {
-  const copy = structuredClone(json);
-  let node: Record<string | number, unknown> = copy;
-  for (const step of path.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
-  node[path[path.length - 1]] = value;
-  return copy;
-}

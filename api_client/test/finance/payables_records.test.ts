@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PayableItemResponseDto } from '../../src/model/payable_item_response_dto';
 import { PayablesSummaryResponseDto } from '../../src/model/payables_summary_response_dto';
 import { standardSerializers } from '../../src/serializers';
-import { payableItem, payables, without, withValue } from './fixtures';
-import { nested, nullField, readFailure, roundTrip } from './round_trip';
+import { without, withValue } from '../support/answer_edits';
+import { nested, nullField, readFailure, roundTrip } from '../support/round_trip';
+import { payableItem, payables } from './fixtures';
 
 const S = standardSerializers;
 

@@ -20,12 +20,11 @@ import {
 } from '../../src/model/vat_validation_response_dto';
 import { ArgumentError, NestedFieldError } from '../../src/record';
 import { standardSerializers } from '../../src/serializers';
-import { filingGenerated, filingPreview, turnover, vatProfile, without, withValue } from './fixtures';
-import { nested, nullField, readFailure, roundTrip } from './round_trip';
+import { without, withValue } from '../support/answer_edits';
+import { nested, nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
+import { filingGenerated, filingPreview, turnover, vatProfile } from './fixtures';
 
 const S = standardSerializers;
-const write = (value: unknown, type: Parameters<typeof S.write>[1]) =>
-  JSON.stringify(S.write(value as never, type));
 
 describe('VAT profile', () => {
   it('round-trips a payer profile with its registration date', () => {
@@ -67,7 +66,7 @@ describe('VAT profile', () => {
       '{"vat_mode":"NON_PAYER","vat_registered_at":"2026-04-01","oss_registered":false}',
     ],
   ])('writes an update with only the keys it sets: %o', (init, json) => {
-    expect(write(UpdateVatProfileRequestDto.of(init), UpdateVatProfileRequestDto)).toBe(json);
+    expect(writtenText(UpdateVatProfileRequestDto.of(init), UpdateVatProfileRequestDto)).toBe(json);
   });
 });
 

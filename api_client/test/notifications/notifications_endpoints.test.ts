@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearerSecurity } from '../../src/auth/credential_interceptors';
-import { ApiException, type RequestOptions } from '../../src/http/api_exception';
-import { HttpClient } from '../../src/http/http_client';
+import { describe, expect, it } from 'vitest';
+import type { ApiException } from '../../src/http/api_exception';
 import { AiPreferencesResponseDto } from '../../src/model/ai_preferences_response_dto';
 import { ChatConversationListResponseDto } from '../../src/model/chat_conversation_list_response_dto';
 import { ChatConversationResponseDto } from '../../src/model/chat_conversation_response_dto';
@@ -20,9 +18,9 @@ import { SendMessageRequestDto } from '../../src/model/send_message_request_dto'
 import { SendMessageResponseDto } from '../../src/model/send_message_response_dto';
 import { UpdateAiPreferencesRequestDto } from '../../src/model/update_ai_preferences_request_dto';
 import { UpdateNotificationPreferencesRequestDto } from '../../src/model/update_notification_preferences_request_dto';
-import type { AnyRecordClass } from '../../src/record/wire_types';
-import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
-import { UlmenoApi } from '../../src/ulmeno_api';
+import type { UlmenoApi } from '../../src/ulmeno_api';
+import { type Call, type EndpointRow, endpointRow, useRecordingServer } from '../support/endpoint_table';
+import { nested, nullField } from '../support/round_trip';
 import {
   aiPreferences,
   conversation,
@@ -35,65 +33,16 @@ import {
   reply,
 } from './fixtures';
 
-let server: RecordingServer;
-let api: UlmenoApi;
+const endpoints = useRecordingServer();
+const { server, api } = endpoints;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  api = new UlmenoApi(new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' } }));
-});
-
-interface Row {
-  name: string;
-  call: (api: UlmenoApi) => Promise<{ data: unknown; request: RequestOptions }>;
-  method: string;
-  path: string;
-  query: [string, string][];
-  /** The body exactly as sent, key order included. */
-  body: string | undefined;
-  answer: unknown;
-  /** The record the answer is read into; left out where the answer body is not read. */
-  answerType: AnyRecordClass | undefined;
-  read: (data: never) => unknown;
-  expected: unknown;
-}
-
-// Typed per row, so each `read` sees the record its call returns.
-const row = <T>(
-  r: Omit<Row, 'call' | 'read'> & {
-    call: (api: UlmenoApi) => Promise<{ data: T | undefined; request: RequestOptions }>;
-    read: (data: T) => unknown;
-  },
-): Row => r as unknown as Row;
-
-async function sendsAndReads(op: Row) {
-  server.enqueue({ json: op.answer });
-  const response = await op.call(api);
-  expect(server.requests).toHaveLength(1);
-  const [sent] = server.requests;
-  expect(sent.method).toBe(op.method);
-  expect(sent.path).toBe(op.path);
-  expect(sent.query).toEqual(op.query);
-  expect(sent.rawBody === '' ? undefined : sent.rawBody).toBe(op.body);
-  expect(sent.headers['content-type']).toBe(op.body === undefined ? undefined : 'application/json');
-  // No operation here takes a key of its own; the app's AuthInterceptor adds a fresh one.
-  expect(sent.headers['idempotency-key']).toBeUndefined();
-  expect(response.request.extra.secure).toEqual(bearerSecurity);
-  if (op.answerType !== undefined) expect(op.answerType.is(response.data)).toBe(true);
-  expect(op.read(response.data as never)).toEqual(op.expected);
-}
-
-const chatOps: Row[] = [
-  row({
+// No operation here takes a key of its own (the app's AuthInterceptor adds a fresh one), so no row sets `key`.
+const chatOps: EndpointRow[] = [
+  endpointRow({
     name: 'listChatConversations',
     call: (a) => a.getChatApi().listChatConversations(),
     method: 'GET',
     path: '/v1/chat/conversations',
-    query: [],
     body: undefined,
     answer: { items: [conversation(), conversation({ id: 'conv_2', title: null })], next_cursor: 'n2' },
     answerType: ChatConversationListResponseDto,
@@ -103,36 +52,33 @@ const chatOps: Row[] = [
       ['conv_2', undefined],
     ],
   }),
-  row({
+  endpointRow({
     name: 'createChatConversation',
     call: (a) => a.getChatApi().createChatConversation(CreateConversationRequestDto.create()),
     method: 'POST',
     path: '/v1/chat/conversations',
-    query: [],
     body: '{}',
     answer: conversation({ title: null }),
     answerType: ChatConversationResponseDto,
     read: (d) => d.id,
     expected: 'conv_9f2',
   }),
-  row({
+  endpointRow({
     name: 'deleteChatConversation',
     call: (a) => a.getChatApi().deleteChatConversation('conv_9f2'),
     method: 'DELETE',
     path: '/v1/chat/conversations/conv_9f2',
-    query: [],
     body: undefined,
     answer: { deleted: true },
     answerType: undefined,
     read: (d) => d,
     expected: { deleted: true },
   }),
-  row({
+  endpointRow({
     name: 'listChatMessages',
     call: (a) => a.getChatApi().listChatMessages('conv_9f2'),
     method: 'GET',
     path: '/v1/chat/conversations/conv_9f2/messages',
-    query: [],
     body: undefined,
     answer: {
       items: [message(), { ...reply(), provenance: undefined }, message({ id: 'm3', role: 'SYSTEM' })],
@@ -141,7 +87,7 @@ const chatOps: Row[] = [
     read: (d) => d.items.map((m) => m.role.name),
     expected: ['USER', 'ASSISTANT', 'SYSTEM'],
   }),
-  row({
+  endpointRow({
     name: 'sendChatMessage',
     call: (a) =>
       a.getChatApi().sendChatMessage(
@@ -153,26 +99,24 @@ const chatOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/chat/conversations/conv_9f2/messages',
-    query: [],
     body: '{"content":"Kdy mám podat přiznání k DPH?","screen_context":"Daně"}',
     answer: reply(),
     answerType: SendMessageResponseDto,
     read: (d) => [d.content, d.provenance.source_.name, d.confidence],
     expected: ['Přiznání za březen podejte do 25. dubna.', 'ai', 0.87],
   }),
-  row({
+  endpointRow({
     name: 'getAiPreferences',
     call: (a) => a.getChatApi().getAiPreferences(),
     method: 'GET',
     path: '/v1/chat/preferences',
-    query: [],
     body: undefined,
     answer: aiPreferences(),
     answerType: AiPreferencesResponseDto,
     read: (d) => [d.nickname, d.formal, d.chatUsed, d.chatLimit],
     expected: ['Jano', true, 12, 50],
   }),
-  row({
+  endpointRow({
     name: 'updateAiPreferences',
     call: (a) =>
       a.getChatApi().updateAiPreferences(
@@ -184,7 +128,6 @@ const chatOps: Row[] = [
       ),
     method: 'PUT',
     path: '/v1/chat/preferences',
-    query: [],
     body: '{"nickname":"","formal":false,"instructions":"Jsem plátce DPH."}',
     answer: aiPreferences({ nickname: null, formal: false }),
     answerType: AiPreferencesResponseDto,
@@ -193,13 +136,13 @@ const chatOps: Row[] = [
   }),
 ];
 
-const notificationOps: Row[] = [
-  row({
+const notificationOps: EndpointRow[] = [
+  endpointRow({
     name: 'listNotifications',
     call: (a) => a.getNotificationsApi().listNotifications(),
     method: 'GET',
     path: '/v1/notifications',
-    query: [['read_state', 'all']],
+    query: 'read_state=all',
     body: undefined,
     answer: { items: [notification(), notification({ id: 'ntf_302', read_at: null })] },
     answerType: NotificationListResponseDto,
@@ -209,43 +152,40 @@ const notificationOps: Row[] = [
       ['ntf_302', true],
     ],
   }),
-  row({
+  endpointRow({
     name: 'markNotificationRead',
     call: (a) => a.getNotificationsApi().markNotificationRead('ntf_302'),
     method: 'POST',
     path: '/v1/notifications/ntf_302/read',
-    query: [],
     body: undefined,
     answer: notification({ id: 'ntf_302' }),
     answerType: NotificationResponseDto,
     read: (d) => d.readAt?.toDate().toISOString(),
     expected: '2026-03-11T07:30:00.000Z',
   }),
-  row({
+  endpointRow({
     name: 'markAllNotificationsRead',
     call: (a) => a.getNotificationsApi().markAllNotificationsRead(),
     method: 'POST',
     path: '/v1/notifications/read-all',
-    query: [],
     body: undefined,
     answer: { updated: 4 },
     answerType: MarkAllNotificationsReadResponseDto,
     read: (d) => d.updated,
     expected: 4,
   }),
-  row({
+  endpointRow({
     name: 'getNotificationPreferences',
     call: (a) => a.getNotificationsApi().getNotificationPreferences(),
     method: 'GET',
     path: '/v1/notifications/preferences',
-    query: [],
     body: undefined,
     answer: notificationPreferences(),
     answerType: NotificationPreferenceResponseDto,
     read: (d) => [d.quietHoursStart, d.quietHoursEnd, d.eventOverrides],
     expected: [22, 7, { 'invoice.overdue': true, 'digest.weekly': false }],
   }),
-  row({
+  endpointRow({
     name: 'updateNotificationPreferences',
     call: (a) =>
       a.getNotificationsApi().updateNotificationPreferences(
@@ -256,14 +196,13 @@ const notificationOps: Row[] = [
       ),
     method: 'PATCH',
     path: '/v1/notifications/preferences',
-    query: [],
     body: '{"quiet_hours_start":0,"quiet_hours_end":0}',
     answer: notificationPreferences({ quiet_hours_start: 0, quiet_hours_end: 0 }),
     answerType: NotificationPreferenceResponseDto,
     read: (d) => d.quietHoursStart,
     expected: 0,
   }),
-  row({
+  endpointRow({
     name: 'registerNotificationDevice',
     call: (a) =>
       a.getNotificationsApi().registerNotificationDevice(
@@ -276,7 +215,6 @@ const notificationOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/notifications/devices',
-    query: [],
     body: '{"platform":"ANDROID","token":"fcm:APA91bH-x9Qk","locale":"cs-CZ","app_version":"1.4.0+57"}',
     answer: device(),
     answerType: NotificationDeviceResponseDto,
@@ -286,20 +224,20 @@ const notificationOps: Row[] = [
 ];
 
 describe('ChatApi', () => {
-  it.each(chatOps)('$name sends its request and reads its answer', sendsAndReads);
+  it.each(chatOps)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 
   it.each([204, 200])(
     'deleteChatConversation succeeds on status %s without reading a record',
     async (status) => {
-      server.enqueue(status === 204 ? { status } : { status, json: ['not', 'a', 'record'] });
-      const response = await api.getChatApi().deleteChatConversation('conv_9f2');
+      server().enqueue(status === 204 ? { status } : { status, json: ['not', 'a', 'record'] });
+      const response = await api().getChatApi().deleteChatConversation('conv_9f2');
       expect(response.statusCode).toBe(status);
     },
   );
 
   it('passes a refusal with 429 on with its limit', async () => {
-    server.enqueue({ status: 429, json: { limit: 50 } });
-    const failure = (await api
+    server().enqueue({ status: 429, json: { limit: 50 } });
+    const failure = (await api()
       .getChatApi()
       .sendChatMessage(
         'conv_9f2',
@@ -313,14 +251,10 @@ describe('ChatApi', () => {
 });
 
 describe('NotificationsApi', () => {
-  it.each(notificationOps)('$name sends its request and reads its answer', sendsAndReads);
+  it.each(notificationOps)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 });
 
 describe('answers that cannot be read', () => {
-  const nullField = (record: string, field: string) =>
-    `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-  const nested = (record: string, field: string) =>
-    `Tried to build class "${record}" but nested builder for field "${field}" threw: `;
   const send = (a: UlmenoApi) =>
     a.getChatApi().sendChatMessage(
       'conv_9f2',
@@ -334,7 +268,7 @@ describe('answers that cannot be read', () => {
       }),
     );
 
-  it.each<[string, (a: UlmenoApi) => Promise<unknown>, Json, string]>([
+  it.each<[string, Call, Json, string]>([
     [
       'a device\'s "platform" is "android" in lower case',
       register,
@@ -363,13 +297,13 @@ describe('answers that cannot be read', () => {
       'a reply lacks "provenance"',
       send,
       reply({ provenance: undefined }),
-      nested('SendMessageResponseDto', 'provenance') + nullField('ChatMessageProvenanceDto', 'source_'),
+      nested('SendMessageResponseDto', 'provenance', nullField('ChatMessageProvenanceDto', 'source_')),
     ],
     [
       'a reply\'s provenance lacks "model"',
       send,
       reply({ provenance: { source: 'ai', requires_confirmation: true } }),
-      nested('SendMessageResponseDto', 'provenance') + nullField('ChatMessageProvenanceDto', 'model'),
+      nested('SendMessageResponseDto', 'provenance', nullField('ChatMessageProvenanceDto', 'model')),
     ],
     [
       'a reply lacks "content" and "provenance" both',
@@ -414,23 +348,13 @@ describe('answers that cannot be read', () => {
       nullField('MarkAllNotificationsReadResponseDto', 'updated'),
     ],
   ])('fails with kind other and the 200 response when %s', async (_case, call, answer, inCause) => {
-    server.enqueue({ json: answer });
-    const failure = await call(api).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiException);
-    const { kind, response, cause } = failure as ApiException;
-    expect(kind).toBe('other');
-    expect(response?.statusCode).toBe(200);
-    expect(response?.data).toEqual(JSON.parse(JSON.stringify(answer)));
-    expect((cause as Error).message).toContain(inCause);
+    await endpoints.failsToRead(call, answer, { cause: inCause });
   });
 
-  it.each<[string, (a: UlmenoApi) => Promise<{ data: unknown }>]>([
+  it.each<[string, Call]>([
     ['listChatConversations', (a) => a.getChatApi().listChatConversations()],
     ['listChatMessages', (a) => a.getChatApi().listChatMessages('conv_9f2')],
     ['getAiPreferences', (a) => a.getChatApi().getAiPreferences()],
     ['getNotificationPreferences', (a) => a.getNotificationsApi().getNotificationPreferences()],
-  ])('%s gives no record for an answer without a body', async (_name, call) => {
-    server.enqueue({ status: 200 });
-    expect((await call(api)).data).toBeUndefined();
-  });
+  ])('%s gives no record for an answer without a body', (_name, call) => endpoints.givesNoRecord(call));
 });

@@ -20,6 +20,7 @@ import { UpdateNotificationPreferencesRequestDto } from '../../src/model/update_
 import { NullFieldError } from '../../src/record';
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as S } from '../../src/serializers';
+import { nullField, roundTrip, writtenText } from '../support/round_trip';
 import {
   aiPreferences,
   conversation,
@@ -30,8 +31,6 @@ import {
   notificationPreferences,
   reply,
 } from './fixtures';
-
-const text = (value: unknown, type: AnyRecordClass) => JSON.stringify(S.write(value as never, type));
 
 describe('round trips of answers', () => {
   it.each<[string, AnyRecordClass, Json]>([
@@ -58,13 +57,7 @@ describe('round trips of answers', () => {
     ['the notification preferences', NotificationPreferenceResponseDto, notificationPreferences()],
     ['a page of push devices', NotificationDeviceListResponseDto, { items: [device()], next_cursor: null }],
   ])('writes %s back key for key and reads it again to an equal record', (_case, type, fixture) => {
-    const wire = JSON.parse(JSON.stringify(fixture));
-    const record = S.read(wire, type) as { equals(o: unknown): boolean; hashCode: number };
-    const written = text(record, type);
-    expect(written).toBe(JSON.stringify(wire));
-    const again = S.read(JSON.parse(written), type) as typeof record;
-    expect(again.equals(record)).toBe(true);
-    expect(again.hashCode).toBe(record.hashCode);
+    roundTrip(type, JSON.parse(JSON.stringify(fixture)));
   });
 
   it.each<[string, AnyRecordClass, Json, Json]>([
@@ -113,7 +106,7 @@ describe('round trips of answers', () => {
       { items: [], next_cursor: null },
     ],
   ])('reads %s and writes the nullable keys back as null', (_case, type, answer, expected) => {
-    const written = text(S.read(JSON.parse(JSON.stringify(answer)), type), type);
+    const written = writtenText(S.read(JSON.parse(JSON.stringify(answer)), type), type);
     expect(written).toBe(JSON.stringify(expected));
   });
 
@@ -208,7 +201,7 @@ describe('request bodies', () => {
       '{"platform":"ANDROID","token":"fcm:APA91bH-x9Qk","locale":"cs-CZ","app_version":"1.4.0+57"}',
     ],
   ])('writes %s', (_case, make, type, expected) => {
-    expect(text(make(), type)).toBe(expected);
+    expect(writtenText(make(), type)).toBe(expected);
   });
 
   it.each<[string, () => unknown, string, string]>([
@@ -230,7 +223,7 @@ describe('request bodies', () => {
     ],
   ])('refuses to build %s', (_case, make, record, field) => {
     expect(make).toThrow(NullFieldError);
-    expect(make).toThrow(`Tried to construct class "${record}" with null for non-nullable field "${field}".`);
+    expect(make).toThrow(nullField(record, field));
   });
 
   it('keeps the push token out of the text form', () => {

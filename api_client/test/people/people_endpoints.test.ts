@@ -1,7 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearerSecurity } from '../../src/auth/credential_interceptors';
-import { ApiException, type RequestOptions } from '../../src/http/api_exception';
-import { HttpClient } from '../../src/http/http_client';
+import { describe, expect, it } from 'vitest';
 import { AttendancePeriodDetailResponseDto } from '../../src/model/attendance_period_detail_response_dto';
 import { AttendancePeriodListResponseDto } from '../../src/model/attendance_period_list_response_dto';
 import { AttendancePeriodResponseDto } from '../../src/model/attendance_period_response_dto';
@@ -36,9 +33,8 @@ import {
 import { UpdateAttendanceRecordRequestDto } from '../../src/model/update_attendance_record_request_dto';
 import { UpdatePersonRequestDto } from '../../src/model/update_person_request_dto';
 import { WriteOffCashAdvanceRequestDto } from '../../src/model/write_off_cash_advance_request_dto';
-import type { AnyRecordClass } from '../../src/record/wire_types';
-import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
-import { UlmenoApi } from '../../src/ulmeno_api';
+import { type Call, type EndpointRow, endpointRow, useRecordingServer } from '../support/endpoint_table';
+import { nested, nullField } from '../support/round_trip';
 import {
   advance,
   advanceDetail,
@@ -51,65 +47,16 @@ import {
   personDetail,
 } from './fixtures';
 
-let server: RecordingServer;
-let api: UlmenoApi;
+const endpoints = useRecordingServer();
+const { server, api } = endpoints;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  api = new UlmenoApi(new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' } }));
-});
-
-interface Row {
-  name: string;
-  call: (api: UlmenoApi) => Promise<{ data: unknown; request: RequestOptions }>;
-  method: string;
-  path: string;
-  query: [string, string][];
-  /** The body exactly as sent, key order included. */
-  body: string | undefined;
-  answer: unknown;
-  /** The record the answer is read into; left out where the answer body is not read. */
-  answerType: AnyRecordClass | undefined;
-  read: (data: never) => unknown;
-  expected: unknown;
-}
-
-// Typed per row, so each `read` sees the record its call returns.
-const row = <T>(
-  r: Omit<Row, 'call' | 'read'> & {
-    call: (api: UlmenoApi) => Promise<{ data: T | undefined; request: RequestOptions }>;
-    read: (data: T) => unknown;
-  },
-): Row => r as unknown as Row;
-
-async function sendsAndReads(op: Row) {
-  server.enqueue({ json: op.answer });
-  const response = await op.call(api);
-  expect(server.requests).toHaveLength(1);
-  const [sent] = server.requests;
-  expect(sent.method).toBe(op.method);
-  expect(sent.path).toBe(op.path);
-  expect(sent.query).toEqual(op.query);
-  expect(sent.rawBody === '' ? undefined : sent.rawBody).toBe(op.body);
-  expect(sent.headers['content-type']).toBe(op.body === undefined ? undefined : 'application/json');
-  // No operation here takes a key of its own; the app's AuthInterceptor adds a fresh one.
-  expect(sent.headers['idempotency-key']).toBeUndefined();
-  expect(response.request.extra.secure).toEqual(bearerSecurity);
-  if (op.answerType !== undefined) expect(op.answerType.is(response.data)).toBe(true);
-  expect(op.read(response.data as never)).toEqual(op.expected);
-}
-
-const peopleOps: Row[] = [
-  row({
+// No operation here takes a key of its own (the app's AuthInterceptor adds a fresh one), so no row sets `key`.
+const peopleOps: EndpointRow[] = [
+  endpointRow({
     name: 'listPeople',
     call: (a) => a.getPeopleApi().listPeople(),
     method: 'GET',
     path: '/v1/people',
-    query: [],
     body: undefined,
     answer: {
       items: [person(), person({ id: 'per_2', name: 'Petr Malý', archived: true })],
@@ -125,19 +72,18 @@ const peopleOps: Row[] = [
       'c2',
     ],
   }),
-  row({
+  endpointRow({
     name: 'getPerson',
     call: (a) => a.getPeopleApi().getPerson('per_01HW3K'),
     method: 'GET',
     path: '/v1/people/per_01HW3K',
-    query: [],
     body: undefined,
     answer: personDetail(),
     answerType: PersonDetailResponseDto,
     read: (d) => [d.type.name, d.note, d.balance.owedTotal],
     expected: ['WORKER', 'sazba 250 Kč/h', '6250.00'],
   }),
-  row({
+  endpointRow({
     name: 'createPerson',
     call: (a) =>
       a.getPeopleApi().createPerson(
@@ -149,26 +95,24 @@ const peopleOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/people',
-    query: [],
     body: '{"type":"WORKER","name":"Jana Dvořáková","note":"sazba 250 Kč/h"}',
     answer: person(),
     answerType: PersonResponseDto,
     read: (d) => d.id,
     expected: 'per_01HW3K',
   }),
-  row({
+  endpointRow({
     name: 'getPersonBalance',
     call: (a) => a.getPeopleApi().getPersonBalance('per_01HW3K'),
     method: 'GET',
     path: '/v1/people/per_01HW3K/balance',
-    query: [],
     body: undefined,
     answer: personBalance(),
     answerType: PersonBalanceResponseDto,
     read: (d) => [d.personId, d.owedTotal, d.currency],
     expected: ['per_01HW3K', '6250.00', 'CZK'],
   }),
-  row({
+  endpointRow({
     name: 'updatePerson',
     call: (a) =>
       a.getPeopleApi().updatePerson(
@@ -180,7 +124,6 @@ const peopleOps: Row[] = [
       ),
     method: 'PATCH',
     path: '/v1/people/per_01HW3K',
-    query: [],
     body: '{"name":"Jana Nováková","note":""}',
     answer: person({ name: 'Jana Nováková', note: null }),
     answerType: PersonResponseDto,
@@ -189,71 +132,65 @@ const peopleOps: Row[] = [
   }),
 ];
 
-const attendanceOps: Row[] = [
-  row({
+const attendanceOps: EndpointRow[] = [
+  endpointRow({
     name: 'listAttendancePeriods without a filter',
     call: (a) => a.getAttendanceApi().listAttendancePeriods(),
     method: 'GET',
     path: '/v1/attendance-periods',
-    query: [],
     body: undefined,
     answer: { items: [period(), period({ id: 'prd_2026_04', status: 'OPEN' })], next_cursor: null },
     answerType: AttendancePeriodListResponseDto,
     read: (d) => [d.items.map((p) => p.status.name), d.nextCursor],
     expected: [['CLOSED', 'OPEN'], undefined],
   }),
-  row({
+  endpointRow({
     name: 'listAttendancePeriods for a person and a status',
     call: (a) => a.getAttendanceApi().listAttendancePeriods({ personId: 'per_01HW3K', status: 'OPEN' }),
     method: 'GET',
     path: '/v1/attendance-periods',
-    query: [
-      ['person_id', 'per_01HW3K'],
-      ['status', 'OPEN'],
-    ],
+    query: 'person_id=per_01HW3K&status=OPEN',
     body: undefined,
     answer: {},
     answerType: AttendancePeriodListResponseDto,
     read: (d) => d.items,
     expected: [],
   }),
-  row({
+  endpointRow({
     name: 'listAttendancePeriods with a status alone',
     call: (a) => a.getAttendanceApi().listAttendancePeriods({ status: 'CLOSED' }),
     method: 'GET',
     path: '/v1/attendance-periods',
-    query: [['status', 'CLOSED']],
+    query: 'status=CLOSED',
     body: undefined,
     answer: { items: [period()] },
     answerType: AttendancePeriodListResponseDto,
     read: (d) => d.items.length,
     expected: 1,
   }),
-  row({
+  endpointRow({
     name: 'getAttendancePeriod',
     call: (a) => a.getAttendanceApi().getAttendancePeriod('prd_2026_03'),
     method: 'GET',
     path: '/v1/attendance-periods/prd_2026_03',
-    query: [],
     body: undefined,
     answer: periodDetail(),
     answerType: AttendancePeriodDetailResponseDto,
     read: (d) => [d.periodStart?.toString(), d.records.map((r) => `${r.type.name} ${r.amount}`)],
     expected: ['2026-03-01', ['HOURS 1625.00', 'ONE_TIME 1000.00', 'ADVANCE 500.00']],
   }),
-  row({
+  endpointRow({
     name: 'closeAttendancePeriod',
     call: (a) => a.getAttendanceApi().closeAttendancePeriod('prd_2026_03'),
     method: 'POST',
     path: '/v1/attendance-periods/prd_2026_03/close',
-    query: [],
     body: undefined,
     answer: period({ paid_at: null, payment_method: null }),
     answerType: AttendancePeriodResponseDto,
     read: (d) => [d.status.name, d.paymentMethod],
     expected: ['CLOSED', undefined],
   }),
-  row({
+  endpointRow({
     name: 'payAttendancePeriod',
     call: (a) =>
       a.getAttendanceApi().payAttendancePeriod(
@@ -265,14 +202,13 @@ const attendanceOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/attendance-periods/prd_2026_03/pay',
-    query: [],
     body: '{"method":"QR","paid_at":"2026-04-02"}',
     answer: period({ status: 'PAID' }),
     answerType: AttendancePeriodResponseDto,
     read: (d) => [d.status.name, d.paymentMethod?.name],
     expected: ['PAID', 'QR'],
   }),
-  row({
+  endpointRow({
     name: 'createAttendanceRecord',
     call: (a) =>
       a.getAttendanceApi().createAttendanceRecord(
@@ -287,14 +223,13 @@ const attendanceOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/attendance-records',
-    query: [],
     body: '{"person_id":"per_01HW3K","type":"HOURS","description":"Montáž regálů","quantity":"6.5","unit_amount":"250.00","recorded_on":"2026-03-04"}',
     answer: attendanceRecord(),
     answerType: AttendanceRecordResponseDto,
     read: (d) => [d.periodId, d.recordedOn.toString()],
     expected: ['prd_2026_03', '2026-03-04'],
   }),
-  row({
+  endpointRow({
     name: 'updateAttendanceRecord',
     call: (a) =>
       a.getAttendanceApi().updateAttendanceRecord(
@@ -306,19 +241,17 @@ const attendanceOps: Row[] = [
       ),
     method: 'PATCH',
     path: '/v1/attendance-records/rec_77',
-    query: [],
     body: '{"quantity":"7","unit_amount":"250.00"}',
     answer: attendanceRecord({ quantity: '7', amount: '1750.00' }),
     answerType: AttendanceRecordResponseDto,
     read: (d) => d.amount,
     expected: '1750.00',
   }),
-  row({
+  endpointRow({
     name: 'deleteAttendanceRecord',
     call: (a) => a.getAttendanceApi().deleteAttendanceRecord('rec_77'),
     method: 'DELETE',
     path: '/v1/attendance-records/rec_77',
-    query: [],
     body: undefined,
     answer: { deleted: true },
     answerType: undefined,
@@ -327,13 +260,12 @@ const attendanceOps: Row[] = [
   }),
 ];
 
-const cashAdvanceOps: Row[] = [
-  row({
+const cashAdvanceOps: EndpointRow[] = [
+  endpointRow({
     name: 'listCashAdvances',
     call: (a) => a.getCashAdvancesApi().listCashAdvances(),
     method: 'GET',
     path: '/v1/cash-advances',
-    query: [],
     body: undefined,
     answer: { items: [advance(), advance({ id: 'adv_0043', status: 'CLOSED', amount_remaining: '0.00' })] },
     answerType: CashAdvanceListResponseDto,
@@ -343,12 +275,11 @@ const cashAdvanceOps: Row[] = [
       ['CLOSED', '0.00'],
     ],
   }),
-  row({
+  endpointRow({
     name: 'getCashAdvance',
     call: (a) => a.getCashAdvancesApi().getCashAdvance('adv_0042'),
     method: 'GET',
     path: '/v1/cash-advances/adv_0042',
-    query: [],
     body: undefined,
     answer: advanceDetail(),
     answerType: CashAdvanceDetailResponseDto,
@@ -358,7 +289,7 @@ const cashAdvanceOps: Row[] = [
       ['RETURN', '300.00', undefined],
     ],
   }),
-  row({
+  endpointRow({
     name: 'createCashAdvance',
     call: (a) =>
       a.getCashAdvancesApi().createCashAdvance(
@@ -372,14 +303,13 @@ const cashAdvanceOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/cash-advances',
-    query: [],
     body: '{"person_id":"per_01HW3K","amount":"3000.00","purpose":"Nákup materiálu v Hornbachu","scope":"BUSINESS","direction":"RECEIVED","method":"CASH","given_at":"2026-03-02"}',
     answer: advance({ direction: 'RECEIVED', status: 'OPEN' }),
     answerType: CashAdvanceResponseDto,
     read: (d) => [d.direction.name, d.givenAt.toDate().toISOString()],
     expected: ['RECEIVED', '2026-03-02T00:00:00.000Z'],
   }),
-  row({
+  endpointRow({
     name: 'settleCashAdvance',
     call: (a) =>
       a.getCashAdvancesApi().settleCashAdvance(
@@ -393,14 +323,13 @@ const cashAdvanceOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/cash-advances/adv_0042/settle',
-    query: [],
     body: '{"amount":"300.00","kind":"RETURN","note":"vráceno v hotovosti","settled_at":"2026-03-06"}',
     answer: advance({ status: 'CLOSED', amount_settled: '3000.00', amount_remaining: '0.00' }),
     answerType: CashAdvanceResponseDto,
     read: (d) => d.status.name,
     expected: 'CLOSED',
   }),
-  row({
+  endpointRow({
     name: 'writeOffCashAdvance',
     call: (a) =>
       a.getCashAdvancesApi().writeOffCashAdvance(
@@ -409,7 +338,6 @@ const cashAdvanceOps: Row[] = [
       ),
     method: 'POST',
     path: '/v1/cash-advances/adv_0042/write-off',
-    query: [],
     body: '{}',
     answer: advance({ status: 'WRITTEN_OFF' }),
     answerType: CashAdvanceResponseDto,
@@ -419,33 +347,28 @@ const cashAdvanceOps: Row[] = [
 ];
 
 describe('PeopleApi', () => {
-  it.each(peopleOps)('$name sends its request and reads its answer', sendsAndReads);
+  it.each(peopleOps)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 });
 
 describe('AttendanceApi', () => {
-  it.each(attendanceOps)('$name sends its request and reads its answer', sendsAndReads);
+  it.each(attendanceOps)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 
   it.each([204, 200, 202])(
     'deleteAttendanceRecord succeeds on status %s without reading a record',
     async (status) => {
-      server.enqueue(status === 204 ? { status } : { status, json: ['not', 'a', 'record'] });
-      const response = await api.getAttendanceApi().deleteAttendanceRecord('rec_77');
+      server().enqueue(status === 204 ? { status } : { status, json: ['not', 'a', 'record'] });
+      const response = await api().getAttendanceApi().deleteAttendanceRecord('rec_77');
       expect(response.statusCode).toBe(status);
     },
   );
 });
 
 describe('CashAdvancesApi', () => {
-  it.each(cashAdvanceOps)('$name sends its request and reads its answer', sendsAndReads);
+  it.each(cashAdvanceOps)('$name sends its request and reads its answer', endpoints.sendsAndReads);
 });
 
 describe('answers that cannot be read', () => {
-  const nullField = (record: string, field: string) =>
-    `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-  const nested = (record: string, field: string) =>
-    `Tried to build class "${record}" but nested builder for field "${field}" threw: `;
-
-  it.each<[string, (a: UlmenoApi) => Promise<unknown>, Json, string]>([
+  it.each<[string, Call, Json, string]>([
     [
       'one listed person has a kind outside the five',
       (a) => a.getPeopleApi().listPeople(),
@@ -459,8 +382,11 @@ describe('answers that cannot be read', () => {
         const { balance: _, ...rest } = personDetail();
         return rest;
       })(),
-      nested('PersonDetailResponseDto', 'balance') +
+      nested(
+        'PersonDetailResponseDto',
+        'balance',
         nullField('PersonBalanceSummaryDto', 'openAdvancesOutstanding'),
+      ),
     ],
     [
       'a person detail\'s balance lacks "currency"',
@@ -517,22 +443,12 @@ describe('answers that cannot be read', () => {
       nullField('CashAdvanceResponseDto', 'currency'),
     ],
   ])('fails with kind other and the 200 response when %s', async (_case, call, answer, inCause) => {
-    server.enqueue({ json: answer });
-    const failure = await call(api).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiException);
-    const { kind, response, cause } = failure as ApiException;
-    expect(kind).toBe('other');
-    expect(response?.statusCode).toBe(200);
-    expect(response?.data).toEqual(JSON.parse(JSON.stringify(answer)));
-    expect((cause as Error).message).toContain(inCause);
+    await endpoints.failsToRead(call, answer, { cause: inCause });
   });
 
-  it.each<[string, (a: UlmenoApi) => Promise<{ data: unknown }>]>([
+  it.each<[string, Call]>([
     ['getPerson', (a) => a.getPeopleApi().getPerson('per_01HW3K')],
     ['listAttendancePeriods', (a) => a.getAttendanceApi().listAttendancePeriods()],
     ['listCashAdvances', (a) => a.getCashAdvancesApi().listCashAdvances()],
-  ])('%s gives no record for an answer without a body', async (_name, call) => {
-    server.enqueue({ status: 200 });
-    expect((await call(api)).data).toBeUndefined();
-  });
+  ])('%s gives no record for an answer without a body', (_name, call) => endpoints.givesNoRecord(call));
 });

@@ -38,9 +38,8 @@ import { WriteOffCashAdvanceRequestDto } from '../../src/model/write_off_cash_ad
 import { NullFieldError } from '../../src/record';
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as S } from '../../src/serializers';
+import { nullField, roundTrip, writtenText } from '../support/round_trip';
 import { advanceDetail, type Json, period, periodDetail, person, personDetail } from './fixtures';
-
-const text = (value: unknown, type: AnyRecordClass) => JSON.stringify(S.write(value as never, type));
 
 describe('round trips of answers', () => {
   it.each<[string, AnyRecordClass, Json]>([
@@ -54,12 +53,7 @@ describe('round trips of answers', () => {
     ['a page of pay periods', AttendancePeriodListResponseDto, { items: [period()], next_cursor: null }],
     ['a cash advance with settlements', CashAdvanceDetailResponseDto, advanceDetail()],
   ])('writes %s back key for key and reads it again to an equal record', (_case, type, fixture) => {
-    const record = S.read(fixture, type) as { equals(o: unknown): boolean; hashCode: number };
-    const written = text(record, type);
-    expect(written).toBe(JSON.stringify(fixture));
-    const again = S.read(JSON.parse(written), type) as typeof record;
-    expect(again.equals(record)).toBe(true);
-    expect(again.hashCode).toBe(record.hashCode);
+    roundTrip(type, fixture);
   });
 
   it.each<[string, AnyRecordClass, Json, Json]>([
@@ -104,7 +98,7 @@ describe('round trips of answers', () => {
       { items: [], next_cursor: 'x' },
     ],
   ])('reads %s and writes the nullable keys back as null', (_case, type, answer, expected) => {
-    expect(text(S.read(answer, type), type)).toBe(JSON.stringify(expected));
+    expect(writtenText(S.read(answer, type), type)).toBe(JSON.stringify(expected));
   });
 });
 
@@ -212,7 +206,7 @@ describe('request bodies', () => {
       '{}',
     ],
   ])('writes %s', (_case, make, type, expected) => {
-    expect(text(make(), type)).toBe(expected);
+    expect(writtenText(make(), type)).toBe(expected);
   });
 
   it.each<[string, () => unknown, string, string]>([
@@ -257,7 +251,7 @@ describe('request bodies', () => {
     ],
   ])('refuses to build %s', (_case, make, record, field) => {
     expect(make).toThrow(NullFieldError);
-    expect(make).toThrow(`Tried to construct class "${record}" with null for non-nullable field "${field}".`);
+    expect(make).toThrow(nullField(record, field));
   });
 
   it('reads create and settle bodies without their enumeration keys as the defaults', () => {
