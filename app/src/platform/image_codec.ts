@@ -149,6 +149,11 @@ export function applyOrientation(image: RgbaImage, orientation: number): RgbaIma
   return { data: out, width: outW, height: outH, stride: outW * 4 };
 }
 
+/** The orientation that undoes `orientation`: 6 and 8 undo each other, every other one itself. */
+export function inverseOrientation(orientation: number): number {
+  return orientation === 6 ? 8 : orientation === 8 ? 6 : orientation;
+}
+
 /** The pixels as one tight run of width × height × 4 bytes, copying only when the rows have padding. */
 export function tightRgba(image: RgbaImage): Uint8Array {
   const { data, width, height, stride } = image;

@@ -1,12 +1,20 @@
-import type { ImageCodec, RgbaImage } from './image_codec';
+import {
+  applyOrientation,
+  type ImageCodec,
+  inverseOrientation,
+  type RgbaImage,
+  readJpegOrientation,
+} from './image_codec';
 
 /** The codec of the app: the browser's own decoders through `createImageBitmap` and `OffscreenCanvas`. */
 export const browserImageCodec: ImageCodec = {
   async decode(bytes, options): Promise<RgbaImage | null> {
     let bitmap: ImageBitmap;
     try {
+      // Always upright: Chromium applies the recorded orientation even when asked for 'none', so the
+      // stored orientation is restored below instead.
       bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-        imageOrientation: options.applyOrientation ? 'from-image' : 'none',
+        imageOrientation: 'from-image',
         premultiplyAlpha: 'none',
         colorSpaceConversion: 'none',
       });
@@ -21,7 +29,10 @@ export const browserImageCodec: ImageCodec = {
       if (!context) throw new Error('OffscreenCanvas: no 2d context');
       context.drawImage(bitmap, 0, 0);
       const { data } = context.getImageData(0, 0, width, height);
-      return { data, width, height, stride: width * 4 };
+      const upright: RgbaImage = { data, width, height, stride: width * 4 };
+      return options.applyOrientation
+        ? upright
+        : applyOrientation(upright, inverseOrientation(readJpegOrientation(bytes)));
     } finally {
       bitmap.close();
     }

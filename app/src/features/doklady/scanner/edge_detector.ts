@@ -25,7 +25,6 @@ function grayBytesNeeded(width: number, height: number, stride: number): number 
 export class DocumentEdgeDetector {
   private _width = 0;
   private _height = 0;
-  private _rowSum: Uint16Array = empty16;
   private _blurred: Uint8Array = empty8;
   private _magnitude: Uint16Array = empty16;
   private _edges: Uint8Array = empty8;
@@ -49,6 +48,8 @@ export class DocumentEdgeDetector {
   private _sumVV = 0;
   private readonly _histogram = new Int32Array(2041);
   private _threshold = 0;
+  // The simplification's tolerance, a field so that the recursion passes no boxed double.
+  private _eps = 0;
   // Indices of the current edge pixels, row-major. An edge map that is used holds at most 6 % of
   // the pixels, so the dilation and the labelling work on this list rather than on every pixel.
   private _edgeList: Int32Array = empty32;
@@ -78,7 +79,6 @@ export class DocumentEdgeDetector {
     this._width = width;
     this._height = height;
     const n = width * height;
-    this._rowSum = new Uint16Array(n);
     this._blurred = new Uint8Array(n);
     this._magnitude = new Uint16Array(n);
     this._edges = new Uint8Array(n);
@@ -96,32 +96,26 @@ export class DocumentEdgeDetector {
     this._edgeList = new Int32Array(Math.floor(width * 0.06 * height) + 1);
   }
 
+  /** The 3×3 box mean (borders clamped, truncating), as column sums of three rows slid along each row. */
   private _boxBlur3(gray: GrayPixels, stride: number): void {
     const w = this._width;
     const h = this._height;
-    const rs = this._rowSum;
     const out = this._blurred;
     for (let y = 0; y < h; y++) {
-      const s = y * stride;
-      const d = y * w;
-      let left = gray[s];
-      let mid = left;
+      const up = (y > 0 ? y - 1 : 0) * stride;
+      const mid = y * stride;
+      const down = (y < h - 1 ? y + 1 : h - 1) * stride;
+      const row = y * w;
+      let left = gray[up] + gray[mid] + gray[down];
+      let centre = left;
       for (let x = 0; x < w - 1; x++) {
-        const right = gray[s + x + 1];
-        rs[d + x] = left + mid + right;
-        left = mid;
-        mid = right;
-      }
-      rs[d + w - 1] = left + mid + mid;
-    }
-    for (let y = 0; y < h; y++) {
-      const up = (y > 0 ? y - 1 : 0) * w;
-      const mid = y * w;
-      const down = (y < h - 1 ? y + 1 : h - 1) * w;
-      for (let x = 0; x < w; x++) {
+        const right = gray[up + x + 1] + gray[mid + x + 1] + gray[down + x + 1];
         // floor(s / 9) for every s up to 9 × 255.
-        out[mid + x] = ((rs[up + x] + rs[mid + x] + rs[down + x]) * 7282) >>> 16;
+        out[row + x] = ((left + centre + right) * 7282) >>> 16;
+        left = centre;
+        centre = right;
       }
+      out[row + w - 1] = ((left + centre + centre) * 7282) >>> 16;
     }
   }
 
@@ -403,8 +397,9 @@ export class DocumentEdgeDetector {
       marks.fill(0, 0, n);
       marks[a] = 1;
       marks[b] = 1;
-      this._dpMark(a, b, eps, n);
-      this._dpMark(b, a, eps, n);
+      this._eps = eps;
+      this._dpMark(a, b, n);
+      this._dpMark(b, a, n);
       let marked = 0;
       for (let i = 0; i < n; i++) marked += marks[i];
       if (marked < 4) return false;
@@ -423,7 +418,7 @@ export class DocumentEdgeDetector {
     return false;
   }
 
-  private _dpMark(from: number, to: number, eps: number, n: number): void {
+  private _dpMark(from: number, to: number, n: number): void {
     const hx = this._hullX;
     const hy = this._hullY;
     const fx = hx[from];
@@ -432,7 +427,7 @@ export class DocumentEdgeDetector {
     const cy = hy[to] - fy;
     const chord = Math.sqrt(cx * cx + cy * cy);
     let farthest = -1;
-    let farDistance = eps;
+    let farDistance = this._eps;
     for (let m = from + 1 === n ? 0 : from + 1; m !== to; m = m + 1 === n ? 0 : m + 1) {
       const dx = hx[m] - fx;
       const dy = hy[m] - fy;
@@ -444,8 +439,8 @@ export class DocumentEdgeDetector {
     }
     if (farthest < 0) return;
     this._marks[farthest] = 1;
-    this._dpMark(from, farthest, eps, n);
-    this._dpMark(farthest, to, eps, n);
+    this._dpMark(from, farthest, n);
+    this._dpMark(farthest, to, n);
   }
 
   private _anglesPlausible(): boolean {
@@ -517,6 +512,8 @@ export class DocumentEdgeDetector {
 
   private _interiorBrightness(gray: GrayPixels, stride: number): number {
     const c = this._candidate;
+    const width = this._width;
+    const height = this._height;
     let sum = 0;
     for (let i = 0; i < 7; i++) {
       const v = (i * 0.7) / 6 + 0.15;
@@ -528,7 +525,23 @@ export class DocumentEdgeDetector {
         const w3 = (1 - u) * v;
         const x = w0 * c[0] + w1 * c[2] + w2 * c[4] + w3 * c[6];
         const y = w0 * c[1] + w1 * c[3] + w2 * c[5] + w3 * c[7];
-        sum += this._sampleBilinear(gray, this._width, this._height, x, y, stride);
+        // `_sampleBilinear`, written out: as a call its double arguments and result would be boxed
+        // on the heap, 49 times per scored component of every live frame.
+        const cx = Math.min(Math.max(x, 0), width - 1);
+        const cy = Math.min(Math.max(y, 0), height - 1);
+        const x0 = Math.floor(cx);
+        const y0 = Math.floor(cy);
+        const x1 = x0 + 1 < width ? x0 + 1 : x0;
+        const y1 = y0 + 1 < height ? y0 + 1 : y0;
+        const fx = cx - x0;
+        const fy = cy - y0;
+        const r0 = y0 * stride;
+        const r1 = y1 * stride;
+        const g00 = gray[r0 + x0];
+        const g01 = gray[r1 + x0];
+        const top = g00 + (gray[r0 + x1] - g00) * fx;
+        const bottom = g01 + (gray[r1 + x1] - g01) * fx;
+        sum += top + (bottom - top) * fy;
       }
     }
     return Math.min(1.0, Math.max(0.25, sum / 49 / 255));

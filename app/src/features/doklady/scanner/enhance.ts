@@ -1,5 +1,6 @@
 import type { ImageCodec, RgbaImage } from '../../../platform/image_codec';
 import { FormatError } from './scanner_errors';
+import { roundNonNegative } from './scanner_math';
 
 /** JPEG quality of both enhanced styles. */
 export const enhanceJpegQuality = 92;
@@ -72,54 +73,97 @@ export interface BackgroundGrid {
 
 /**
  * Evens out the lighting of a page and applies a tone table. Keeps its working buffers and reuses
- * them while the page size stays the same; a result is valid only until the next call.
+ * them while the page size stays the same; a result is valid only until the next call. The steps
+ * run fused, row by row (gray with the block sums; then normalisation and row means kept r + 1 rows
+ * ahead of the column means, the darkening and the table), in the same arithmetic order as
+ * `_estimateBackground` and `_localMeanMap`, so the result is the same to the pixel.
  */
 export class PageEnhancer {
   private _width = 0;
   private _height = 0;
   private _gray = new Uint8Array(0);
-  private _rowMean = new Float32Array(0);
-  private _mean = new Float32Array(0);
+  // Row means of the last 2 · 6 + 2 rows at most (the column window needs rows y − r to y + r + 1),
+  // then one row of zeros.
+  private _rowMeans = new Float32Array(0);
   private _colSum = new Float64Array(0);
   private _cellCol = new Int32Array(0);
   private _nextCol = new Int32Array(0);
   private _fracX = new Float32Array(0);
   private _top = new Float64Array(0);
   private _bottom = new Float64Array(0);
+  private _cellSum = new Float64Array(0);
   private _grid = new Float32Array(0);
   private _scratch = new Float32Array(0);
   private _output = new Uint8Array(0);
+  private readonly _words = new Uint32Array(256);
+  private _gw = 0;
+  private _gh = 0;
+  private _cachedRow = -1;
 
   /** The page rendered through `lut`: gray, written to all three colour channels, opaque. */
   render(page: RgbaImage, lut: Uint8Array): RgbaImage {
     const { width: w, height: h } = page;
     this._ensureBuffers(w, h);
-    const gray = this._gray;
-    rgbaToGray(page, gray);
-    const { grid, gw, gh } = estimateBackgroundInto(gray, w, h, this._grid, this._scratch);
-    this._normalize(grid, gw, gh);
-    const radius = Math.min(Math.max(Math.trunc(Math.min(w, h) / 300), 2), 6);
-    localMeanInto(gray, w, h, radius, this._rowMean, this._colSum, this._mean);
-    const mean = this._mean;
-    const out = this._output;
-    const n = w * h;
-    for (let i = 0, o = 0; i < n; i++, o += 4) {
-      const v = gray[i];
-      const m = mean[i];
-      let tone: number;
-      if (v < m) {
-        const darker = v - 2.2 * (m - v);
-        // Non-negative, so Math.round rounds halves away from zero.
-        tone = lut[darker < 0 ? 0 : Math.round(darker)];
-      } else {
-        tone = lut[v];
-      }
-      out[o] = tone;
-      out[o + 1] = tone;
-      out[o + 2] = tone;
-      out[o + 3] = 255;
+    this._grayAndBackground(page);
+    this._prepareColumns();
+    const r = Math.min(Math.max(Math.trunc(Math.min(w, h) / 300), 2), 6);
+    const ring = 2 * r + 2;
+    const rowMeans = this._rowMeans;
+    const colSum = this._colSum;
+    // One opaque gray RGBA word per tone, laid out byte by byte so that it suits either byte order.
+    const words = this._words;
+    const wordBytes = new Uint8Array(words.buffer);
+    for (let i = 0; i < 256; i++) {
+      wordBytes[4 * i] = wordBytes[4 * i + 1] = wordBytes[4 * i + 2] = lut[i];
+      wordBytes[4 * i + 3] = 255;
     }
-    return { data: out, width: w, height: h, stride: w * 4 };
+    const out = new Uint32Array(this._output.buffer, 0, w * h);
+
+    colSum.fill(0);
+    const firstY = Math.min(h - 1, r);
+    for (let y = 0; y <= firstY; y++) {
+      this._normalizeRow(y, r, (y % ring) * w);
+      const m = (y % ring) * w;
+      for (let x = 0; x < w; x++) colSum[x] += rowMeans[m + x];
+    }
+    let count = firstY + 1;
+    // A row of zeros after the ring stands in for a row that does not exist: adding or taking away
+    // 0 leaves a column sum exactly as it was.
+    const none = 14 * w;
+    for (let y = 0; y < h; y++) {
+      const enterY = y + r + 1;
+      if (enterY < h) this._normalizeRow(enterY, r, (enterY % ring) * w);
+      const enter = enterY < h ? (enterY % ring) * w : none;
+      const leave = y - r >= 0 ? ((y - r) % ring) * w : none;
+      this._toneRow(y, count, out, enter, leave);
+      if (enter !== none && leave === none) count++;
+      if (leave !== none && enter === none) count--;
+    }
+    return { data: this._output, width: w, height: h, stride: w * 4 };
+  }
+
+  /**
+   * Row y darkened below its local mean (the column sums over `count` rows) and through the table;
+   * then the column window moves down: the row mean at `enter` comes in, the one at `leave` goes.
+   */
+  private _toneRow(y: number, count: number, out: Uint32Array, enter: number, leave: number): void {
+    const w = this._width;
+    const colSum = this._colSum;
+    const rowMeans = this._rowMeans;
+    const gray = this._gray;
+    const words = this._words;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const sum = colSum[x];
+      colSum[x] = sum + rowMeans[enter + x] - rowMeans[leave + x];
+      const m = Math.fround(sum / count);
+      const v = gray[row + x];
+      // Computed for every pixel and then selected, which keeps the loop free of a data-dependent
+      // branch. Below zero it selects 0; at or above its mean the pixel keeps its own value.
+      const darker = v - 2.2 * (m - v);
+      const tone = v < m ? (darker > 0 ? roundNonNegative(darker) : 0) : v;
+      out[row + x] = words[tone];
+    }
   }
 
   private _ensureBuffers(w: number, h: number): void {
@@ -128,8 +172,7 @@ export class PageEnhancer {
     this._height = h;
     const n = w * h;
     this._gray = new Uint8Array(n);
-    this._rowMean = new Float32Array(n);
-    this._mean = new Float32Array(n);
+    this._rowMeans = new Float32Array(15 * w);
     this._colSum = new Float64Array(w);
     this._cellCol = new Int32Array(w);
     this._nextCol = new Int32Array(w);
@@ -137,61 +180,173 @@ export class PageEnhancer {
     this._top = new Float64Array(w);
     this._bottom = new Float64Array(w);
     const { gw, gh } = gridSize(w, h);
+    this._cellSum = new Float64Array(gw * gh);
     this._grid = new Float32Array(gw * gh);
     this._scratch = new Float32Array(gw * gh);
     this._output = new Uint8Array(n * 4);
   }
 
-  /** Divides each gray pixel by the background enlarged bilinearly from the grid, in place. */
-  private _normalize(grid: Float32Array, gw: number, gh: number): void {
-    const w = this._width;
-    const h = this._height;
+  /** Gray pixels and the background grid (block means, then the maximum and box filters). */
+  private _grayAndBackground(page: RgbaImage): void {
+    const { data, width: w, height: h, stride } = page;
     const gray = this._gray;
-    const cellCol = this._cellCol;
-    const nextCol = this._nextCol;
-    const fracX = this._fracX;
-    const top = this._top;
-    const bottom = this._bottom;
+    const { block, gw, gh } = gridSize(w, h);
+    const sums = this._cellSum;
+    sums.fill(0);
+    if (littleEndian && data.byteOffset % 4 === 0 && stride % 4 === 0) {
+      grayWords(page, gray, sums, block, gw);
+    } else {
+      grayBytes(page, gray, sums, block, gw);
+    }
+    const grid = this._grid;
+    for (let cy = 0; cy < gh; cy++) {
+      const rows = Math.min(h, cy * block + block) - cy * block;
+      for (let cx = 0; cx < gw; cx++) {
+        const columns = Math.min(w, cx * block + block) - cx * block;
+        grid[cy * gw + cx] = sums[cy * gw + cx] / (rows * columns);
+      }
+    }
+    filterBackground(grid, this._scratch, gw, gh);
+    this._gw = gw;
+    this._gh = gh;
+  }
+
+  /** Cell columns and fractions of the background's bilinear enlargement, once per image. */
+  private _prepareColumns(): void {
+    const w = this._width;
+    const gw = this._gw;
     const scaleX = gw / w;
     for (let x = 0; x < w; x++) {
       const sx = Math.max(0, (x + 0.5) * scaleX - 0.5);
       const cx = Math.floor(sx);
       const cell = Math.min(cx, gw - 1);
-      cellCol[x] = cell;
-      nextCol[x] = cell < gw - 1 ? cell + 1 : cell;
-      fracX[x] = cx < gw - 1 ? sx - cx : 0;
+      this._cellCol[x] = cell;
+      this._nextCol[x] = cell < gw - 1 ? cell + 1 : cell;
+      this._fracX[x] = cx < gw - 1 ? sx - cx : 0;
     }
-    const scaleY = gh / h;
-    let cachedRow = -1;
-    for (let y = 0; y < h; y++) {
-      const sy = Math.max(0, (y + 0.5) * scaleY - 0.5);
-      const cy = Math.floor(sy);
-      const row = Math.min(cy, gh - 1);
-      const next = row < gh - 1 ? row + 1 : row;
-      const fy = Math.fround(cy < gh - 1 ? sy - cy : 0);
-      if (row !== cachedRow) {
-        // The column blends of the two grid rows change only when the cell row does.
-        cachedRow = row;
-        const r0 = row * gw;
-        const r1 = next * gw;
-        for (let x = 0; x < w; x++) {
-          const fx = fracX[x];
-          const c0 = cellCol[x];
-          const c1 = nextCol[x];
-          const t0 = grid[r0 + c0];
-          const b0 = grid[r1 + c0];
-          top[x] = t0 + (grid[r0 + c1] - t0) * fx;
-          bottom[x] = b0 + (grid[r1 + c1] - b0) * fx;
-        }
-      }
-      const base = y * w;
+    this._cachedRow = -1;
+  }
+
+  /**
+   * Row y divided by the background enlarged from the grid (in place), and its running mean over
+   * 2r + 1 pixels written at `meanAt` of the row-mean ring. Rows come in increasing order.
+   */
+  private _normalizeRow(y: number, r: number, meanAt: number): void {
+    const w = this._width;
+    const gw = this._gw;
+    const gh = this._gh;
+    const gray = this._gray;
+    const grid = this._grid;
+    const top = this._top;
+    const bottom = this._bottom;
+    const rowMeans = this._rowMeans;
+    const sy = Math.max(0, (y + 0.5) * (gh / this._height) - 0.5);
+    const cy = Math.floor(sy);
+    const row = Math.min(cy, gh - 1);
+    const fy = Math.fround(cy < gh - 1 ? sy - cy : 0);
+    if (row !== this._cachedRow) {
+      // The column blends of the two grid rows change only when the cell row does.
+      this._cachedRow = row;
+      const cellCol = this._cellCol;
+      const nextCol = this._nextCol;
+      const fracX = this._fracX;
+      const r0 = row * gw;
+      const r1 = (row < gh - 1 ? row + 1 : row) * gw;
       for (let x = 0; x < w; x++) {
-        const t = top[x];
-        const b = t + (bottom[x] - t) * fy;
-        // Non-negative, so Math.round rounds halves away from zero.
-        const v = Math.round((gray[base + x] * 235) / (b > 1 ? b : 1));
-        gray[base + x] = v > 255 ? 255 : v;
+        const fx = fracX[x];
+        const c0 = cellCol[x];
+        const c1 = nextCol[x];
+        const t0 = grid[r0 + c0];
+        const b0 = grid[r1 + c0];
+        top[x] = t0 + (grid[r0 + c1] - t0) * fx;
+        bottom[x] = b0 + (grid[r1 + c1] - b0) * fx;
       }
+    }
+    const base = y * w;
+    for (let x = 0; x < w; x++) {
+      const t = top[x];
+      const b = t + (bottom[x] - t) * fy;
+      const v = roundNonNegative((gray[base + x] * 235) / Math.max(b, 1));
+      gray[base + x] = Math.min(v, 255);
+    }
+    // sum × (1 / count) rounds to the same 32-bit float as sum / count here: the sum is an integer
+    // and the count at most 13, so the quotient is either a 32-bit float itself or lies farther from
+    // the midway points between two of them than the product's error of one double ulp.
+    const inverse = reciprocals;
+    // The running window in three stretches: growing, full (2r + 1 pixels), shrinking.
+    const firstX = Math.min(w - 1, r);
+    let sum = 0;
+    for (let x = 0; x <= firstX; x++) sum += gray[base + x];
+    let count = firstX + 1;
+    let x = 0;
+    for (; x < w && (x - r < 0 || x + r + 1 >= w); x++) {
+      rowMeans[meanAt + x] = sum * inverse[count];
+      if (x + r + 1 < w) {
+        sum += gray[base + x + r + 1];
+        count++;
+      }
+      if (x - r >= 0) {
+        sum -= gray[base + x - r];
+        count--;
+      }
+    }
+    const full = inverse[count];
+    for (; x + r + 1 < w; x++) {
+      rowMeans[meanAt + x] = sum * full;
+      sum += gray[base + x + r + 1] - gray[base + x - r];
+    }
+    for (; x < w; x++) {
+      rowMeans[meanAt + x] = sum * inverse[count];
+      if (x - r >= 0) {
+        sum -= gray[base + x - r];
+        count--;
+      }
+    }
+  }
+}
+
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+const reciprocals = Float64Array.from({ length: 14 }, (_, i) => 1 / i);
+
+/** Gray = (77 R + 150 G + 29 B) >> 8 per pixel, summed per block of the background grid. */
+function grayBytes(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block: number, gw: number): void {
+  const { data, width: w, height: h, stride } = page;
+  for (let y = 0; y < h; y++) {
+    const cells = ((y / block) | 0) * gw;
+    const d = y * w;
+    let s = y * stride;
+    for (let cx = 0; cx < gw; cx++) {
+      const end = Math.min(w, cx * block + block);
+      let sum = 0;
+      for (let x = cx * block; x < end; x++, s += 4) {
+        const g = (77 * data[s] + 150 * data[s + 1] + 29 * data[s + 2]) >> 8;
+        gray[d + x] = g;
+        sum += g;
+      }
+      sums[cells + cx] += sum;
+    }
+  }
+}
+
+/** `grayBytes` reading each pixel as one little-endian word. */
+function grayWords(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block: number, gw: number): void {
+  const { data, width: w, height: h, stride } = page;
+  const src = new Uint32Array(data.buffer, data.byteOffset, ((h - 1) * stride) / 4 + w);
+  const rowWords = stride / 4;
+  for (let y = 0; y < h; y++) {
+    const cells = ((y / block) | 0) * gw;
+    const d = y * w;
+    const s = y * rowWords;
+    for (let cx = 0; cx < gw; cx++) {
+      const end = Math.min(w, cx * block + block);
+      let sum = 0;
+      for (let x = cx * block; x < end; x++) {
+        const p = src[s + x];
+        const g = (77 * (p & 255) + 150 * ((p >>> 8) & 255) + 29 * ((p >>> 16) & 255)) >> 8;
+        gray[d + x] = g;
+        sum += g;
+      }
+      sums[cells + cx] += sum;
     }
   }
 }
@@ -201,17 +356,6 @@ let _shared: PageEnhancer | null = null;
 function sharedEnhancer(): PageEnhancer {
   _shared ??= new PageEnhancer();
   return _shared;
-}
-
-function rgbaToGray(page: RgbaImage, gray: Uint8Array): void {
-  const { data, width: w, height: h, stride } = page;
-  for (let y = 0; y < h; y++) {
-    let s = y * stride;
-    const d = y * w;
-    for (let x = 0; x < w; x++, s += 4) {
-      gray[d + x] = (77 * data[s] + 150 * data[s + 1] + 29 * data[s + 2]) >> 8;
-    }
-  }
 }
 
 function gridSize(w: number, h: number): { block: number; gw: number; gh: number } {
@@ -247,6 +391,12 @@ function estimateBackgroundInto(
       grid[cy * gw + cx] = sum / ((y1 - y0) * (x1 - x0));
     }
   }
+  filterBackground(grid, scratch, gw, gh);
+  return { grid, gw, gh };
+}
+
+/** Three 3×3 maxima spread the paper over dark strokes; three 5×5 box means smooth the result. */
+function filterBackground(grid: Float32Array, scratch: Float32Array, gw: number, gh: number): void {
   for (let pass = 0; pass < 3; pass++) {
     _max3Horizontal(grid, scratch, gw, gh);
     _max3Vertical(scratch, grid, gw, gh);
@@ -255,7 +405,6 @@ function estimateBackgroundInto(
     _boxBlurHorizontal(grid, scratch, gw, gh);
     _boxBlurVertical(scratch, grid, gw, gh);
   }
-  return { grid, gw, gh };
 }
 
 function _max3Horizontal(src: Float32Array, dst: Float32Array, gw: number, gh: number): void {

@@ -1,6 +1,7 @@
 import type { ImageCodec, RgbaImage } from '../../../platform/image_codec';
 import type { Quad } from './quad';
 import { FormatError, InvalidArgumentError } from './scanner_errors';
+import { roundNonNegative } from './scanner_math';
 
 /** The photo as the camera delivered it and the page outline, normalised to the upright photo. */
 export interface WarpRequest {
@@ -158,7 +159,89 @@ function projectiveMap(c: PixelCorners): ProjectiveMap {
   };
 }
 
+// Whole pixels move as one 32-bit word (channel 0 in the low byte) where the buffers allow it.
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
 function resample(photo: RgbaImage, map: ProjectiveMap, out: Uint8Array, outW: number, outH: number): void {
+  const { data, stride } = photo;
+  if (littleEndian && data.byteOffset % 4 === 0 && stride % 4 === 0) {
+    resampleWords(photo, map, out, outW, outH);
+  } else {
+    resampleBytes(photo, map, out, outW, outH);
+  }
+}
+
+function resampleWords(
+  photo: RgbaImage,
+  map: ProjectiveMap,
+  out: Uint8Array,
+  outW: number,
+  outH: number,
+): void {
+  const { data, width: w, height: h, stride } = photo;
+  const src = new Uint32Array(data.buffer, data.byteOffset, ((h - 1) * stride) / 4 + w);
+  const dst = new Uint32Array(out.buffer, out.byteOffset, outW * outH);
+  const rowWords = stride / 4;
+  const { a, b, d, e, g, h: hh, x0, y0 } = map;
+  const lastX = w - 1;
+  const lastY = h - 1;
+  const invW = 1 / outW;
+  const invH = 1 / outH;
+  let o = 0;
+  for (let j = 0; j < outH; j++) {
+    const t = invH * (j + 0.5);
+    const bt = b * t;
+    const et = e * t;
+    const ht = hh * t;
+    for (let k = 0; k < outW; k++) {
+      const s = invW * (k + 0.5);
+      const q = g * s + ht + 1;
+      const px = (a * s + bt + x0) / q;
+      const py = (d * s + et + y0) / q;
+      const fx0 = Math.floor(px);
+      const fy0 = Math.floor(py);
+      const fx = px - fx0;
+      const fy = py - fy0;
+      // Clamped in floating point first, so that positions far outside (or not a number) stay safe
+      // before they become 32-bit integers.
+      const xa = (fx0 < 0 ? 0 : Math.min(fx0, lastX)) | 0;
+      const xb = (fx0 + 1 < 0 ? 0 : Math.min(fx0 + 1, lastX)) | 0;
+      const ya = (fy0 < 0 ? 0 : Math.min(fy0, lastY)) * rowWords;
+      const yb = (fy0 + 1 < 0 ? 0 : Math.min(fy0 + 1, lastY)) * rowWords;
+      const pa = src[ya + xa];
+      const pb = src[ya + xb];
+      const pc = src[yb + xa];
+      const pd = src[yb + xb];
+      const w00 = (1 - fx) * (1 - fy);
+      const w10 = fx * (1 - fy);
+      const w01 = (1 - fx) * fy;
+      const w11 = fx * fy;
+      // The weights are non-negative and sum to 1, so every channel stays within 0..255.
+      const r = roundNonNegative(w00 * (pa & 255) + w10 * (pb & 255) + w01 * (pc & 255) + w11 * (pd & 255));
+      const gr = roundNonNegative(
+        w00 * ((pa >>> 8) & 255) +
+          w10 * ((pb >>> 8) & 255) +
+          w01 * ((pc >>> 8) & 255) +
+          w11 * ((pd >>> 8) & 255),
+      );
+      const bl = roundNonNegative(
+        w00 * ((pa >>> 16) & 255) +
+          w10 * ((pb >>> 16) & 255) +
+          w01 * ((pc >>> 16) & 255) +
+          w11 * ((pd >>> 16) & 255),
+      );
+      dst[o++] = (r & 255) | ((gr & 255) << 8) | ((bl & 255) << 16) | 0xff000000;
+    }
+  }
+}
+
+function resampleBytes(
+  photo: RgbaImage,
+  map: ProjectiveMap,
+  out: Uint8Array,
+  outW: number,
+  outH: number,
+): void {
   const { data: src, width: w, height: h, stride } = photo;
   const { a, b, d, e, g, h: hh, x0, y0 } = map;
   const lastX = w - 1;
@@ -180,10 +263,10 @@ function resample(photo: RgbaImage, map: ProjectiveMap, out: Uint8Array, outW: n
       const y = Math.floor(py);
       const fx = px - x;
       const fy = py - y;
-      const xa = x < 0 ? 0 : x > lastX ? lastX : x;
-      const xb = x + 1 < 0 ? 0 : x + 1 > lastX ? lastX : x + 1;
-      const ya = y < 0 ? 0 : y > lastY ? lastY : y;
-      const yb = y + 1 < 0 ? 0 : y + 1 > lastY ? lastY : y + 1;
+      const xa = x < 0 ? 0 : Math.min(x, lastX);
+      const xb = x + 1 < 0 ? 0 : Math.min(x + 1, lastX);
+      const ya = y < 0 ? 0 : Math.min(y, lastY);
+      const yb = y + 1 < 0 ? 0 : Math.min(y + 1, lastY);
       const w00 = (1 - fx) * (1 - fy);
       const w10 = fx * (1 - fy);
       const w01 = (1 - fx) * fy;
@@ -192,11 +275,14 @@ function resample(photo: RgbaImage, map: ProjectiveMap, out: Uint8Array, outW: n
       const pb = ya * stride + xb * 4;
       const pc = yb * stride + xa * 4;
       const pd = yb * stride + xb * 4;
-      // The weights are non-negative and sum to 1, so Math.round (halves up) rounds away from zero
-      // and the value stays within 0..255.
-      out[o] = Math.round(w00 * src[pa] + w10 * src[pb] + w01 * src[pc] + w11 * src[pd]);
-      out[o + 1] = Math.round(w00 * src[pa + 1] + w10 * src[pb + 1] + w01 * src[pc + 1] + w11 * src[pd + 1]);
-      out[o + 2] = Math.round(w00 * src[pa + 2] + w10 * src[pb + 2] + w01 * src[pc + 2] + w11 * src[pd + 2]);
+      // The weights are non-negative and sum to 1, so the value stays within 0..255.
+      out[o] = roundNonNegative(w00 * src[pa] + w10 * src[pb] + w01 * src[pc] + w11 * src[pd]);
+      out[o + 1] = roundNonNegative(
+        w00 * src[pa + 1] + w10 * src[pb + 1] + w01 * src[pc + 1] + w11 * src[pd + 1],
+      );
+      out[o + 2] = roundNonNegative(
+        w00 * src[pa + 2] + w10 * src[pb + 2] + w01 * src[pc + 2] + w11 * src[pd + 2],
+      );
       out[o + 3] = 255;
       o += 4;
     }

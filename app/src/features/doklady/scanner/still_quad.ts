@@ -69,7 +69,7 @@ export function grayOf(image: RgbaImage, width: number): GrayImage {
     for (let x = 0; x < width; x++) {
       const s = row + columns[x];
       const v = 0.299 * data[s] + 0.587 * data[s + 1] + 0.114 * data[s + 2];
-      gray[out + x] = v > 255 ? 255 : v;
+      gray[out + x] = Math.min(v, 255);
     }
   }
   return { gray, width, height };

@@ -8,6 +8,20 @@ import {
 import { Quad } from '../../../../src/features/doklady/scanner/quad';
 import { type Corners, grayScene, random, scaleCorners, worstCornerError } from './scenes';
 
+/** The detector's working state, which these tests inspect. */
+interface DetectorInternals {
+  _width: number;
+  _blurred: Uint8Array;
+  _magnitude: Uint16Array;
+  _edges: Uint8Array;
+  _labels: Uint8Array;
+  _stack: Int32Array;
+  _rowMin: Int32Array;
+  _thresholdEdges(k: number): number;
+  _dilate3(): void;
+}
+const internals = (detector: DocumentEdgeDetector) => detector as unknown as DetectorInternals;
+
 const toQuad = (c: Corners, w: number, h: number) =>
   new Quad(
     { x: c[0] / w, y: c[1] / h },
@@ -87,8 +101,8 @@ describe('detectDocumentQuad', () => {
     expect(detectDocumentQuad(grayScene(w, h, corners), w, h)).not.toBeNull();
     const detector = new DocumentEdgeDetector();
     expect(detector.detect(grayScene(w, h, corners, { texture: stripes }), w, h)).toBeNull();
-    expect(detector['_thresholdEdges'](2.5)).toBeGreaterThan(0.06 * w * h);
-    expect(detector['_thresholdEdges'](1.3)).toBeGreaterThan(0.06 * w * h);
+    expect(internals(detector)._thresholdEdges(2.5)).toBeGreaterThan(0.06 * w * h);
+    expect(internals(detector)._thresholdEdges(1.3)).toBeGreaterThan(0.06 * w * h);
   });
 
   it('rejects a winning outline whose corners cannot take four distinct roles', () => {
@@ -113,13 +127,13 @@ describe('detectDocumentQuad', () => {
   it('leaves its buffers alone for an image it refuses, and reuses them for frames of one size', () => {
     const detector = new DocumentEdgeDetector();
     const buffers = () => [
-      detector['_blurred'],
-      detector['_labels'],
-      detector['_stack'],
-      detector['_rowMin'],
+      internals(detector)._blurred,
+      internals(detector)._labels,
+      internals(detector)._stack,
+      internals(detector)._rowMin,
     ];
     expect(detector.detect(new Uint8Array(31 * 40), 31, 40)).toBeNull();
-    expect(detector['_width']).toBe(0);
+    expect(internals(detector)._width).toBe(0);
     const [, w, h, corners] = pages[0];
     detector.detect(grayScene(w, h, corners), w, h);
     const held = buffers();
@@ -127,7 +141,7 @@ describe('detectDocumentQuad', () => {
     buffers().forEach((buffer, i) => {
       expect(buffer).toBe(held[i]);
     });
-    expect(Array.from(detector['_rowMin']).every((v) => v === -1)).toBe(true);
+    expect(Array.from(internals(detector)._rowMin).every((v) => v === -1)).toBe(true);
   });
 
   it('builds its edge maps exactly as the 3×3 box blur, Sobel, threshold and dilation define them', () => {
@@ -138,8 +152,8 @@ describe('detectDocumentQuad', () => {
     const image = grayScene(w, h, corners, { texture: () => next() * 60 });
     const detector = new DocumentEdgeDetector();
     detector.detect(image, w, h);
-    detector['_thresholdEdges'](2.5);
-    detector['_dilate3']();
+    internals(detector)._thresholdEdges(2.5);
+    internals(detector)._dilate3();
 
     const at = (a: ArrayLike<number>, x: number, y: number) =>
       a[Math.min(h - 1, Math.max(0, y)) * w + Math.min(w - 1, Math.max(0, x))];
@@ -174,10 +188,10 @@ describe('detectDocumentQuad', () => {
       }
     }
 
-    expect(detector['_blurred']).toEqual(blurred);
-    expect(detector['_magnitude']).toEqual(magnitude);
-    expect(detector['_edges']).toEqual(edges);
-    expect(detector['_labels']).toEqual(dilated);
+    expect(internals(detector)._blurred).toEqual(blurred);
+    expect(internals(detector)._magnitude).toEqual(magnitude);
+    expect(internals(detector)._edges).toEqual(edges);
+    expect(internals(detector)._labels).toEqual(dilated);
   });
 });
 

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { applyOrientation, type RgbaImage, readJpegOrientation } from '../../../../src/platform/image_codec';
+import {
+  applyOrientation,
+  inverseOrientation,
+  type RgbaImage,
+  readJpegOrientation,
+} from '../../../../src/platform/image_codec';
 import { nodeImageCodec } from '../../../../src/platform/image_codec_node';
 import { withOrientation } from './scenes';
 
@@ -85,6 +90,11 @@ describe('EXIF orientation', () => {
     ],
   ])('turns the pixels upright for orientation %d', (orientation, expected) => {
     expect(reds(applyOrientation(numbered, orientation))).toEqual(expected);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('undoes orientation %d with its inverse', (orientation) => {
+    const back = applyOrientation(applyOrientation(numbered, orientation), inverseOrientation(orientation));
+    expect(reds(back)).toEqual(reds(numbered));
   });
 
   it('reads rows through a stride wider than the image', () => {
