@@ -1,5 +1,10 @@
+import { chatConversations, chatMessages } from './assistant_seed';
+import { bankAccounts, bankConnections } from './banking_seed';
+import { cashAdvances } from './cash_advances_seed';
+import { cashflowCategories, cashflowTransactions } from './cashflow_seed';
 import { registeredCompanies } from './company_register_seed';
 import { contacts } from './contacts_seed';
+import { documents, seedReferenceDay } from './documents_seed';
 import {
   demoAccount,
   emailVerificationTokens,
@@ -8,10 +13,24 @@ import {
   users,
   workspaces,
 } from './identity_seed';
+import { notifications } from './notifications_seed';
+import { attendancePeriods, attendanceRecords, people } from './people_seed';
 import type {
+  AttendancePeriodSeed,
+  AttendanceRecordSeed,
+  BankAccountSeed,
+  BankConnectionSeed,
+  CashAdvanceSeed,
+  CashflowCategorySeed,
+  CashflowTransactionSeed,
+  ChatConversationSeed,
+  ChatMessageSeed,
   ContactSeed,
+  DocumentSeed,
   InvitationSeed,
+  NotificationSeed,
   OneTimeTokenSeed,
+  PersonSeed,
   RegisteredCompanySeed,
   UserSeed,
   WorkspaceSeed,
@@ -19,7 +38,7 @@ import type {
 
 /**
  * Everything the stand-in starts with, and returns to on a reset. Each area keeps its rows in a file of its own
- * beside this one; later areas (documents, cash flow, people, ...) add their keys here and their rows there.
+ * beside this one and its key here.
  */
 export interface SeedData {
   users: readonly UserSeed[];
@@ -29,6 +48,18 @@ export interface SeedData {
   invitations: readonly InvitationSeed[];
   registeredCompanies: readonly RegisteredCompanySeed[];
   contacts: readonly ContactSeed[];
+  documents: readonly DocumentSeed[];
+  cashflowCategories: readonly CashflowCategorySeed[];
+  cashflowTransactions: readonly CashflowTransactionSeed[];
+  bankConnections: readonly BankConnectionSeed[];
+  bankAccounts: readonly BankAccountSeed[];
+  people: readonly PersonSeed[];
+  attendancePeriods: readonly AttendancePeriodSeed[];
+  attendanceRecords: readonly AttendanceRecordSeed[];
+  cashAdvances: readonly CashAdvanceSeed[];
+  notifications: readonly NotificationSeed[];
+  chatConversations: readonly ChatConversationSeed[];
+  chatMessages: readonly ChatMessageSeed[];
 }
 
 export const seedData: SeedData = {
@@ -39,6 +70,18 @@ export const seedData: SeedData = {
   invitations,
   registeredCompanies,
   contacts,
+  documents,
+  cashflowCategories,
+  cashflowTransactions,
+  bankConnections,
+  bankAccounts,
+  people,
+  attendancePeriods,
+  attendanceRecords,
+  cashAdvances,
+  notifications,
+  chatConversations,
+  chatMessages,
 };
 
 /** The seeded values that tests reach for; also served by the control API. */
@@ -52,4 +95,6 @@ export const seedHandles = {
   invitationForExistingAccount: invitations[1]!.token,
   registeredCompanyId: '27453219',
   unknownCompanyId: '12345679',
+  /** The day the demo data is drawn around (some documents overdue before it, others due after it). */
+  referenceDay: seedReferenceDay,
 } as const;

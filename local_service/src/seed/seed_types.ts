@@ -1,6 +1,21 @@
 // Seed rows keep the wire's key names; rows of a wire record are read through the serializer registry when the
 // state is built, so a seed row that does not fit its record stops the service at start.
 
+import type { EnumClassBase, FieldSpec, JsonValue, RecordClass } from '@ulmeno/api_client';
+import type { AttendancePeriodResponseDto } from '@ulmeno/api_client/model/attendance_period_response_dto';
+import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/attendance_record_response_dto';
+import type { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_response_dto';
+import type { BankConnectionResponseDto } from '@ulmeno/api_client/model/bank_connection_response_dto';
+import type { CashAdvanceDetailResponseDto } from '@ulmeno/api_client/model/cash_advance_detail_response_dto';
+import type { CashflowCategoryResponseDto } from '@ulmeno/api_client/model/cashflow_category_response_dto';
+import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import type { ChatConversationResponseDto } from '@ulmeno/api_client/model/chat_conversation_response_dto';
+import type { ChatMessageProvenanceDto } from '@ulmeno/api_client/model/chat_message_provenance_dto';
+import type { ChatMessageResponseDto } from '@ulmeno/api_client/model/chat_message_response_dto';
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
+
 type Json = string | number | boolean | null | readonly Json[] | { readonly [key: string]: Json };
 
 export type Role = 'OWNER' | 'ADMIN' | 'ACCOUNTANT' | 'MEMBER' | 'READ_ONLY';
@@ -73,3 +88,58 @@ export interface InvitationSeed {
   workspace_id: string;
   role: Role;
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// Rows typed from the records' own key tables, so a misspelt key or an enumeration text outside its list is a
+// compile error here and not only a failed read at start.
+
+/** The JSON form of one wire type, as the serializer registry writes it. */
+type WireJson<T> = T extends { readonly wireKind: 'primitive'; readonly tag: infer Tag }
+  ? Tag extends 'number'
+    ? number
+    : Tag extends 'boolean'
+      ? boolean
+      : Tag extends 'json'
+        ? JsonValue
+        : string
+  : T extends { readonly wireKind: 'list'; readonly elem: infer E }
+    ? readonly WireJson<E>[]
+    : T extends EnumClassBase<string, infer N>
+      ? N
+      : T extends RecordClass<string, infer D>
+        ? WireRowOf<D>
+        : never;
+
+type KeysOf<D, P> = {
+  [K in keyof D & string]: D[K] extends FieldSpec<infer _T, infer Q> ? (Q extends P ? K : never) : never;
+}[keyof D & string];
+
+type SpecType<F> = F extends FieldSpec<infer T, infer _P> ? T : never;
+
+/** Required keys carry a value, nullable keys are always present (null when unset), optional keys may be left out. */
+type WireRowOf<D> = { readonly [K in KeysOf<D, 'required'>]: WireJson<SpecType<D[K]>> } & {
+  readonly [K in KeysOf<D, 'nullable'>]: WireJson<SpecType<D[K]>> | null;
+} & { readonly [K in KeysOf<D, 'optional'>]?: WireJson<SpecType<D[K]>> };
+
+/** One row of a wire record in exactly the form the service writes it. */
+export type WireRow<C> = C extends RecordClass<string, infer D> ? WireRowOf<D> : never;
+
+export type DocumentSeed = WireRow<typeof DocumentResponseDto>;
+export type CashflowCategorySeed = WireRow<typeof CashflowCategoryResponseDto>;
+export type CashflowTransactionSeed = WireRow<typeof CashflowTransactionResponseDto>;
+export type BankConnectionSeed = WireRow<typeof BankConnectionResponseDto>;
+export type BankAccountSeed = WireRow<typeof BankAccountResponseDto>;
+export type PersonSeed = WireRow<typeof PersonResponseDto>;
+export type AttendancePeriodSeed = WireRow<typeof AttendancePeriodResponseDto>;
+export type AttendanceRecordSeed = WireRow<typeof AttendanceRecordResponseDto>;
+/** An advance with its settlements, as its detail carries them; the list form is the same row without them. */
+export type CashAdvanceSeed = WireRow<typeof CashAdvanceDetailResponseDto>;
+export type NotificationSeed = WireRow<typeof NotificationResponseDto>;
+export type ChatConversationSeed = WireRow<typeof ChatConversationResponseDto>;
+/**
+ * A message as the conversation's message list carries it. An assistant's reply also keeps the provenance that
+ * the answer to its send had, so the row is then a `SendMessageResponseDto` row.
+ */
+export type ChatMessageSeed = WireRow<typeof ChatMessageResponseDto> & {
+  readonly provenance?: WireRow<typeof ChatMessageProvenanceDto>;
+};

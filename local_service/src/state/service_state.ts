@@ -1,5 +1,45 @@
 import { randomBytes } from 'node:crypto';
-import { Timestamp } from '@ulmeno/api_client';
+import { type RecordClass, type RecordInstance, Timestamp } from '@ulmeno/api_client';
+import {
+  AttendancePeriodResponseDto as AttendancePeriodRecord,
+  type AttendancePeriodResponseDto,
+} from '@ulmeno/api_client/model/attendance_period_response_dto';
+import {
+  AttendanceRecordResponseDto as AttendanceRecordRecord,
+  type AttendanceRecordResponseDto,
+} from '@ulmeno/api_client/model/attendance_record_response_dto';
+import {
+  BankAccountResponseDto as BankAccountRecord,
+  type BankAccountResponseDto,
+} from '@ulmeno/api_client/model/bank_account_response_dto';
+import {
+  BankConnectionResponseDto as BankConnectionRecord,
+  type BankConnectionResponseDto,
+} from '@ulmeno/api_client/model/bank_connection_response_dto';
+import {
+  CashAdvanceDetailResponseDto as CashAdvanceDetailRecord,
+  type CashAdvanceDetailResponseDto,
+} from '@ulmeno/api_client/model/cash_advance_detail_response_dto';
+import {
+  CashflowCategoryResponseDto as CashflowCategoryRecord,
+  type CashflowCategoryResponseDto,
+} from '@ulmeno/api_client/model/cashflow_category_response_dto';
+import {
+  CashflowTransactionResponseDto as CashflowTransactionRecord,
+  type CashflowTransactionResponseDto,
+} from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import {
+  ChatConversationResponseDto as ChatConversationRecord,
+  type ChatConversationResponseDto,
+} from '@ulmeno/api_client/model/chat_conversation_response_dto';
+import {
+  type ChatMessageProvenanceDto,
+  ChatMessageProvenanceDto as ChatMessageProvenanceRecord,
+} from '@ulmeno/api_client/model/chat_message_provenance_dto';
+import {
+  ChatMessageResponseDto as ChatMessageRecord,
+  type ChatMessageResponseDto,
+} from '@ulmeno/api_client/model/chat_message_response_dto';
 import {
   CompanyRegistryLookupResponseDto as CompanyRegistryLookupRecord,
   type CompanyRegistryLookupResponseDto,
@@ -8,6 +48,18 @@ import {
   ContactResponseDto as ContactRecord,
   type ContactResponseDto,
 } from '@ulmeno/api_client/model/contact_response_dto';
+import {
+  DocumentResponseDto as DocumentRecord,
+  type DocumentResponseDto,
+} from '@ulmeno/api_client/model/document_response_dto';
+import {
+  NotificationResponseDto as NotificationRecord,
+  type NotificationResponseDto,
+} from '@ulmeno/api_client/model/notification_response_dto';
+import {
+  PersonResponseDto as PersonRecord,
+  type PersonResponseDto,
+} from '@ulmeno/api_client/model/person_response_dto';
 import {
   WorkspaceProfileResponseDto as WorkspaceProfileRecord,
   type WorkspaceProfileResponseDto,
@@ -63,6 +115,27 @@ function secretToken(prefix: string): string {
   return `${prefix}_${randomBytes(24).toString('base64url')}`;
 }
 
+/** Rows read as their record and grouped by the owner that `ownerOf` names (a workspace, a conversation). */
+function readGrouped<N extends string, D, R extends object>(
+  rows: readonly R[],
+  type: RecordClass<N, D>,
+  ownerOf: (row: R) => string,
+): Map<string, RecordInstance<N, D>[]> {
+  const groups = new Map<string, RecordInstance<N, D>[]>();
+  for (const row of rows) {
+    const owner = ownerOf(row);
+    let group = groups.get(owner);
+    if (group === undefined) {
+      group = [];
+      groups.set(owner, group);
+    }
+    group.push(readRow(row, type));
+  }
+  return groups;
+}
+
+const byWorkspace = (row: { workspace_id: string }) => row.workspace_id;
+
 export function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
@@ -76,6 +149,22 @@ export class ServiceState {
   readonly emailVerificationTokens = new Map<string, OneTimeToken>();
   readonly passwordResetTokens = new Map<string, OneTimeToken>();
   readonly invitations = new Map<string, Invitation>();
+  // Held for the routes of later areas; each map is keyed by workspace, the messages by conversation.
+  readonly documents: Map<string, DocumentResponseDto[]>;
+  readonly cashflowCategories: Map<string, CashflowCategoryResponseDto[]>;
+  readonly cashflowTransactions: Map<string, CashflowTransactionResponseDto[]>;
+  readonly bankConnections: Map<string, BankConnectionResponseDto[]>;
+  readonly bankAccounts: Map<string, BankAccountResponseDto[]>;
+  readonly people: Map<string, PersonResponseDto[]>;
+  readonly attendancePeriods: Map<string, AttendancePeriodResponseDto[]>;
+  readonly attendanceRecords: Map<string, AttendanceRecordResponseDto[]>;
+  /** Advances with their settlements; the list form is each one without them. */
+  readonly cashAdvances: Map<string, CashAdvanceDetailResponseDto[]>;
+  readonly notifications: Map<string, NotificationResponseDto[]>;
+  readonly chatConversations: Map<string, ChatConversationResponseDto[]>;
+  readonly chatMessages: Map<string, ChatMessageResponseDto[]>;
+  /** The provenance of each assistant reply, by message id. */
+  readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
   private readonly accessTokens = new Map<string, Session & { expiresAt: number }>();
   private readonly refreshTokens = new Map<string, Session>();
   private nextSerial = 1001;
@@ -118,6 +207,26 @@ export class ServiceState {
         role: i.role,
         accepted: false,
       });
+    }
+    this.documents = readGrouped(seed.documents, DocumentRecord, byWorkspace);
+    this.cashflowCategories = readGrouped(seed.cashflowCategories, CashflowCategoryRecord, byWorkspace);
+    this.cashflowTransactions = readGrouped(
+      seed.cashflowTransactions,
+      CashflowTransactionRecord,
+      byWorkspace,
+    );
+    this.bankConnections = readGrouped(seed.bankConnections, BankConnectionRecord, byWorkspace);
+    this.bankAccounts = readGrouped(seed.bankAccounts, BankAccountRecord, byWorkspace);
+    this.people = readGrouped(seed.people, PersonRecord, byWorkspace);
+    this.attendancePeriods = readGrouped(seed.attendancePeriods, AttendancePeriodRecord, byWorkspace);
+    this.attendanceRecords = readGrouped(seed.attendanceRecords, AttendanceRecordRecord, byWorkspace);
+    this.cashAdvances = readGrouped(seed.cashAdvances, CashAdvanceDetailRecord, byWorkspace);
+    this.notifications = readGrouped(seed.notifications, NotificationRecord, byWorkspace);
+    this.chatConversations = readGrouped(seed.chatConversations, ChatConversationRecord, byWorkspace);
+    this.chatMessages = readGrouped(seed.chatMessages, ChatMessageRecord, (m) => m.conversation_id);
+    for (const m of seed.chatMessages) {
+      if (m.provenance !== undefined)
+        this.chatProvenance.set(m.id, readRow(m.provenance, ChatMessageProvenanceRecord));
     }
   }
 
