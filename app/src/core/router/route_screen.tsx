@@ -1,9 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { useSearchParams } from 'react-router';
 
-/** The query parameters a route hands to its screen; an absent one is undefined. */
-export type RouteParams = Readonly<Record<string, string | undefined>>;
-
 /** Passes the listed query parameters to the screen and ignores all others. */
 export function RouteScreen({
   screen: Screen,

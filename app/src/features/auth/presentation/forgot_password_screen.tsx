@@ -1,5 +1,5 @@
 import { RequestPasswordResetDto } from '@ulmeno/api_client/model/request_password_reset_dto';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { useShown } from '../../../shared/use_shown';
 import { AuthPage, BusyButton, authStyles as styles } from './auth_page';
 
 /** Asks the server to e-mail a password-reset link. */
@@ -61,16 +62,4 @@ export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
       )}
     </AuthPage>
   );
-}
-
-/** Whether the screen is still shown, for work that finishes after it may have closed. */
-export function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }

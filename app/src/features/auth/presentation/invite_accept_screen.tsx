@@ -3,13 +3,13 @@ import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { PasswordField } from '../../../shared/components/password_field';
+import { useShown } from '../../../shared/use_shown';
 import {
   acceptInvitation,
   type InvitationError,
   invitationPasswordError,
 } from '../application/accept_invitation';
 import { BusyButton } from './auth_page';
-import { useShown } from './forgot_password_screen';
 import styles from './invite_accept_screen.module.css';
 
 /** Accepts an invitation into a workspace, creating the account with a password if need be. */

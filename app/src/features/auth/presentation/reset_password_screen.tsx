@@ -7,8 +7,8 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { PasswordField } from '../../../shared/components/password_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { useShown } from '../../../shared/use_shown';
 import { AuthPage, BusyButton, authStyles as styles } from './auth_page';
-import { useShown } from './forgot_password_screen';
 
 type ResetError = 'passwordHint' | 'resetPasswordMismatch' | 'resetPasswordInvalidToken';
 
