@@ -1,6 +1,5 @@
 import type { ImageCodec, RgbaImage } from '../../../platform/image_codec';
 import { FormatError } from './scanner_errors';
-import { roundNonNegative } from './scanner_math';
 
 /** JPEG quality of both enhanced styles. */
 export const enhanceJpegQuality = 92;
@@ -119,23 +118,23 @@ export class PageEnhancer {
     }
     const out = new Uint32Array(this._output.buffer, 0, w * h);
 
+    // A row of zeros after the ring stands in for a row that does not exist: adding or taking away
+    // 0 leaves a column sum exactly as it was.
+    const none = 14 * w;
     colSum.fill(0);
     const firstY = Math.min(h - 1, r);
     for (let y = 0; y <= firstY; y++) {
-      this._normalizeRow(y, r, (y % ring) * w);
+      this._normalizeRow(y, r, (y % ring) * w, -1, 0, out, none);
       const m = (y % ring) * w;
       for (let x = 0; x < w; x++) colSum[x] += rowMeans[m + x];
     }
     let count = firstY + 1;
-    // A row of zeros after the ring stands in for a row that does not exist: adding or taking away
-    // 0 leaves a column sum exactly as it was.
-    const none = 14 * w;
     for (let y = 0; y < h; y++) {
       const enterY = y + r + 1;
-      if (enterY < h) this._normalizeRow(enterY, r, (enterY % ring) * w);
       const enter = enterY < h ? (enterY % ring) * w : none;
       const leave = y - r >= 0 ? ((y - r) % ring) * w : none;
-      this._toneRow(y, count, out, enter, leave);
+      if (enter !== none) this._normalizeRow(enterY, r, enter, y, count, out, leave);
+      else this._toneRow(y, count, out, enter, leave, 0, w);
       if (enter !== none && leave === none) count++;
       if (leave !== none && enter === none) count--;
     }
@@ -143,26 +142,29 @@ export class PageEnhancer {
   }
 
   /**
-   * Row y darkened below its local mean (the column sums over `count` rows) and through the table;
-   * then the column window moves down: the row mean at `enter` comes in, the one at `leave` goes.
+   * Columns `from` to `to` of row y darkened below their local means (the column sums over `count`
+   * rows) and through the table; then the column window moves down there: the row mean at `enter`
+   * comes in, the one at `leave` goes.
    */
-  private _toneRow(y: number, count: number, out: Uint32Array, enter: number, leave: number): void {
+  private _toneRow(
+    y: number,
+    count: number,
+    out: Uint32Array,
+    enter: number,
+    leave: number,
+    from: number,
+    to: number,
+  ): void {
     const w = this._width;
     const colSum = this._colSum;
     const rowMeans = this._rowMeans;
     const gray = this._gray;
     const words = this._words;
     const row = y * w;
-    for (let x = 0; x < w; x++) {
+    for (let x = from; x < to; x++) {
       const sum = colSum[x];
       colSum[x] = sum + rowMeans[enter + x] - rowMeans[leave + x];
-      const m = Math.fround(sum / count);
-      const v = gray[row + x];
-      // Computed for every pixel and then selected, which keeps the loop free of a data-dependent
-      // branch. Below zero it selects 0; at or above its mean the pixel keeps its own value.
-      const darker = v - 2.2 * (m - v);
-      const tone = v < m ? (darker > 0 ? roundNonNegative(darker) : 0) : v;
-      out[row + x] = words[tone];
+      out[row + x] = words[darkened(gray[row + x], sum, count)];
     }
   }
 
@@ -229,9 +231,18 @@ export class PageEnhancer {
 
   /**
    * Row y divided by the background enlarged from the grid (in place), and its running mean over
-   * 2r + 1 pixels written at `meanAt` of the row-mean ring. Rows come in increasing order.
+   * 2r + 1 pixels written at `meanAt` of the row-mean ring. Rows come in increasing order. With
+   * `toneY` ≥ 0, row toneY is toned in the same pass (`_toneRow` with this row's means entering).
    */
-  private _normalizeRow(y: number, r: number, meanAt: number): void {
+  private _normalizeRow(
+    y: number,
+    r: number,
+    meanAt: number,
+    toneY: number,
+    count: number,
+    out: Uint32Array,
+    leave: number,
+  ): void {
     const w = this._width;
     const gw = this._gw;
     const gh = this._gh;
@@ -263,11 +274,11 @@ export class PageEnhancer {
       }
     }
     const base = y * w;
-    for (let x = 0; x < w; x++) {
+    // Pixels from 2r + 1 on are normalised as they enter the full window below.
+    const ahead = Math.min(w, 2 * r + 1);
+    for (let x = 0; x < ahead; x++) {
       const t = top[x];
-      const b = t + (bottom[x] - t) * fy;
-      const v = roundNonNegative((gray[base + x] * 235) / Math.max(b, 1));
-      gray[base + x] = Math.min(v, 255);
+      gray[base + x] = normalized(gray[base + x], t + (bottom[x] - t) * fy);
     }
     // sum × (1 / count) rounds to the same 32-bit float as sum / count here: the sum is an integer
     // and the count at most 13, so the quotient is either a 32-bit float itself or lies farther from
@@ -277,35 +288,92 @@ export class PageEnhancer {
     const firstX = Math.min(w - 1, r);
     let sum = 0;
     for (let x = 0; x <= firstX; x++) sum += gray[base + x];
-    let count = firstX + 1;
+    let inWindow = firstX + 1;
     let x = 0;
     for (; x < w && (x - r < 0 || x + r + 1 >= w); x++) {
-      rowMeans[meanAt + x] = sum * inverse[count];
+      rowMeans[meanAt + x] = sum * inverse[inWindow];
       if (x + r + 1 < w) {
         sum += gray[base + x + r + 1];
-        count++;
+        inWindow++;
       }
       if (x - r >= 0) {
         sum -= gray[base + x - r];
-        count--;
+        inWindow--;
       }
     }
-    const full = inverse[count];
-    for (; x + r + 1 < w; x++) {
-      rowMeans[meanAt + x] = sum * full;
-      sum += gray[base + x + r + 1] - gray[base + x - r];
+    const fullFrom = x;
+    const full = inverse[inWindow];
+    if (toneY < 0) {
+      for (; x + r + 1 < w; x++) {
+        rowMeans[meanAt + x] = sum * full;
+        const e = x + r + 1;
+        const t = top[e];
+        const v = normalized(gray[base + e], t + (bottom[e] - t) * fy);
+        gray[base + e] = v;
+        sum += v - gray[base + x - r];
+      }
+    } else {
+      const colSum = this._colSum;
+      const words = this._words;
+      const toneAt = toneY * w;
+      for (; x + r + 1 < w; x++) {
+        // The float32 rounding of the ring's store, kept for the column sum read here.
+        const mean = Math.fround(sum * full);
+        rowMeans[meanAt + x] = mean;
+        const e = x + r + 1;
+        const t = top[e];
+        const v = normalized(gray[base + e], t + (bottom[e] - t) * fy);
+        gray[base + e] = v;
+        sum += v - gray[base + x - r];
+        const column = colSum[x];
+        colSum[x] = column + mean - rowMeans[leave + x];
+        out[toneAt + x] = words[darkened(gray[toneAt + x], column, count)];
+      }
     }
+    const fullTo = x;
     for (; x < w; x++) {
-      rowMeans[meanAt + x] = sum * inverse[count];
+      rowMeans[meanAt + x] = sum * inverse[inWindow];
       if (x - r >= 0) {
         sum -= gray[base + x - r];
-        count--;
+        inWindow--;
       }
+    }
+    if (toneY >= 0) {
+      this._toneRow(toneY, count, out, meanAt, leave, 0, fullFrom);
+      this._toneRow(toneY, count, out, meanAt, leave, fullTo, w);
     }
   }
 }
 
+/**
+ * Gray g divided by the background b (at least 1) and scaled to 235, to the nearest integer (halves
+ * away from zero), at most 255. From 0.5 on, q + 0.5 has no rounding that crosses an integer, so
+ * truncating it is exact; a nonzero quotient is at least 235 / 255, as the background, built from
+ * means, maxima and blends of bytes, never exceeds 255.
+ */
+function normalized(g: number, b: number): number {
+  const q = ((g * 235) / Math.max(b, 1) + 0.5) | 0;
+  return Math.min(q, 255);
+}
+
+/**
+ * Pixel v darkened below its local mean, the column sum `sum` over `count` rows, as a table index.
+ * When v · count ≥ sum (exact: small integers), the correctly rounded sum / count and its float32
+ * rounding are at most v, so the pixel keeps its value without the division. From 0.5 on, v + 0.5
+ * has no rounding that crosses an integer, so truncating it rounds halves away from zero exactly.
+ */
+function darkened(v: number, sum: number, count: number): number {
+  if (v * count >= sum) return v;
+  const m = Math.fround(sum / count);
+  if (!(v < m)) return v;
+  const darker = v - 2.2 * (m - v);
+  return darker >= 0.5 ? (darker + 0.5) | 0 : 0;
+}
+
 const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+// Bits 16 to 31 of (B << 16 | R) × (77 << 16 | 29), modulo 2^32, hold 77 R + 29 B (at most 27030,
+// and 29 R below them stays under 2^16); 77 B << 32 falls away.
+const redBlue = (77 << 16) | 29;
 const reciprocals = Float64Array.from({ length: 14 }, (_, i) => 1 / i);
 
 /** Gray = (77 R + 150 G + 29 B) >> 8 per pixel, summed per block of the background grid. */
@@ -342,7 +410,7 @@ function grayWords(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block:
       let sum = 0;
       for (let x = cx * block; x < end; x++) {
         const p = src[s + x];
-        const g = (77 * (p & 255) + 150 * ((p >>> 8) & 255) + 29 * ((p >>> 16) & 255)) >> 8;
+        const g = ((Math.imul(p & 0xff00ff, redBlue) >>> 16) + 150 * ((p >>> 8) & 255)) >> 8;
         gray[d + x] = g;
         sum += g;
       }
