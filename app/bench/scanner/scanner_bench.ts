@@ -129,12 +129,11 @@ function quadCorners(q: Quad): Corner[] {
   return q.corners.map((p) => ({ x: p.x, y: p.y }));
 }
 
-/** Runs each job `rounds` times, interleaved so that load on the machine hits all alike; median ms. */
-function timeInterleaved(
-  jobs: Record<string, () => void>,
-  rounds: number,
-  warmup = 2,
-): Record<string, number> {
+/** Times of each job over interleaved rounds, so that load on the machine hits all alike. */
+type Timings = Record<string, number[]>;
+
+/** Runs each job `rounds` times after `warmup` untimed rounds, interleaved; ms per run and round. */
+function timeInterleaved(jobs: Record<string, () => void>, rounds: number, warmup = 2): Timings {
   const names = Object.keys(jobs);
   for (let i = 0; i < warmup; i++) for (const n of names) jobs[n]();
   const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
@@ -145,7 +144,15 @@ function timeInterleaved(
       samples[n].push(performance.now() - t);
     }
   }
-  return Object.fromEntries(names.map((n) => [n, median(samples[n])]));
+  return samples;
+}
+
+/**
+ * The median of the per-round ratios of `name` to `reference`. This machine's speed drifts over
+ * seconds (a shared host); runs of one round are close in time, so their ratio cancels the drift.
+ */
+function pairedRatio(t: Timings, name: string, reference: string): number {
+  return median(t[name].map((v, i) => v / t[reference][i]));
 }
 
 const pct = (v: number) => `${(100 * v).toFixed(1)} %`;
@@ -378,31 +385,34 @@ async function main(): Promise<void> {
       },
       'OpenCV.js, adaptive threshold of the gray page alone': () => adaptive(cvGray, cvThreshold),
     },
-    9,
+    25,
+    // The JIT keeps improving the row loops over the first few pages; the steady state is timed.
+    8,
   );
 
   const frameCount = frames.length;
-  const cvLive = liveTimes['OpenCV.js'] / frameCount;
-  console.log(`\nTime (medians of interleaved runs; OpenCV.js timed on Mats already in its heap)`);
-  const timing: Record<string, { time: string; 'ratio to OpenCV.js': string }> = {};
-  const put = (name: string, t: number, reference: number) => {
-    timing[name] = { time: ms(t), 'ratio to OpenCV.js': `${(t / reference).toFixed(2)}×` };
-  };
-  for (const [name, t] of Object.entries(liveTimes))
-    put(`live frame (240 px wide): ${name}`, t / frameCount, cvLive);
-  put(`12 MP warp to ${page.width} × ${page.height}: ours`, warpTimes.ours, warpTimes['OpenCV.js']);
-  put(
-    `12 MP warp to ${page.width} × ${page.height}: OpenCV.js`,
-    warpTimes['OpenCV.js'],
-    warpTimes['OpenCV.js'],
+  console.log(
+    '\nTime (medians of interleaved runs; ratios are medians of the ratios within each round; OpenCV.js timed on Mats already in its heap)',
   );
-  const cvFull = enhanceTimes['OpenCV.js, RGBA → gray → adaptive threshold → RGBA'];
-  const cvAlone = enhanceTimes['OpenCV.js, adaptive threshold of the gray page alone'];
-  for (const [name, t] of Object.entries(enhanceTimes))
-    put(`enhancement of the ${page.width} × ${page.height} page: ${name}`, t, cvFull);
+  const timing: Record<string, { time: string; 'ratio to OpenCV.js': string }> = {};
+  const put = (title: string, t: Timings, reference: string, scale = 1) => {
+    for (const name of Object.keys(t)) {
+      timing[`${title}: ${name}`] = {
+        time: ms(median(t[name]) / scale),
+        'ratio to OpenCV.js': `${pairedRatio(t, name, reference).toFixed(2)}×`,
+      };
+    }
+  };
+  put('live frame (240 px wide)', liveTimes, 'OpenCV.js', frameCount);
+  put(`12 MP warp to ${page.width} × ${page.height}`, warpTimes, 'OpenCV.js');
+  const cvFull = 'OpenCV.js, RGBA → gray → adaptive threshold → RGBA';
+  const cvAlone = 'OpenCV.js, adaptive threshold of the gray page alone';
+  put(`enhancement of the ${page.width} × ${page.height} page`, enhanceTimes, cvFull);
   console.table(timing);
   for (const name of ['ours, enhanced', 'ours, black and white']) {
-    console.log(`${name}: ${(enhanceTimes[name] / cvAlone).toFixed(2)}× the adaptive threshold alone`);
+    console.log(
+      `${name}: ${pairedRatio(enhanceTimes, name, cvAlone).toFixed(2)}× the adaptive threshold alone`,
+    );
   }
   console.log(
     `ours per live frame once sized: ${allocation.buffers.toFixed(0)} bytes of typed arrays, ${allocation.heap.toFixed(0)} bytes of heap (the result Quad${allocation.found ? '' : ', none here'} and numbers the engine boxes between calls)${allocation.clean ? '' : ' (run with --expose-gc for a clean heap figure)'}`,

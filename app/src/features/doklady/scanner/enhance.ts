@@ -70,6 +70,26 @@ export interface BackgroundGrid {
   readonly gh: number;
 }
 
+/** The page-sized working buffers, made together whenever the page size changes. */
+class Planes {
+  readonly gray: Uint8Array;
+  /**
+   * One record of `cells` numbers per column: the background's top blend, bottom minus top, the
+   * column sum of row means, then the ring of row means (the column window needs rows y − r to
+   * y + r + 1, at most 14) and a zero that stands in for a row that does not exist. One array, so
+   * that the row loops check and load one instead of four.
+   */
+  readonly columns: Float64Array;
+  readonly output: Uint8Array;
+  readonly outWords: Uint32Array;
+  constructor(w: number, h: number) {
+    this.gray = new Uint8Array(w * h);
+    this.columns = new Float64Array(cells * w);
+    this.output = new Uint8Array(4 * w * h);
+    this.outWords = new Uint32Array(this.output.buffer);
+  }
+}
+
 /**
  * Evens out the lighting of a page and applies a tone table. Keeps its working buffers and reuses
  * them while the page size stays the same; a result is valid only until the next call. The steps
@@ -80,20 +100,13 @@ export interface BackgroundGrid {
 export class PageEnhancer {
   private _width = 0;
   private _height = 0;
-  private _gray = new Uint8Array(0);
-  // Row means of the last 2 · 6 + 2 rows at most (the column window needs rows y − r to y + r + 1),
-  // then one row of zeros.
-  private _rowMeans = new Float32Array(0);
-  private _colSum = new Float64Array(0);
+  private _planes = new Planes(0, 0);
   private _cellCol = new Int32Array(0);
   private _nextCol = new Int32Array(0);
   private _fracX = new Float32Array(0);
-  private _top = new Float64Array(0);
-  private _bottom = new Float64Array(0);
   private _cellSum = new Float64Array(0);
   private _grid = new Float32Array(0);
   private _scratch = new Float32Array(0);
-  private _output = new Uint8Array(0);
   private readonly _words = new Uint32Array(256);
   private _gw = 0;
   private _gh = 0;
@@ -107,8 +120,7 @@ export class PageEnhancer {
     this._prepareColumns();
     const r = Math.min(Math.max(Math.trunc(Math.min(w, h) / 300), 2), 6);
     const ring = 2 * r + 2;
-    const rowMeans = this._rowMeans;
-    const colSum = this._colSum;
+    const columns = this._planes.columns;
     // One opaque gray RGBA word per tone, laid out byte by byte so that it suits either byte order.
     const words = this._words;
     const wordBytes = new Uint8Array(words.buffer);
@@ -116,29 +128,28 @@ export class PageEnhancer {
       wordBytes[4 * i] = wordBytes[4 * i + 1] = wordBytes[4 * i + 2] = lut[i];
       wordBytes[4 * i + 3] = 255;
     }
-    const out = new Uint32Array(this._output.buffer, 0, w * h);
 
-    // A row of zeros after the ring stands in for a row that does not exist: adding or taking away
-    // 0 leaves a column sum exactly as it was.
-    const none = 14 * w;
-    colSum.fill(0);
+    // The zero slot stands in for a row that does not exist: adding or taking away 0 leaves a
+    // column sum exactly as it was.
+    const none = zeroSlot;
+    for (let x = 0; x < w; x++) columns[cells * x + 2] = 0;
     const firstY = Math.min(h - 1, r);
     for (let y = 0; y <= firstY; y++) {
-      this._normalizeRow(y, r, (y % ring) * w, -1, 0, out, none);
-      const m = (y % ring) * w;
-      for (let x = 0; x < w; x++) colSum[x] += rowMeans[m + x];
+      const m = firstSlot + (y % ring);
+      this._normalizeRow(y, r, m, -1, 0, none);
+      for (let x = 0; x < w; x++) columns[cells * x + 2] += columns[cells * x + m];
     }
     let count = firstY + 1;
     for (let y = 0; y < h; y++) {
       const enterY = y + r + 1;
-      const enter = enterY < h ? (enterY % ring) * w : none;
-      const leave = y - r >= 0 ? ((y - r) % ring) * w : none;
-      if (enter !== none) this._normalizeRow(enterY, r, enter, y, count, out, leave);
-      else this._toneRow(y, count, out, enter, leave, 0, w);
+      const enter = enterY < h ? firstSlot + (enterY % ring) : none;
+      const leave = y - r >= 0 ? firstSlot + ((y - r) % ring) : none;
+      if (enter !== none) this._normalizeRow(enterY, r, enter, y, count, leave);
+      else this._toneRow(y, count, enter, leave, 0, w);
       if (enter !== none && leave === none) count++;
       if (leave !== none && enter === none) count--;
     }
-    return { data: this._output, width: w, height: h, stride: w * 4 };
+    return { data: this._planes.output, width: w, height: h, stride: w * 4 };
   }
 
   /**
@@ -146,24 +157,17 @@ export class PageEnhancer {
    * rows) and through the table; then the column window moves down there: the row mean at `enter`
    * comes in, the one at `leave` goes.
    */
-  private _toneRow(
-    y: number,
-    count: number,
-    out: Uint32Array,
-    enter: number,
-    leave: number,
-    from: number,
-    to: number,
-  ): void {
+  private _toneRow(y: number, count: number, enter: number, leave: number, from: number, to: number): void {
     const w = this._width;
-    const colSum = this._colSum;
-    const rowMeans = this._rowMeans;
-    const gray = this._gray;
+    const columns = this._planes.columns;
+    const gray = this._planes.gray;
     const words = this._words;
+    const out = this._planes.outWords;
     const row = y * w;
     for (let x = from; x < to; x++) {
-      const sum = colSum[x];
-      colSum[x] = sum + rowMeans[enter + x] - rowMeans[leave + x];
+      const at = cells * x;
+      const sum = columns[at + 2];
+      columns[at + 2] = sum + columns[at + enter] - columns[at + leave];
       out[row + x] = words[darkened(gray[row + x], sum, count)];
     }
   }
@@ -172,26 +176,20 @@ export class PageEnhancer {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
-    const n = w * h;
-    this._gray = new Uint8Array(n);
-    this._rowMeans = new Float32Array(15 * w);
-    this._colSum = new Float64Array(w);
+    this._planes = new Planes(w, h);
     this._cellCol = new Int32Array(w);
     this._nextCol = new Int32Array(w);
     this._fracX = new Float32Array(w);
-    this._top = new Float64Array(w);
-    this._bottom = new Float64Array(w);
     const { gw, gh } = gridSize(w, h);
     this._cellSum = new Float64Array(gw * gh);
     this._grid = new Float32Array(gw * gh);
     this._scratch = new Float32Array(gw * gh);
-    this._output = new Uint8Array(n * 4);
   }
 
   /** Gray pixels and the background grid (block means, then the maximum and box filters). */
   private _grayAndBackground(page: RgbaImage): void {
     const { data, width: w, height: h, stride } = page;
-    const gray = this._gray;
+    const gray = this._planes.gray;
     const { block, gw, gh } = gridSize(w, h);
     const sums = this._cellSum;
     sums.fill(0);
@@ -231,7 +229,7 @@ export class PageEnhancer {
 
   /**
    * Row y divided by the background enlarged from the grid (in place), and its running mean over
-   * 2r + 1 pixels written at `meanAt` of the row-mean ring. Rows come in increasing order. With
+   * 2r + 1 pixels written at slot `meanAt` of the columns' rings. Rows come in increasing order. With
    * `toneY` ≥ 0, row toneY is toned in the same pass (`_toneRow` with this row's means entering).
    */
   private _normalizeRow(
@@ -240,17 +238,14 @@ export class PageEnhancer {
     meanAt: number,
     toneY: number,
     count: number,
-    out: Uint32Array,
     leave: number,
   ): void {
     const w = this._width;
     const gw = this._gw;
     const gh = this._gh;
-    const gray = this._gray;
+    const gray = this._planes.gray;
     const grid = this._grid;
-    const top = this._top;
-    const bottom = this._bottom;
-    const rowMeans = this._rowMeans;
+    const columns = this._planes.columns;
     const sy = Math.max(0, (y + 0.5) * (gh / this._height) - 0.5);
     const cy = Math.floor(sy);
     const row = Math.min(cy, gh - 1);
@@ -269,16 +264,16 @@ export class PageEnhancer {
         const c1 = nextCol[x];
         const t0 = grid[r0 + c0];
         const b0 = grid[r1 + c0];
-        top[x] = t0 + (grid[r0 + c1] - t0) * fx;
-        bottom[x] = b0 + (grid[r1 + c1] - b0) * fx;
+        const t = t0 + (grid[r0 + c1] - t0) * fx;
+        columns[cells * x] = t;
+        columns[cells * x + 1] = b0 + (grid[r1 + c1] - b0) * fx - t;
       }
     }
     const base = y * w;
     // Pixels from 2r + 1 on are normalised as they enter the full window below.
     const ahead = Math.min(w, 2 * r + 1);
     for (let x = 0; x < ahead; x++) {
-      const t = top[x];
-      gray[base + x] = normalized(gray[base + x], t + (bottom[x] - t) * fy);
+      gray[base + x] = normalized(gray[base + x], columns[cells * x] + columns[cells * x + 1] * fy);
     }
     // sum × (1 / count) rounds to the same 32-bit float as sum / count here: the sum is an integer
     // and the count at most 13, so the quotient is either a 32-bit float itself or lies farther from
@@ -291,7 +286,7 @@ export class PageEnhancer {
     let inWindow = firstX + 1;
     let x = 0;
     for (; x < w && (x - r < 0 || x + r + 1 >= w); x++) {
-      rowMeans[meanAt + x] = sum * inverse[inWindow];
+      columns[cells * x + meanAt] = Math.fround(sum * inverse[inWindow]);
       if (x + r + 1 < w) {
         sum += gray[base + x + r + 1];
         inWindow++;
@@ -302,45 +297,74 @@ export class PageEnhancer {
       }
     }
     const fullFrom = x;
+    const entering = cells * (r + 1);
     const full = inverse[inWindow];
+    // The hot loops below spell out `normalized` and `darkened`: left as calls, they are not always
+    // inlined, and a page then takes up to half as long again.
     if (toneY < 0) {
       for (; x + r + 1 < w; x++) {
-        rowMeans[meanAt + x] = sum * full;
+        const at = cells * x;
+        columns[at + meanAt] = Math.fround(sum * full);
+        const ae = at + entering;
         const e = x + r + 1;
-        const t = top[e];
-        const v = normalized(gray[base + e], t + (bottom[e] - t) * fy);
+        const b = columns[ae] + columns[ae + 1] * fy;
+        // biome-ignore lint/complexity/useMathMinMax: a plain compare; Math.max also handles NaN and -0
+        const q = ((gray[base + e] * 235) / (b > 1 ? b : 1) + 0.5) | 0;
+        // biome-ignore lint/complexity/useMathMinMax: as above
+        const v = q < 255 ? q : 255;
         gray[base + e] = v;
         sum += v - gray[base + x - r];
       }
     } else {
-      const colSum = this._colSum;
       const words = this._words;
+      const out = this._planes.outWords;
       const toneAt = toneY * w;
+      const perCount = inverse[count];
       for (; x + r + 1 < w; x++) {
-        // The float32 rounding of the ring's store, kept for the column sum read here.
+        // Row means are kept rounded to float32, as the map of local means stores them.
         const mean = Math.fround(sum * full);
-        rowMeans[meanAt + x] = mean;
+        const at = cells * x;
+        columns[at + meanAt] = mean;
+        const ae = at + entering;
         const e = x + r + 1;
-        const t = top[e];
-        const v = normalized(gray[base + e], t + (bottom[e] - t) * fy);
+        const b = columns[ae] + columns[ae + 1] * fy;
+        // biome-ignore lint/complexity/useMathMinMax: a plain compare; Math.max also handles NaN and -0
+        const q = ((gray[base + e] * 235) / (b > 1 ? b : 1) + 0.5) | 0;
+        // biome-ignore lint/complexity/useMathMinMax: as above
+        const v = q < 255 ? q : 255;
         gray[base + e] = v;
         sum += v - gray[base + x - r];
-        const column = colSum[x];
-        colSum[x] = column + mean - rowMeans[leave + x];
-        out[toneAt + x] = words[darkened(gray[toneAt + x], column, count)];
+        const column = columns[at + 2];
+        columns[at + 2] = column + mean - columns[at + leave];
+        const g = gray[toneAt + x];
+        // The local mean without a division: the column sum is exact (row means are float32
+        // multiples of 2^-27 below 256, and 13 of them need 39 bits), so unless the quotient is
+        // exactly a midpoint between two float32 values it lies at least 2^-38 (relative) from
+        // one, and everything within 2^-40 of the product, the quotient included, rounds alike.
+        // When the two ends round apart, the division decides.
+        const p = column * perCount;
+        const spread = p * 2 ** -40;
+        let m = Math.fround(p - spread);
+        if (m !== Math.fround(p + spread)) m = Math.fround(column / count);
+        // Darkened and rounded for every pixel, then min(g, max(0, d)) without a branch: when g is
+        // not below its mean the darkened value rounds to g or above, so the minimum keeps g.
+        const d = (g - 2.2 * (m - g) + 0.5) | 0;
+        const lifted = d & ~(d >> 31);
+        const tone = g + ((lifted - g) & ((lifted - g) >> 31));
+        out[toneAt + x] = words[tone];
       }
     }
     const fullTo = x;
     for (; x < w; x++) {
-      rowMeans[meanAt + x] = sum * inverse[inWindow];
+      columns[cells * x + meanAt] = Math.fround(sum * inverse[inWindow]);
       if (x - r >= 0) {
         sum -= gray[base + x - r];
         inWindow--;
       }
     }
     if (toneY >= 0) {
-      this._toneRow(toneY, count, out, meanAt, leave, 0, fullFrom);
-      this._toneRow(toneY, count, out, meanAt, leave, fullTo, w);
+      this._toneRow(toneY, count, meanAt, leave, 0, fullFrom);
+      this._toneRow(toneY, count, meanAt, leave, fullTo, w);
     }
   }
 }
@@ -370,6 +394,10 @@ function darkened(v: number, sum: number, count: number): number {
   return darker >= 0.5 ? (darker + 0.5) | 0 : 0;
 }
 
+// A column's record in `Planes.columns`: ring slots 3 to 16, the zero at 17.
+const cells = 18;
+const firstSlot = 3;
+const zeroSlot = 17;
 const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 // Bits 16 to 31 of (B << 16 | R) × (77 << 16 | 29), modulo 2^32, hold 77 R + 29 B (at most 27030,
 // and 29 R below them stays under 2^16); 77 B << 32 falls away.
@@ -380,7 +408,7 @@ const reciprocals = Float64Array.from({ length: 14 }, (_, i) => 1 / i);
 function grayBytes(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block: number, gw: number): void {
   const { data, width: w, height: h, stride } = page;
   for (let y = 0; y < h; y++) {
-    const cells = ((y / block) | 0) * gw;
+    const cellRow = ((y / block) | 0) * gw;
     const d = y * w;
     let s = y * stride;
     for (let cx = 0; cx < gw; cx++) {
@@ -391,30 +419,46 @@ function grayBytes(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block:
         gray[d + x] = g;
         sum += g;
       }
-      sums[cells + cx] += sum;
+      sums[cellRow + cx] += sum;
     }
   }
 }
 
-/** `grayBytes` reading each pixel as one little-endian word. */
+/** `grayBytes` reading each pixel as one little-endian word, four at a time. */
 function grayWords(page: RgbaImage, gray: Uint8Array, sums: Float64Array, block: number, gw: number): void {
   const { data, width: w, height: h, stride } = page;
   const src = new Uint32Array(data.buffer, data.byteOffset, ((h - 1) * stride) / 4 + w);
   const rowWords = stride / 4;
   for (let y = 0; y < h; y++) {
-    const cells = ((y / block) | 0) * gw;
+    const cellRow = ((y / block) | 0) * gw;
     const d = y * w;
     const s = y * rowWords;
     for (let cx = 0; cx < gw; cx++) {
       const end = Math.min(w, cx * block + block);
       let sum = 0;
-      for (let x = cx * block; x < end; x++) {
+      let x = cx * block;
+      for (; x + 3 < end; x += 4) {
+        const p = src[s + x];
+        const p1 = src[s + x + 1];
+        const p2 = src[s + x + 2];
+        const p3 = src[s + x + 3];
+        const g = ((Math.imul(p & 0xff00ff, redBlue) >>> 16) + 150 * ((p >>> 8) & 255)) >> 8;
+        const g1 = ((Math.imul(p1 & 0xff00ff, redBlue) >>> 16) + 150 * ((p1 >>> 8) & 255)) >> 8;
+        const g2 = ((Math.imul(p2 & 0xff00ff, redBlue) >>> 16) + 150 * ((p2 >>> 8) & 255)) >> 8;
+        const g3 = ((Math.imul(p3 & 0xff00ff, redBlue) >>> 16) + 150 * ((p3 >>> 8) & 255)) >> 8;
+        gray[d + x] = g;
+        gray[d + x + 1] = g1;
+        gray[d + x + 2] = g2;
+        gray[d + x + 3] = g3;
+        sum += g + g1 + g2 + g3;
+      }
+      for (; x < end; x++) {
         const p = src[s + x];
         const g = ((Math.imul(p & 0xff00ff, redBlue) >>> 16) + 150 * ((p >>> 8) & 255)) >> 8;
         gray[d + x] = g;
         sum += g;
       }
-      sums[cells + cx] += sum;
+      sums[cellRow + cx] += sum;
     }
   }
 }

@@ -107,59 +107,68 @@ describe('PageEnhancer', () => {
     }
   });
 
-  it('renders exactly the steps: gray, background, normalisation, local mean, darkening, table', () => {
-    const next = random(11);
-    // Odd sizes, partial blocks, a gradient, print and noise; rows not 4 bytes apart (the byte path).
-    const [w, h, stride] = [203, 157, 203 * 4 + 13];
-    const data = new Uint8Array(stride * h);
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        const paper = 210 - 0.3 * x - 0.2 * y;
-        const v = (x * 7 + y * 3) % 41 < 4 ? 30 : paper + next() * 20;
-        data.set(
-          [v + 5, v, v - 5, 255].map((c) => Math.max(0, Math.min(255, Math.round(c)))),
-          y * stride + x * 4,
-        );
+  // Odd sizes, partial blocks, a gradient, print and noise. The small page has rows not 4 bytes
+  // apart (the byte path) and radius 2; the large one reads words and has radius 3.
+  it.each([
+    [203, 157, 203 * 4 + 13, 2],
+    [911, 903, 911 * 4, 3],
+  ])(
+    'renders exactly the steps on a %d × %d page: gray, background, normalisation, local mean, darkening, table',
+    (w, h, stride, radius) => {
+      const next = random(11);
+      const data = new Uint8Array(stride * h);
+      for (let y = 0; y < h; y++) {
+        for (let x = 0; x < w; x++) {
+          const paper = 210 - 0.3 * x - 0.2 * y;
+          const v = (x * 7 + y * 3) % 41 < 4 ? 30 : paper + next() * 20;
+          data.set(
+            [v + 5, v, v - 5, 255].map((c) => Math.max(0, Math.min(255, Math.round(c)))),
+            y * stride + x * 4,
+          );
+        }
       }
-    }
-    const lut = enhanceLut('enhanced');
-    const out = new PageEnhancer().render({ data, width: w, height: h, stride }, lut);
+      const lut = enhanceLut('enhanced');
+      const out = new PageEnhancer().render({ data, width: w, height: h, stride }, lut);
 
-    const gray = new Uint8Array(w * h);
-    for (let i = 0; i < w * h; i++) {
-      const s = Math.floor(i / w) * stride + (i % w) * 4;
-      gray[i] = (77 * data[s] + 150 * data[s + 1] + 29 * data[s + 2]) >> 8;
-    }
-    const { grid, gw, gh } = _estimateBackground(gray, w, h);
-    const axis = (p: number, cells: number, size: number) => {
-      const sp = Math.max(0, (p + 0.5) * (cells / size) - 0.5);
-      const c = Math.floor(sp);
-      const cell = Math.min(c, cells - 1);
-      return { cell, next: cell < cells - 1 ? cell + 1 : cell, f: Math.fround(c < cells - 1 ? sp - c : 0) };
-    };
-    const normalized = new Uint8Array(w * h);
-    for (let y = 0; y < h; y++) {
-      const ry = axis(y, gh, h);
-      for (let x = 0; x < w; x++) {
-        const rx = axis(x, gw, w);
-        const top =
-          grid[ry.cell * gw + rx.cell] + (grid[ry.cell * gw + rx.next] - grid[ry.cell * gw + rx.cell]) * rx.f;
-        const bottom =
-          grid[ry.next * gw + rx.cell] + (grid[ry.next * gw + rx.next] - grid[ry.next * gw + rx.cell]) * rx.f;
-        const b = top + (bottom - top) * ry.f;
-        normalized[y * w + x] = Math.min(255, Math.round((gray[y * w + x] * 235) / Math.max(1, b)));
+      const gray = new Uint8Array(w * h);
+      for (let i = 0; i < w * h; i++) {
+        const s = Math.floor(i / w) * stride + (i % w) * 4;
+        gray[i] = (77 * data[s] + 150 * data[s + 1] + 29 * data[s + 2]) >> 8;
       }
-    }
-    const mean = _localMeanMap(normalized, w, h, 2);
-    for (let i = 0; i < w * h; i++) {
-      let v = normalized[i];
-      if (v < mean[i]) v = Math.max(0, v - 2.2 * (mean[i] - v));
-      const expected = lut[Math.round(v)];
-      if (out.data[4 * i] !== expected || out.data[4 * i + 2] !== expected) {
-        throw new Error(`pixel ${i % w},${Math.floor(i / w)}: ${out.data[4 * i]}, expected ${expected}`);
+      const { grid, gw, gh } = _estimateBackground(gray, w, h);
+      const axis = (p: number, cells: number, size: number) => {
+        const sp = Math.max(0, (p + 0.5) * (cells / size) - 0.5);
+        const c = Math.floor(sp);
+        const cell = Math.min(c, cells - 1);
+        return { cell, next: cell < cells - 1 ? cell + 1 : cell, f: Math.fround(c < cells - 1 ? sp - c : 0) };
+      };
+      const normalized = new Uint8Array(w * h);
+      for (let y = 0; y < h; y++) {
+        const ry = axis(y, gh, h);
+        for (let x = 0; x < w; x++) {
+          const rx = axis(x, gw, w);
+          const top =
+            grid[ry.cell * gw + rx.cell] +
+            (grid[ry.cell * gw + rx.next] - grid[ry.cell * gw + rx.cell]) * rx.f;
+          const bottom =
+            grid[ry.next * gw + rx.cell] +
+            (grid[ry.next * gw + rx.next] - grid[ry.next * gw + rx.cell]) * rx.f;
+          const b = top + (bottom - top) * ry.f;
+          normalized[y * w + x] = Math.min(255, Math.round((gray[y * w + x] * 235) / Math.max(1, b)));
+        }
       }
-    }
-  });
+      const mean = _localMeanMap(normalized, w, h, radius);
+      for (let i = 0; i < w * h; i++) {
+        let v = normalized[i];
+        if (v < mean[i]) v = Math.max(0, v - 2.2 * (mean[i] - v));
+        const expected = lut[Math.round(v)];
+        const got = Array.from(out.data.subarray(4 * i, 4 * i + 4)).join();
+        if (got !== `${expected},${expected},${expected},255`) {
+          throw new Error(`pixel ${i % w},${Math.floor(i / w)}: ${got}, expected gray ${expected}`);
+        }
+      }
+    },
+  );
 
   it('reuses its buffers while the page size stays the same', () => {
     const first = enhancer.render(
