@@ -163,12 +163,13 @@ export class PageEnhancer {
     const gray = this._planes.gray;
     const words = this._words;
     const out = this._planes.outWords;
+    const perCount = reciprocals[count];
     const row = y * w;
     for (let x = from; x < to; x++) {
       const at = cells * x;
       const sum = columns[at + 2];
       columns[at + 2] = sum + columns[at + enter] - columns[at + leave];
-      out[row + x] = words[darkened(gray[row + x], sum, count)];
+      out[row + x] = words[darkened(gray[row + x], sum, count, perCount)];
     }
   }
 
@@ -337,17 +338,10 @@ export class PageEnhancer {
         const column = columns[at + 2];
         columns[at + 2] = column + mean - columns[at + leave];
         const g = gray[toneAt + x];
-        // The local mean without a division: the column sum is exact (row means are float32
-        // multiples of 2^-27 below 256, and 13 of them need 39 bits), so unless the quotient is
-        // exactly a midpoint between two float32 values it lies at least 2^-38 (relative) from
-        // one, and everything within 2^-40 of the product, the quotient included, rounds alike.
-        // When the two ends round apart, the division decides.
         const p = column * perCount;
         const spread = p * 2 ** -40;
         let m = Math.fround(p - spread);
         if (m !== Math.fround(p + spread)) m = Math.fround(column / count);
-        // Darkened and rounded for every pixel, then min(g, max(0, d)) without a branch: when g is
-        // not below its mean the darkened value rounds to g or above, so the minimum keeps g.
         const d = (g - 2.2 * (m - g) + 0.5) | 0;
         const lifted = d & ~(d >> 31);
         const tone = g + ((lifted - g) & ((lifted - g) >> 31));
@@ -381,17 +375,26 @@ function normalized(g: number, b: number): number {
 }
 
 /**
- * Pixel v darkened below its local mean, the column sum `sum` over `count` rows, as a table index.
- * When v · count ≥ sum (exact: small integers), the correctly rounded sum / count and its float32
- * rounding are at most v, so the pixel keeps its value without the division. From 0.5 on, v + 0.5
- * has no rounding that crosses an integer, so truncating it rounds halves away from zero exactly.
+ * Pixel g darkened below its local mean, the column sum `sum` over `count` rows (`perCount` is
+ * 1 / count), as a table index.
+ *
+ * The mean without a division: the column sum is exact (row means are float32 multiples of 2^-27
+ * below 256, and 13 of them need 39 bits), so unless the quotient is exactly a midpoint between two
+ * float32 values it lies at least 2^-38 (relative) from one, and everything within 2^-40 of the
+ * product, the quotient included, rounds alike. When the two ends round apart, the division decides.
+ *
+ * Darkened and rounded for every pixel, then min(g, max(0, d)) without a branch: when g is not
+ * below its mean the darkened value rounds to g or above, so the minimum keeps g. From 0.5 on,
+ * d + 0.5 has no rounding that crosses an integer, so truncating it rounds halves away from zero.
  */
-function darkened(v: number, sum: number, count: number): number {
-  if (v * count >= sum) return v;
-  const m = Math.fround(sum / count);
-  if (!(v < m)) return v;
-  const darker = v - 2.2 * (m - v);
-  return darker >= 0.5 ? (darker + 0.5) | 0 : 0;
+function darkened(g: number, sum: number, count: number, perCount: number): number {
+  const p = sum * perCount;
+  const spread = p * 2 ** -40;
+  let m = Math.fround(p - spread);
+  if (m !== Math.fround(p + spread)) m = Math.fround(sum / count);
+  const d = (g - 2.2 * (m - g) + 0.5) | 0;
+  const lifted = d & ~(d >> 31);
+  return g + ((lifted - g) & ((lifted - g) >> 31));
 }
 
 // A column's record in `Planes.columns`: ring slots 3 to 16, the zero at 17.
