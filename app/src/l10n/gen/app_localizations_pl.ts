@@ -662,6 +662,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly payslipFor = 'Dla';
   readonly payslipTitle = 'Pasek wypłaty';
+  readonly pdfPrint = 'Drukuj';
+  readonly pdfShare = 'Udostępnij';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Ostatnia aktywność';

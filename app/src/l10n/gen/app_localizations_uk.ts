@@ -658,6 +658,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly payslipFor = 'Для';
   readonly payslipTitle = 'Розрахунковий лист';
+  readonly pdfPrint = 'Друк';
+  readonly pdfShare = 'Поділитися';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Остання активність';

@@ -8,6 +8,7 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { PeopleScreen } from '../../people/people_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -30,11 +31,7 @@ function MenuContent({ close }: { close: () => void }) {
   };
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
-    {
-      icon: 'user-check',
-      label: l10n.peopleTitle,
-      screen: () => <PlaceholderPushed title={l10n.peopleTitle} />,
-    },
+    { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
     { icon: 'wallet', label: l10n.pfTitle, screen: () => <PlaceholderPushed title={l10n.pfTitle} /> },
     {
       icon: 'chart',
