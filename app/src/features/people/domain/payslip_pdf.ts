@@ -67,7 +67,9 @@ function roundedRect(width: number, height: number, r: number): string {
 export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
-  const font = await doc.embedFont(fontBytes, { subset: true });
+  // The whole face: pdf-lib's subsetting drops the outlines of this font's composite glyphs, and viewers then
+  // draw gaps where most letters should be.
+  const font = await doc.embedFont(fontBytes, { subset: false });
   const page = doc.addPage([pageWidth, pageHeight]);
 
   let top = margin.top;
