@@ -31,10 +31,13 @@ function setUp(
   people: Partial<Record<keyof PeopleApi, unknown>>,
   attendance: Partial<Record<keyof AttendanceApi, unknown>>,
 ) {
-  const peopleApi = Object.fromEntries(Object.entries(people).map(([k, f]) => [k, vi.fn(f as never)]));
-  const attendanceApi = Object.fromEntries(
-    Object.entries(attendance).map(([k, f]) => [k, vi.fn(f as never)]),
-  );
+  const fakes = (api: object) =>
+    Object.fromEntries(Object.entries(api).map(([k, f]) => [k, vi.fn(f as never)])) as Record<
+      string,
+      ReturnType<typeof vi.fn>
+    >;
+  const peopleApi = fakes(people);
+  const attendanceApi = fakes(attendance);
   const container = createAppContainer([
     override(peopleApiProvider, peopleApi as never),
     override(attendanceApiProvider, attendanceApi as never),
