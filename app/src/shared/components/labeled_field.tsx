@@ -41,6 +41,8 @@ export function LabeledField({
   errorText,
   suffix,
   lines = 1,
+  autoComplete,
+  autoCorrect,
   onDark = false,
 }: {
   label: string;
@@ -53,6 +55,10 @@ export function LabeledField({
   errorText?: string;
   suffix?: ReactNode;
   lines?: number;
+  /** The browser's autofill hint ("email", "current-password", "one-time-code", ...). */
+  autoComplete?: string;
+  /** Overrides the keyboard's default: false turns off correction and the spell checker, true turns them on. */
+  autoCorrect?: boolean;
   onDark?: boolean;
 }) {
   const id = useId();
@@ -73,6 +79,10 @@ export function LabeledField({
     'aria-describedby': note ? noteId : undefined,
     'data-has-suffix': suffix !== undefined,
     ...keyboardAttributes,
+    ...(autoCorrect === undefined
+      ? {}
+      : { autoCorrect: autoCorrect ? 'on' : 'off', spellCheck: autoCorrect }),
+    autoComplete,
   };
 
   return (
