@@ -43,7 +43,6 @@ export function LabeledField({
   lines = 1,
   autoComplete,
   autoCorrect,
-  onDark = false,
 }: {
   label: string;
   value: string;
@@ -59,7 +58,6 @@ export function LabeledField({
   autoComplete?: string;
   /** Overrides the keyboard's default: false turns off correction and the spell checker, true turns them on. */
   autoCorrect?: boolean;
-  onDark?: boolean;
 }) {
   const id = useId();
   const noteId = `${id}-note`;
@@ -86,8 +84,8 @@ export function LabeledField({
   };
 
   return (
-    <div className={styles.field} data-on-dark={onDark}>
-      <SectionLabel text={label} onDark={onDark} htmlFor={id} />
+    <div className={styles.field}>
+      <SectionLabel text={label} htmlFor={id} />
       <div className={styles.control}>
         {isMultiline ? (
           <textarea {...common} rows={lines} onChange={(event) => onChange(event.target.value)} />

@@ -31,13 +31,8 @@ export function ContactsScreen() {
   ];
 
   return (
-    <div className={styles.page}>
-      <AppHeader
-        title={l10n.navContacts}
-        onBack={() => navigator.pop()}
-        backLabel={l10n.navInvoices}
-        onDark
-      />
+    <div className={styles.page} data-surface="dark">
+      <AppHeader title={l10n.navContacts} onBack={() => navigator.pop()} backLabel={l10n.navInvoices} />
       <div className={styles.controls}>
         <label className={styles.search}>
           <AppIcon name="search" size={18} />
@@ -66,10 +61,10 @@ export function ContactsScreen() {
         </div>
       </div>
       <PullToRefresh className={styles.list} onRefresh={() => void invalidate(contactsProvider)}>
-        <ReadView read={contacts} onDark>
+        <ReadView read={contacts}>
           {(all) => {
             const shown = filterContacts(all, filter, search);
-            if (shown.length === 0) return <ListMessage text={l10n.contactsEmpty} onDark />;
+            if (shown.length === 0) return <ListMessage text={l10n.contactsEmpty} />;
             return (
               <ul className={styles.rows} aria-label={l10n.navContacts}>
                 {shown.map((contact) => {
@@ -95,7 +90,7 @@ export function ContactsScreen() {
         </ReadView>
       </PullToRefresh>
       <button type="button" className={styles.add} aria-label={l10n.contactNew} onClick={() => openForm()}>
-        <AppIcon name="plus" size={24} color="#fff" />
+        <AppIcon name="plus" size={24} />
       </button>
     </div>
   );
