@@ -18,7 +18,7 @@ export function FilterChips<T extends string>({
   onChange: (value: T) => void;
 }) {
   const selected = options.findIndex(([option]) => option === value);
-  const focusIndex = selected >= 0 ? selected : 0;
+  const focusIndex = Math.max(selected, 0);
   return (
     <div
       className={styles.group}
