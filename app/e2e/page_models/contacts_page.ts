@@ -47,7 +47,7 @@ export class ContactsPage {
     const page = this.heading.page();
     const { x, y } = await this.pullStart();
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
