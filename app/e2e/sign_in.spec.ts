@@ -87,6 +87,15 @@ test.describe('contacts through the shell', () => {
     }
     // A pull is no tap: the list is still shown, not the row's form.
     await expect(contacts.heading).toBeVisible();
+    for (const target of [
+      ...(await page.getByRole('radio').all()),
+      page.getByRole('button', { name: cs.contactNew }),
+      contacts.search,
+    ]) {
+      const box = await target.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
     await contacts.chip(cs.filterPersons).click();
     await page.keyboard.press('ArrowRight');
     await expect(contacts.chip(cs.filterAll)).toHaveAttribute('aria-checked', 'true');
