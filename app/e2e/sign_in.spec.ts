@@ -73,6 +73,36 @@ test.describe('contacts through the shell', () => {
     await expect(page.getByText(cs.contactsEmpty)).toBeVisible();
   });
 
+  test('pulling the list down by touch or with the mouse loads it again', async ({ page }, testInfo) => {
+    await new ShellPage(page).openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.rows.first()).toBeVisible();
+    for (const pull of [() => contacts.pullWithTouch(), () => contacts.pullWithMouse()]) {
+      const reload = page.waitForRequest(
+        (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/v1/contacts'),
+      );
+      await pull();
+      await reload;
+      await expect(contacts.rows.first()).toBeVisible();
+    }
+    // A pull is no tap: the list is still shown, not the row's form.
+    await expect(contacts.heading).toBeVisible();
+    for (const target of [
+      ...(await page.getByRole('radio').all()),
+      page.getByRole('button', { name: cs.contactNew }),
+      contacts.search,
+    ]) {
+      const box = await target.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    await contacts.chip(cs.filterPersons).click();
+    await page.keyboard.press('ArrowRight');
+    await expect(contacts.chip(cs.filterAll)).toHaveAttribute('aria-checked', 'true');
+    await contacts.search.fill('zzz-nothing');
+    await page.screenshot({ path: testInfo.outputPath('contacts-empty.png') });
+  });
+
   test('an expired access token is refreshed while the contacts list loads', async ({ page, standIn }) => {
     await standIn.expireAccessTokens();
     await new ShellPage(page).openContacts();

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
@@ -102,6 +102,33 @@ describe('contacts list', () => {
   it('shows the empty message for a list without contacts or without a body', async () => {
     await openContacts(async () => answer(undefined));
     expect(await screen.findByText(cs.contactsEmpty)).toBeInTheDocument();
+  });
+
+  it.each(['touch', 'mouse'] as const)('fetches the list again when pulled down by %s', async (kind) => {
+    const { api } = await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    expect(api.listContacts).toHaveBeenCalledTimes(1);
+    const area = screen.getByRole('region', { name: cs.navContacts });
+    if (kind === 'touch') {
+      fireEvent.touchStart(area, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area, { touches: [] });
+    } else {
+      const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+      fireEvent.pointerDown(area, { ...mouse, clientY: 200 });
+      fireEvent.pointerMove(area, { ...mouse, clientY: 300 });
+      fireEvent.pointerUp(area, { ...mouse, clientY: 300 });
+    }
+    await waitFor(() => expect(api.listContacts).toHaveBeenCalledTimes(2));
+    expect(rowNames()).toHaveLength(3);
+  });
+
+  it('fetches the list again on F5 from the search field', async () => {
+    const { api } = await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    await userEvent.click(screen.getByRole('searchbox', { name: cs.contactsSearchHint }));
+    await userEvent.keyboard('{F5}');
+    await waitFor(() => expect(api.listContacts).toHaveBeenCalledTimes(2));
   });
 
   it('closes with its back link', async () => {
