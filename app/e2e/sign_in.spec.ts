@@ -50,14 +50,9 @@ test.describe('start and sign-in', () => {
 });
 
 test.describe('contacts through the shell', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    const { demoAccount } = await standIn.seed();
-    await page.goto('/login');
-    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
-    await new ShellPage(page).waitUntilShown();
-  });
-
-  test('the menu opens the contacts list, which searches and filters', async ({ page }, testInfo) => {
+  test('the menu opens the contacts list, which searches and filters', async ({
+    signedInPage: page,
+  }, testInfo) => {
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.heading).toBeVisible();
@@ -73,7 +68,10 @@ test.describe('contacts through the shell', () => {
     await expect(page.getByText(cs.contactsEmpty)).toBeVisible();
   });
 
-  test('an expired access token is refreshed while the contacts list loads', async ({ page, standIn }) => {
+  test('an expired access token is refreshed while the contacts list loads', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
     await standIn.expireAccessTokens();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
@@ -81,7 +79,7 @@ test.describe('contacts through the shell', () => {
   });
 
   test('a failed refresh shows the list’s error, and the next start stops at the splash', async ({
-    page,
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.expireAccessTokens();
@@ -102,7 +100,7 @@ test.describe('contacts through the shell', () => {
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({
-    page,
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });
