@@ -50,14 +50,9 @@ test.describe('start and sign-in', () => {
 });
 
 test.describe('contacts through the shell', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    const { demoAccount } = await standIn.seed();
-    await page.goto('/login');
-    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
-    await new ShellPage(page).waitUntilShown();
-  });
-
-  test('the menu opens the contacts list, which searches and filters', async ({ page }, testInfo) => {
+  test('the menu opens the contacts list, which searches and filters', async ({
+    signedInPage: page,
+  }, testInfo) => {
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.heading).toBeVisible();
@@ -73,7 +68,9 @@ test.describe('contacts through the shell', () => {
     await expect(page.getByText(cs.contactsEmpty)).toBeVisible();
   });
 
-  test('pulling the list down by touch or with the mouse loads it again', async ({ page }, testInfo) => {
+  test('pulling the list down by touch or with the mouse loads it again', async ({
+    signedInPage: page,
+  }, testInfo) => {
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.rows.first()).toBeVisible();
@@ -103,7 +100,10 @@ test.describe('contacts through the shell', () => {
     await page.screenshot({ path: testInfo.outputPath('contacts-empty.png') });
   });
 
-  test('an expired access token is refreshed while the contacts list loads', async ({ page, standIn }) => {
+  test('an expired access token is refreshed while the contacts list loads', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
     await standIn.expireAccessTokens();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
@@ -111,7 +111,7 @@ test.describe('contacts through the shell', () => {
   });
 
   test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
-    page,
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.expireAccessTokens();
@@ -133,7 +133,7 @@ test.describe('contacts through the shell', () => {
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({
-    page,
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });

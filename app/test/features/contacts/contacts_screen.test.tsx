@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
 import { ContactListResponseDto } from '@ulmeno/api_client/model/contact_list_response_dto';
+import { contactRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { contactsApiProvider } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
@@ -11,36 +12,33 @@ import { ContactsScreen } from '../../../src/features/contacts/presentation/cont
 import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
 
+// The defaults fill every key; these rows carry only what the list shows.
+const bare = { company_id: null, vat_id: null, email: null, phone: null, address: null };
 const list = standardSerializers.read(
   {
     items: [
-      {
+      contactRow({
+        ...bare,
         id: 'old',
-        workspace_id: 'w',
-        type: 'COMPANY',
         name: 'Stará firma',
         company_id: '11111111',
         created_at: '2023-01-01T00:00:00Z',
-        updated_at: '2023-01-01T00:00:00Z',
-      },
-      {
+      }),
+      contactRow({
+        ...bare,
         id: 'new',
-        workspace_id: 'w',
         type: 'PERSON',
         name: 'Jan Nový',
         email: 'jan@novy.cz',
         created_at: '2024-05-01T00:00:00Z',
-        updated_at: '2024-05-01T00:00:00Z',
-      },
-      {
+      }),
+      contactRow({
+        ...bare,
         id: 'mid',
-        workspace_id: 'w',
-        type: 'COMPANY',
         name: 'Střední a.s.',
         vat_id: 'CZ22222222',
         created_at: '2023-06-01T00:00:00Z',
-        updated_at: '2023-06-01T00:00:00Z',
-      },
+      }),
     ],
   },
   ContactListResponseDto,
