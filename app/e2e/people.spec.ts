@@ -169,7 +169,6 @@ test.describe('people and pay periods', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
     await standIn.addFault({ method: 'GET', path: '/v1/people', kind: 'status', status: 503, times: 11 });
     const shell = new ShellPage(page);
     await shell.menuButton.click();
@@ -187,7 +186,6 @@ test.describe('people and pay periods', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
     const people = await openPeople(page);
     await standIn.addFault({
       method: 'GET',

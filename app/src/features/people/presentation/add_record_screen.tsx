@@ -149,7 +149,6 @@ export function AddRecordScreen({
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={person.name}
-        onDark
       />
       <Form
         className={styles.formFill}

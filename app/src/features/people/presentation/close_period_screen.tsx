@@ -97,7 +97,6 @@ export function ClosePeriodScreen({
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={person.name}
-        onDark
       />
       <div className={styles.scroll}>
         <div className={styles.content}>

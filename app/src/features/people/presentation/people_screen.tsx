@@ -2,7 +2,7 @@ import { useInvalidate, useRead } from '../../../core/container/container_scope'
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
@@ -19,6 +19,7 @@ export function PeopleScreen() {
   const overlays = useOverlays();
   const invalidate = useInvalidate();
   const overview = useRead(peopleOverviewProvider);
+  const refresh = useRefresh(() => invalidate(peopleOverviewProvider));
 
   const openPerson = async (personId: string) => {
     await navigator.push(<PersonDetailScreen personId={personId} />);
@@ -33,10 +34,9 @@ export function PeopleScreen() {
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={l10n.navMoney}
-        onDark
       />
-      <PullToRefresh className={styles.scroll} onRefresh={() => void invalidate(peopleOverviewProvider)}>
-        <ReadView read={overview} onDark>
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.peopleTitle}>
+        <ReadView read={overview}>
           {(entries) => (
             <div className={styles.content}>
               <h2 className={styles.sectionLabel}>{l10n.peopleActive(entries.length)}</h2>

@@ -15,7 +15,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -77,7 +77,7 @@ export function PersonDetailScreen({ personId }: { personId: string }) {
 
   return (
     <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
-      <ReadView read={profile} onDark>
+      <ReadView read={profile}>
         {(data) => (
           <>
             <Body profile={data} onEditRecord={(r) => void openEditor(data.person, undefined, r)} />
@@ -115,6 +115,7 @@ function Body({
   const now = new Date();
   const avatar = avatarOf(person.name);
   const reload = () => void invalidate(personProfileProvider(person.id));
+  const refresh = useRefresh(() => invalidate(personProfileProvider(person.id)));
 
   const updatePerson = useService(updatePersonControllerProvider);
   const editRecords = useService(editRecordControllerProvider);
@@ -194,9 +195,8 @@ function Body({
             onClick={() => void editPerson.run()}
           />,
         ]}
-        onDark
       />
-      <PullToRefresh className={styles.scroll} onRefresh={reload}>
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={person.name}>
         <div className={styles.content}>
           <div className={own.stats}>
             <div className={own.stat}>
