@@ -107,7 +107,7 @@ export class ClosePeriodPage {
   constructor(readonly page: Page) {
     this.confirm = page.getByRole('button', { name: cs.closeConfirmCta });
     this.payslip = page.getByRole('button', { name: cs.closePayslipPdf });
-    this.share = page.getByRole('button', { name: cs.pdfShare });
-    this.print = page.getByRole('button', { name: cs.pdfPrint });
+    this.share = page.getByRole('button', { name: 'Sdílet' });
+    this.print = page.getByRole('button', { name: 'Tisknout' });
   }
 }

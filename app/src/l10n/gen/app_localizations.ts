@@ -658,10 +658,6 @@ export interface AppLocalizations {
   payslipFooter(date: string): string;
   readonly payslipFor: string;
   readonly payslipTitle: string;
-  /** The PDF preview's print action. */
-  readonly pdfPrint: string;
-  /** The PDF preview's share action. */
-  readonly pdfShare: string;
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity: string;

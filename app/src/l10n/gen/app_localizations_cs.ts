@@ -659,8 +659,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   readonly payslipFor: string = 'Pro';
   readonly payslipTitle: string = 'Výplatní lístek';
-  readonly pdfPrint: string = 'Tisknout';
-  readonly pdfShare: string = 'Sdílet';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity: string = 'Poslední aktivita';

@@ -653,8 +653,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly payslipFor = 'For';
   readonly payslipTitle = 'Payslip';
-  readonly pdfPrint = 'Print';
-  readonly pdfShare = 'Share';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Recent activity';

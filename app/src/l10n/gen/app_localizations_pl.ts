@@ -662,8 +662,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly payslipFor = 'Dla';
   readonly payslipTitle = 'Pasek wypłaty';
-  readonly pdfPrint = 'Drukuj';
-  readonly pdfShare = 'Udostępnij';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Ostatnia aktywność';

@@ -659,8 +659,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly payslipFor = 'Для';
   readonly payslipTitle = 'Расчётный лист';
-  readonly pdfPrint = 'Печать';
-  readonly pdfShare = 'Поделиться';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Последняя активность';

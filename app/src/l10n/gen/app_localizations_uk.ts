@@ -658,8 +658,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly payslipFor = 'Для';
   readonly payslipTitle = 'Розрахунковий лист';
-  readonly pdfPrint = 'Друк';
-  readonly pdfShare = 'Поділитися';
 
   // Home dashboard (DashboardScreen)
   readonly dashActivity = 'Остання активність';

@@ -4,6 +4,20 @@ import { canShareFiles, openPlatformShareSheet } from '../../../platform/share_s
 import { AppIcon } from '../../../shared/components/app_icon';
 import styles from './pdf_preview.module.css';
 
+// The viewer's own action names, as a platform viewer brings them in the interface language.
+const viewerTexts: Record<string, { print: string; share: string }> = {
+  cs: { print: 'Tisknout', share: 'Sdílet' },
+  en: { print: 'Print', share: 'Share' },
+  pl: { print: 'Drukuj', share: 'Udostępnij' },
+  ru: { print: 'Печать', share: 'Поделиться' },
+  uk: { print: 'Друк', share: 'Поділитися' },
+};
+
+/** The viewer's action names for a text table's language. */
+export function viewerTextsOf(localeName: string): { print: string; share: string } {
+  return viewerTexts[localeName.slice(0, 2)] ?? viewerTexts.en!;
+}
+
 /**
  * A PDF viewer: the document's pages, and print and share actions under them. It builds the document itself,
  * so the one place that makes it is the caller's `build`. Kept in one file so a shared viewer can replace it.
@@ -32,6 +46,7 @@ export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Arra
   }, []);
 
   const canShare = canShareFiles(fileName, 'application/pdf');
+  const texts = viewerTextsOf(l10n.localeName);
   const file = () => ({ name: fileName, type: 'application/pdf', bytes: state.bytes! });
 
   return (
@@ -51,7 +66,7 @@ export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Arra
         <div className={styles.actions}>
           <button type="button" className={styles.action} onClick={() => printPdf(file().bytes)}>
             <AppIcon name="file" size={22} />
-            {l10n.pdfPrint}
+            {texts.print}
           </button>
           {canShare && (
             <button
@@ -60,7 +75,7 @@ export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Arra
               onClick={() => void openPlatformShareSheet().then((sheet) => sheet.share({ files: [file()] }))}
             >
               <AppIcon name="arrow-right" size={22} />
-              {l10n.pdfShare}
+              {texts.share}
             </button>
           )}
         </div>

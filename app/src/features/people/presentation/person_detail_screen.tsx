@@ -2,7 +2,7 @@ import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/atten
 import { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client/model/pay_attendance_period_request_dto';
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useControllerState,
   useInvalidate,
@@ -251,7 +251,7 @@ const recordIcons = { HOURS: '📅', ADVANCE: '💵', ONE_TIME: '🔨' } as cons
 /** One record; a long press (or the context-menu key) opens its actions, a tap does nothing. */
 function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto; onActions: () => void }) {
   const l10n = useAppLocalizations();
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout>>();
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; openedAt: number }>({ openedAt: 0 });
   const day = record.recordedOn.toDateTime();
   const amount = decimalOrZero(record.amount);
   const type = record.type.name;
@@ -263,24 +263,29 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
     type === 'HOURS'
       ? `${plainNumber(decimalOrZero(record.quantity))} ${l10n.recordHoursUnit} · ${record.description}`
       : record.description;
-  const cancel = () => {
-    clearTimeout(timer);
-    setTimer(undefined);
+  // A phone also sends a context menu after a long press: whichever comes first opens the actions, once.
+  const open = () => {
+    clearTimeout(press.current.timer);
+    if (Date.now() - press.current.openedAt < 1000) return;
+    press.current.openedAt = Date.now();
+    onActions();
   };
+  const cancel = () => clearTimeout(press.current.timer);
 
   return (
     <button
       type="button"
       className={styles.card}
       aria-haspopup="menu"
-      onPointerDown={() => setTimer(setTimeout(onActions, 500))}
+      onPointerDown={() => {
+        press.current.timer = setTimeout(open, 500);
+      }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(e) => {
         e.preventDefault();
-        cancel();
-        onActions();
+        open();
       }}
     >
       <span className={`${own.tile} ${type === 'ADVANCE' ? own.tileAmber : ''}`} aria-hidden>
