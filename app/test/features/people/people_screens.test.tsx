@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import { CreateAttendanceRecordRequestDto } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import { CreatePersonRequestDto } from '@ulmeno/api_client/model/create_person_request_dto';
+import { UpdatePersonRequestDto } from '@ulmeno/api_client/model/update_person_request_dto';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { attendanceApiProvider, peopleApiProvider } from '../../../src/core/api/api_providers';
@@ -203,7 +204,38 @@ describe('person detail', () => {
     ).toBe('MANUAL');
   });
 
-  it('disables closing without records and shows only the error and retry when the profile fails', async () => {
+  it('edits the person with an emptied note sent as empty text, and ignores an emptied name', async () => {
+    const { people, attendance } = profile('0');
+    const updatePerson = vi.fn(async (_id: string, _body: unknown) => answer(undefined));
+    await show(
+      <PersonDetailScreen personId="per-1" />,
+      { ...people, updatePerson } as never,
+      attendance as never,
+    );
+    const edit = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: cs.personEditTitle }));
+      return screen.findByRole('dialog', { name: cs.personEditTitle });
+    };
+    let sheet = await edit();
+    await userEvent.clear(within(sheet).getByLabelText(cs.personNameLabel));
+    await userEvent.type(within(sheet).getByLabelText(cs.personNameLabel), '   ');
+    await userEvent.click(within(sheet).getByRole('button', { name: cs.save }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(updatePerson).not.toHaveBeenCalled();
+
+    sheet = await edit();
+    expect(within(sheet).getByLabelText(cs.personNoteLabel)).toHaveValue('Malířka');
+    await userEvent.clear(within(sheet).getByLabelText(cs.personNoteLabel));
+    await userEvent.type(within(sheet).getByLabelText(cs.personNameLabel), ' Nová{Enter}');
+    await waitFor(() => expect(updatePerson).toHaveBeenCalled());
+    expect(updatePerson.mock.calls[0]![0]).toBe('per-1');
+    expect(wire(updatePerson.mock.calls[0]![1], UpdatePersonRequestDto)).toEqual({
+      name: 'Jana Nová',
+      note: '',
+    });
+  });
+
+  it('shows no records and disables closing without an open period', async () => {
     const { people, attendance } = profile('0');
     await show(<PersonDetailScreen personId="per-1" />, people as never, attendance as never);
     expect(await screen.findByText(cs.personNoRecords)).toBeInTheDocument();
