@@ -65,6 +65,7 @@ test.describe('people and pay periods', () => {
     await expect(snack(page, cs.errRequired)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('add-person.png') });
     await expectNoAxeViolations(page);
+    await expectTouchTargets(page);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await people.add('  Petr Malý ', cs.personTypeEmployee, 'Malíř, 300 Kč/h');
@@ -122,6 +123,7 @@ test.describe('people and pay periods', () => {
     await expect(page.locator('canvas')).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('payslip.png') });
     await expectNoAxeViolations(page);
+    await expectTouchTargets(page);
     await close.share.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
