@@ -30,6 +30,7 @@ import type { ServiceEnv } from '../http/service_env';
 import { answer, readBody, ServiceError } from '../http/wire';
 import type { ServiceRuntime } from '../service_runtime';
 import type { ServiceState } from '../state/service_state';
+import { findOr404, listOf, putRow, removeOr404 } from '../state/workspace_lists';
 
 type Period = AttendancePeriodResponseDto;
 type AttendanceRecord = AttendanceRecordResponseDto;
@@ -73,40 +74,19 @@ function netOf(records: readonly AttendanceRecord[]): string {
 /** The people, their pay periods and records, under "/v1/people", "/v1/attendance-periods" and "/v1/attendance-records". */
 export function peopleRoutes(runtime: ServiceRuntime) {
   const ws = (c: { get(k: 'session'): { workspaceId: string } }) => c.get('session').workspaceId;
-  const listOf = <T>(map: Map<string, T[]>, workspaceId: string): T[] => {
-    let list = map.get(workspaceId);
-    if (list === undefined) {
-      list = [];
-      map.set(workspaceId, list);
-    }
-    return list;
-  };
   const peopleOf = (w: string) => listOf(runtime.state.people, w);
   const periodsOf = (w: string) => listOf(runtime.state.attendancePeriods, w);
   const recordsOf = (w: string) => listOf(runtime.state.attendanceRecords, w);
-
-  function findPerson(w: string, id: string): PersonResponseDto {
-    const person = peopleOf(w).find((p) => p.id === id);
-    if (person === undefined) throw new ServiceError(404, 'not_found', `No person ${id}.`);
-    return person;
-  }
-
-  function findPeriod(w: string, id: string): Period {
-    const period = periodsOf(w).find((p) => p.id === id);
-    if (period === undefined) throw new ServiceError(404, 'not_found', `No pay period ${id}.`);
-    return period;
-  }
-
-  function replace<T extends { id: string }>(list: T[], updated: T): T {
-    list[list.findIndex((x) => x.id === updated.id)] = updated;
-    return updated;
-  }
+  const findPerson = (w: string, id: string) => findOr404(runtime.state.people, w, id, 'person');
+  const findPeriod = (w: string, id: string) =>
+    findOr404(runtime.state.attendancePeriods, w, id, 'pay period');
 
   /** Restamps the period with the net of its records after one of them changed. */
   function recompute(w: string, period: Period): Period {
     const records = recordsOf(w).filter((r) => r.periodId === period.id);
-    return replace(
-      periodsOf(w),
+    return putRow(
+      runtime.state.attendancePeriods,
+      w,
       period.rebuild((b) => {
         b.netToPay = netOf(records);
         b.updatedAt = runtime.state.now();
@@ -203,7 +183,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
       if (body.archived !== undefined) b.archived = body.archived;
       b.updatedAt = runtime.state.now();
     });
-    return answer(c, PersonResponseDto, replace(peopleOf(ws(c)), updated));
+    return answer(c, PersonResponseDto, putRow(runtime.state.people, ws(c), updated));
   });
 
   const periods = new Hono<ServiceEnv>();
@@ -252,7 +232,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
       b.closedAt = now;
       b.updatedAt = now;
     });
-    return answer(c, AttendancePeriodResponseDto, replace(periodsOf(ws(c)), closed));
+    return answer(c, AttendancePeriodResponseDto, putRow(runtime.state.attendancePeriods, ws(c), closed));
   });
 
   periods.post('/:id/pay', async (c) => {
@@ -273,7 +253,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
           : Timestamp.fromEpochMillis(Date.UTC(day.year, day.month - 1, day.day, 12));
       b.updatedAt = now;
     });
-    return answer(c, AttendancePeriodResponseDto, replace(periodsOf(ws(c)), paid));
+    return answer(c, AttendancePeriodResponseDto, putRow(runtime.state.attendancePeriods, ws(c), paid));
   });
 
   const records = new Hono<ServiceEnv>();
@@ -336,8 +316,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
   });
 
   function editable(w: string, id: string): { record: AttendanceRecord; period: Period } {
-    const record = recordsOf(w).find((r) => r.id === id);
-    if (record === undefined) throw new ServiceError(404, 'not_found', `No record ${id}.`);
+    const record = findOr404(runtime.state.attendanceRecords, w, id, 'record');
     const period = findPeriod(w, record.periodId);
     // A closed or paid period is settled: its records no longer change.
     requireOpen(period);
@@ -364,7 +343,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
       b.amount = quantity.times(unitAmount).toFixed(2);
       b.updatedAt = runtime.state.now();
     });
-    replace(recordsOf(w), updated);
+    putRow(runtime.state.attendanceRecords, w, updated);
     recompute(w, period);
     return answer(c, AttendanceRecordResponseDto, updated);
   });
@@ -372,10 +351,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
   records.delete('/:id', (c) => {
     const w = ws(c);
     const { record, period } = editable(w, c.req.param('id'));
-    runtime.state.attendanceRecords.set(
-      w,
-      recordsOf(w).filter((r) => r.id !== record.id),
-    );
+    removeOr404(runtime.state.attendanceRecords, w, record.id, 'record');
     recompute(w, period);
     return c.body(null, 204);
   });
