@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import { CreateAttendanceRecordRequestDto } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
@@ -71,6 +71,23 @@ describe('people list', () => {
     expect(await row('Cyril')).toContain(cs.peopleClosedCheck);
     expect(screen.getByText(cs.peopleActive(3))).toBeInTheDocument();
     expect(screen.getByText('1 035 Kč')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['people list', () => <PeopleScreen />, cs.peopleTitle, 'listPeople'],
+    ['person detail', () => <PersonDetailScreen personId="per-1" />, 'Jana Dvořáková', 'getPerson'],
+  ] as const)('loads the %s again when pulled down', async (_, element, region, call) => {
+    const { peopleApi } = await show(
+      element(),
+      { ...overview, getPerson: async () => answer(personDetail()) },
+      { ...periods, getAttendancePeriod: async () => answer(periodDetail()) },
+    );
+    const area = await screen.findByRole('region', { name: region });
+    await waitFor(() => expect(peopleApi[call]).toHaveBeenCalledTimes(1));
+    fireEvent.touchStart(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    await waitFor(() => expect(peopleApi[call]).toHaveBeenCalledTimes(2));
   });
 
   it('says so when nobody is active', async () => {
