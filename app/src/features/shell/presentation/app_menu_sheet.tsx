@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ContactsScreen } from '../../contacts/presentation/contacts_screen';
+import { SettingsScreen } from '../../settings/presentation/settings_screen';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 import { PlaceholderPushed } from './placeholder_pushed_screen';
@@ -73,11 +74,7 @@ function MenuContent({ close }: { close: () => void }) {
     <div className={styles.content}>
       <div className={styles.handle} aria-hidden />
       <Drawer.Title className={styles.srOnly}>{title}</Drawer.Title>
-      <button
-        type="button"
-        className={styles.header}
-        onClick={() => open(<PlaceholderPushed title={l10n.settingsTitle} />)}
-      >
+      <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
         <span className={styles.initial} aria-hidden>
           {initialOf(title)}
         </span>

@@ -1,0 +1,236 @@
+import type { NumberSeriesResponseDto } from '@ulmeno/api_client/model/number_series_response_dto';
+import { type ReactNode, useId, useState } from 'react';
+import { Drawer } from 'vaul';
+import { documentsApiProvider } from '../../../core/api/api_providers';
+import { useContainer, useInvalidate, useRead } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { BusyButton } from '../../../shared/components/busy_button';
+import { ListMessage, ReadView } from '../../../shared/components/read_view';
+import { Form } from '../../../shared/forms/form';
+import { numberSeriesProvider } from '../application/number_series_providers';
+import {
+  createSeriesRequest,
+  emptySeriesForm,
+  type SeriesFormValues,
+  type SeriesKind,
+  seriesFormErrors,
+  seriesFormOf,
+  seriesLabelOf,
+  updateSeriesRequest,
+} from '../domain/number_series';
+import styles from './number_series_screen.module.css';
+
+/** The workspace's number series; a new one is added and an existing one changed in a sheet. */
+export function NumberSeriesScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const list = useRead(numberSeriesProvider);
+  // undefined: no sheet; null: the sheet for a new series.
+  const [editing, setEditing] = useState<NumberSeriesResponseDto | null | undefined>(undefined);
+
+  return (
+    <main className={styles.page} aria-label={l10n.numberSeriesTitle}>
+      <AppHeader title={l10n.numberSeriesTitle} titleSize={20} onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <ReadView read={list}>
+          {(all) =>
+            all.length === 0 ? (
+              <ListMessage text={l10n.numberSeriesEmpty} />
+            ) : (
+              <ul className={styles.rows} aria-label={l10n.numberSeriesTitle}>
+                {all.map((series) => (
+                  <li key={series.id}>
+                    <button type="button" className={styles.row} onClick={() => setEditing(series)}>
+                      <span className={styles.texts}>
+                        <span className={styles.title}>
+                          {`${seriesLabelOf(l10n, series.documentType, series.prefix)} · ${series.year}`}
+                        </span>
+                        <span className={styles.subtitle}>
+                          {`${series.prefix} · ${l10n.nsNextShort} ${series.nextNumber}`}
+                        </span>
+                      </span>
+                      <AppIcon name="chevron" size={24} color="var(--color-hint)" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )
+          }
+        </ReadView>
+      </div>
+      <button
+        type="button"
+        className={styles.fab}
+        aria-label={l10n.numberSeriesAdd}
+        onClick={() => setEditing(null)}
+      >
+        <AppIcon name="plus" size={24} />
+      </button>
+      {editing !== undefined && (
+        <SeriesSheet title={editing?.prefix ?? l10n.numberSeriesAdd} onClose={() => setEditing(undefined)}>
+          <NumberSeriesForm existing={editing ?? undefined} close={() => setEditing(undefined)} />
+        </SeriesSheet>
+      )}
+    </main>
+  );
+}
+
+function SeriesSheet({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Drawer.Root open onOpenChange={(open) => !open && onClose()} repositionInputs>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
+          <Drawer.Title className={styles.sheetTitle}>{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+function SeriesField({
+  label,
+  value,
+  onChange,
+  isInvalid,
+  numeric = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  isInvalid: boolean;
+  numeric?: boolean;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <label className={styles.caption} htmlFor={id}>
+        {label.toUpperCase()}
+      </label>
+      <input
+        id={id}
+        className="field-input"
+        value={value}
+        inputMode={numeric ? 'numeric' : 'text'}
+        aria-invalid={isInvalid}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
+}
+
+/** Adds a series, or changes the prefix and numbers of one; kind and year of an existing one stay. */
+export function NumberSeriesForm({
+  existing,
+  close,
+}: {
+  existing?: NumberSeriesResponseDto;
+  close: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const invalidate = useInvalidate();
+  const isNew = existing === undefined;
+  const [values, setValues] = useState<SeriesFormValues>(() =>
+    existing === undefined ? emptySeriesForm() : seriesFormOf(existing),
+  );
+  const [marked, setMarked] = useState<{ year?: true; prefix?: true }>({});
+  const set = (field: keyof SeriesFormValues, value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  const submit = useAction(
+    async (input: SeriesFormValues) => {
+      const api = container.read(documentsApiProvider);
+      if (existing === undefined) await api.createNumberSeries(createSeriesRequest(input));
+      else await api.updateNumberSeries(existing.id, updateSeriesRequest(input));
+    },
+    {
+      onSuccess: () => {
+        void invalidate(numberSeriesProvider);
+        close();
+      },
+    },
+  );
+
+  const save = () => {
+    const errors = seriesFormErrors(values, isNew);
+    setMarked(errors);
+    if (Object.keys(errors).length > 0) return;
+    void submit.run(values);
+  };
+
+  const kindCaption = useId();
+  const kinds: readonly [SeriesKind, string][] = [
+    ['ISSUED_INVOICE', l10n.nsTypeIssued],
+    ['RECEIVED_DOCUMENT', l10n.nsTypeReceived],
+  ];
+
+  return (
+    <Form onSubmit={save} className={styles.form}>
+      {isNew && (
+        <>
+          <p className={styles.caption} id={kindCaption}>
+            {l10n.nsDocType.toUpperCase()}
+          </p>
+          <div className={styles.segments} role="radiogroup" aria-labelledby={kindCaption}>
+            {kinds.map(([kind, label]) => (
+              // biome-ignore lint/a11y/useSemanticElements: styled as one segmented control
+              <button
+                key={kind}
+                type="button"
+                role="radio"
+                aria-checked={values.kind === kind}
+                className={styles.segment}
+                onClick={() => set('kind', kind)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <SeriesField
+            label={l10n.nsYear}
+            value={values.year}
+            numeric
+            isInvalid={marked.year === true}
+            onChange={(text) => set('year', text)}
+          />
+        </>
+      )}
+      <SeriesField
+        label={l10n.nsPrefix}
+        value={values.prefix}
+        isInvalid={marked.prefix === true}
+        onChange={(text) => set('prefix', text)}
+      />
+      <div className={styles.pair}>
+        <SeriesField
+          label={l10n.nsPadding}
+          value={values.digits}
+          numeric
+          isInvalid={false}
+          onChange={(text) => set('digits', text)}
+        />
+        <SeriesField
+          label={l10n.nsNext}
+          value={values.next}
+          numeric
+          isInvalid={false}
+          onChange={(text) => set('next', text)}
+        />
+      </div>
+      <BusyButton type="submit" busy={submit.busy} label={l10n.save} />
+    </Form>
+  );
+}
