@@ -14,6 +14,7 @@ import {
   workspaces,
 } from './identity_seed';
 import { notifications } from './notifications_seed';
+import { numberSeries } from './number_series_seed';
 import { attendancePeriods, attendanceRecords, people } from './people_seed';
 import type {
   AttendancePeriodSeed,
@@ -29,6 +30,7 @@ import type {
   DocumentSeed,
   InvitationSeed,
   NotificationSeed,
+  NumberSeriesSeed,
   OneTimeTokenSeed,
   PersonSeed,
   RegisteredCompanySeed,
@@ -60,6 +62,7 @@ export interface SeedData {
   notifications: readonly NotificationSeed[];
   chatConversations: readonly ChatConversationSeed[];
   chatMessages: readonly ChatMessageSeed[];
+  numberSeries: readonly NumberSeriesSeed[];
 }
 
 export const seedData: SeedData = {
@@ -82,6 +85,7 @@ export const seedData: SeedData = {
   notifications,
   chatConversations,
   chatMessages,
+  numberSeries,
 };
 
 /** The seeded values that tests reach for; also served by the control API. */

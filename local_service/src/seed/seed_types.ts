@@ -143,3 +143,16 @@ export type ChatConversationSeed = WireRow<typeof ChatConversationResponseDto>;
 export type ChatMessageSeed = WireRow<typeof ChatMessageResponseDto> & {
   readonly provenance?: WireRow<typeof ChatMessageProvenanceDto>;
 };
+
+/** A `NumberSeriesResponseDto` on the wire, with its workspace. */
+export interface NumberSeriesSeed {
+  id: string;
+  workspace_id: string;
+  document_type: 'ISSUED_INVOICE' | 'RECEIVED_DOCUMENT' | 'PRICE_QUOTE' | 'ADVANCE_INVOICE';
+  year: number;
+  prefix: string;
+  padding: number;
+  next_number: number;
+  created_at: string;
+  updated_at: string;
+}
