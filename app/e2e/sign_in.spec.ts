@@ -80,7 +80,7 @@ test.describe('contacts through the shell', () => {
     await expect(contacts.rows.first()).toBeVisible();
   });
 
-  test('a failed refresh shows the list’s error, and the next start stops at the splash', async ({
+  test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
     page,
     standIn,
   }) => {
@@ -93,7 +93,8 @@ test.describe('contacts through the shell', () => {
       times: 5,
     });
     await new ShellPage(page).openContacts();
-    await expect(new ContactsPage(page).error).toBeVisible();
+    await page.waitForURL('**/splash');
+    await expect(new SplashPage(page).start).toBeVisible();
     await page.goto('/');
     await page.waitForURL('**/splash');
     await page.waitForTimeout(300);

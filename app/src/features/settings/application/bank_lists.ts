@@ -10,6 +10,8 @@ export const bankConnectionsProvider = readProvider(
   ['bankConnections'],
   async (get): Promise<readonly BankConnectionResponseDto[]> =>
     (await get(bankingApiProvider).listBankConnections()).data?.items ?? [],
+  // Retried after server failures like every read of this area; the HTTP client's time-outs bound it.
+  { retry: 'server' },
 );
 
 /** The accounts of every connection (first page), in the server's order. */
@@ -17,4 +19,5 @@ export const bankAccountsProvider = readProvider(
   ['bankAccounts'],
   async (get): Promise<readonly BankAccountResponseDto[]> =>
     (await get(bankingApiProvider).listBankAccounts()).data?.items ?? [],
+  { retry: 'server' },
 );

@@ -9,4 +9,6 @@ export const numberSeriesProvider = readProvider(
     const response = await get(documentsApiProvider).listNumberSeries();
     return response.data?.items ?? [];
   },
+  // Retried after server failures like every read of this area, but with no bound of its own.
+  { retry: 'server' },
 );

@@ -1,6 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { ApiException } from '@ulmeno/api_client';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import {
   companyRegistryApiProvider,
   workspaceProfileProvider,
@@ -14,6 +13,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
+import { DialogDescription, DialogTitle } from '../../../shared/overlays/overlays';
 import { isCompanyId, normalizedCompanyId, registerFillUpdate } from '../domain/profile_details';
 import styles from './ares_fill_dialog.module.css';
 
@@ -66,8 +66,8 @@ export function AresFillDialog({ close }: { close: () => void }) {
 
   return (
     <Form onSubmit={submit} className={styles.body}>
-      <Dialog.Title className={styles.title}>{l10n.profileAresDialogTitle}</Dialog.Title>
-      <Dialog.Description className={styles.hint}>{l10n.profileAresDialogHint}</Dialog.Description>
+      <DialogTitle className={styles.title}>{l10n.profileAresDialogTitle}</DialogTitle>
+      <DialogDescription className={styles.hint}>{l10n.profileAresDialogHint}</DialogDescription>
       <LabeledField
         label={l10n.ico}
         value={companyId}
@@ -81,17 +81,5 @@ export function AresFillDialog({ close }: { close: () => void }) {
       />
       <BusyButton type="submit" busy={fill.busy} label={l10n.save} />
     </Form>
-  );
-}
-
-/** A white dialog with rounded corners over a dimmed screen; closes on Escape or a tap outside. */
-export function SettingsDialogFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={`app-theme-light ${styles.dialog}`}>{children}</Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
   );
 }

@@ -1,6 +1,5 @@
 import type { NumberSeriesResponseDto } from '@ulmeno/api_client/model/number_series_response_dto';
-import { type ReactNode, useId, useState } from 'react';
-import { Drawer } from 'vaul';
+import { useId, useState } from 'react';
 import { documentsApiProvider } from '../../../core/api/api_providers';
 import { useContainer, useInvalidate, useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -11,6 +10,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { Form } from '../../../shared/forms/form';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { numberSeriesProvider } from '../application/number_series_providers';
 import {
   createSeriesRequest,
@@ -29,8 +29,9 @@ export function NumberSeriesScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const list = useRead(numberSeriesProvider);
-  // undefined: no sheet; null: the sheet for a new series.
-  const [editing, setEditing] = useState<NumberSeriesResponseDto | null | undefined>(undefined);
+  const overlays = useOverlays();
+  const openForm = (existing?: NumberSeriesResponseDto) =>
+    void overlays.showSheet<void>((close) => <NumberSeriesForm existing={existing} close={() => close()} />);
 
   return (
     <main className={styles.page} aria-label={l10n.numberSeriesTitle}>
@@ -44,7 +45,7 @@ export function NumberSeriesScreen() {
               <ul className={styles.rows} aria-label={l10n.numberSeriesTitle}>
                 {all.map((series) => (
                   <li key={series.id}>
-                    <button type="button" className={styles.row} onClick={() => setEditing(series)}>
+                    <button type="button" className={styles.row} onClick={() => openForm(series)}>
                       <span className={styles.texts}>
                         <span className={styles.title}>
                           {`${seriesLabelOf(l10n, series.documentType, series.prefix)} · ${series.year}`}
@@ -66,38 +67,11 @@ export function NumberSeriesScreen() {
         type="button"
         className={styles.fab}
         aria-label={l10n.numberSeriesAdd}
-        onClick={() => setEditing(null)}
+        onClick={() => openForm()}
       >
         <AppIcon name="plus" size={24} />
       </button>
-      {editing !== undefined && (
-        <SeriesSheet title={editing?.prefix ?? l10n.numberSeriesAdd} onClose={() => setEditing(undefined)}>
-          <NumberSeriesForm existing={editing ?? undefined} close={() => setEditing(undefined)} />
-        </SeriesSheet>
-      )}
     </main>
-  );
-}
-
-function SeriesSheet({
-  title,
-  onClose,
-  children,
-}: {
-  title: string;
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Drawer.Root open onOpenChange={(open) => !open && onClose()} repositionInputs>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
-          <Drawer.Title className={styles.sheetTitle}>{title}</Drawer.Title>
-          {children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
   );
 }
 
@@ -179,6 +153,7 @@ export function NumberSeriesForm({
 
   return (
     <Form onSubmit={save} className={styles.form}>
+      <SheetTitle className={styles.sheetTitle}>{existing?.prefix ?? l10n.numberSeriesAdd}</SheetTitle>
       {isNew && (
         <>
           <p className={styles.caption} id={kindCaption}>

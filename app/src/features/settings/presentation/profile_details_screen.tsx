@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
 import { useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { ReadView } from '../../../shared/components/read_view';
+import { useOverlays } from '../../../shared/overlays/overlays';
 import { addressTextOf } from '../domain/profile_details';
 import { vatLabelOf } from '../domain/settings_home';
-import { AresFillDialog, SettingsDialogFrame } from './ares_fill_dialog';
+import { AresFillDialog } from './ares_fill_dialog';
 import { BankAccountScreen } from './bank_account_screen';
 import { NumberSeriesScreen } from './number_series_screen';
 import styles from './profile_details_screen.module.css';
@@ -28,7 +28,7 @@ export function ProfileDetailsScreen() {
   const navigator = useNavigator();
   const profileRead = useRead(workspaceProfileProvider);
   const userRead = useRead(currentUserProvider);
-  const [isFilling, setFilling] = useState(false);
+  const overlays = useOverlays();
   const email = userRead.status === 'data' ? userRead.data.email : undefined;
 
   return (
@@ -44,7 +44,9 @@ export function ProfileDetailsScreen() {
                   badge={<SettingsBadge>🔎</SettingsBadge>}
                   title={l10n.profileFillFromAres}
                   subtitle={l10n.profileFillFromAresSub}
-                  onTap={() => setFilling(true)}
+                  onTap={() =>
+                    void overlays.showDialog<void>((close) => <AresFillDialog close={() => close()} />)
+                  }
                 />
               )}
               <SettingsSectionTitle title={l10n.profileFieldsSection} />
@@ -77,11 +79,6 @@ export function ProfileDetailsScreen() {
           );
         }}
       </ReadView>
-      {isFilling && (
-        <SettingsDialogFrame onClose={() => setFilling(false)}>
-          <AresFillDialog close={() => setFilling(false)} />
-        </SettingsDialogFrame>
-      )}
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { useRead } from '../../../core/container/container_scope';
+import { useReadValue } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { bankAccountsProvider, bankConnectionsProvider } from '../application/bank_lists';
 import { bankBrand, bankDisplayName, formatSyncAgo, maskedAccount } from '../domain/bank_display';
@@ -18,13 +18,12 @@ export function BankBadge({ name }: { name: string }) {
 /** One row per linked account; nothing while the accounts load or after they failed. */
 export function SettingsBankRows({ onOpen }: { onOpen: () => void }) {
   const l10n = useAppLocalizations();
-  const accounts = useRead(bankAccountsProvider);
-  const connectionsRead = useRead(bankConnectionsProvider);
-  if (accounts.status !== 'data') return null;
-  const connections = connectionsRead.status === 'data' ? connectionsRead.data : undefined;
+  const accounts = useReadValue(bankAccountsProvider);
+  const connections = useReadValue(bankConnectionsProvider);
+  if (accounts === undefined) return null;
   return (
     <>
-      {accounts.data.map((account) => {
+      {accounts.map((account) => {
         const name = bankDisplayName(account, l10n.bankFallbackName, providerOf(account, connections));
         const synced = account.lastSyncedAt !== undefined ? ' ✓' : '';
         return (

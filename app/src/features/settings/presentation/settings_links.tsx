@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
-import { PlaceholderPushed } from '../../shell/presentation/placeholder_pushed_screen';
+import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 
 // The screens of other areas that the settings home opens, each named in this one place until its area lands.
 

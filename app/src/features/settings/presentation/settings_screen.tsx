@@ -1,11 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
-import {
-  type ReadState,
-  useContainer,
-  useControllerState,
-  useRead,
-} from '../../../core/container/container_scope';
+import { useContainer, useControllerState, useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { signOut } from '../../../core/session/sign_out';
 import { currentVersionLabel } from '../../../core/update/app_updater';
@@ -30,11 +25,6 @@ import { WorkTemplatesScreen } from './work_templates_screen';
 const accent = 'var(--color-accent)';
 const red = '#dc2626';
 
-/** The latest value of a read: kept while it reloads, absent while loading or after a failure without one. */
-function latest<T>(read: ReadState<T>): T | undefined {
-  return read.status === 'data' ? read.data : undefined;
-}
-
 function Badge({ icon }: { icon: Parameters<typeof AppIcon>[0]['name'] }) {
   return (
     <SettingsBadge>
@@ -57,8 +47,8 @@ export function SettingsScreen() {
   const navigator = useNavigator();
   const container = useContainer();
   const get = container.read.bind(container);
-  const profile = latest(useRead(workspaceProfileProvider));
-  const user = latest(useRead(currentUserProvider));
+  const profile = useReadValue(workspaceProfileProvider);
+  const user = useReadValue(currentUserProvider);
   const locale = useControllerState(container.read(localeProvider).store);
   const checkForUpdates = useCheckForUpdatesInteractive();
   const taps = useRef(new VersionTapCounter());
