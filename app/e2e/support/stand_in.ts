@@ -9,6 +9,7 @@ export interface SeedHandles {
   passwordResetToken: string;
   invitationNeedingPassword: string;
   invitationForExistingAccount: string;
+  accountWithoutCompanyId: { email: string; password: string };
   registeredCompanyId: string;
   unknownCompanyId: string;
 }

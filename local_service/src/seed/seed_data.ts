@@ -97,6 +97,8 @@ export const seedHandles = {
   passwordResetToken: passwordResetTokens[0]!.token,
   invitationNeedingPassword: invitations[0]!.token,
   invitationForExistingAccount: invitations[1]!.token,
+  /** Signs in to a workspace whose profile has no company ID yet. */
+  accountWithoutCompanyId: { email: 'lucie.vesela@example.cz', password: 'vesela1234' },
   registeredCompanyId: '27453219',
   unknownCompanyId: '12345679',
   /** The day the demo data is drawn around (some documents overdue before it, others due after it). */
