@@ -23,7 +23,8 @@ async function openSettings(page: Page, account: { email: string; password: stri
   const shell = new ShellPage(page);
   await shell.waitUntilShown();
   await shell.menuButton.click();
-  await shell.menu.getByRole('button', { name: /Eva Nováková|Lucie Veselá/ }).click();
+  // The menu's header row, named by the business or, without a profile, the e-mail.
+  await shell.menu.getByRole('button').first().click();
   const settings = new SettingsPage(page);
   await expect(settings.heading).toBeVisible();
   return settings;
@@ -167,20 +168,31 @@ test.describe('settings', () => {
     await page.screenshot({ path: testInfo.outputPath('profile-filled.png'), fullPage: true });
   });
 
-  test('the profile shows its error and loads through retry', async ({ page, standIn }) => {
+  test('without a profile the home names the e-mail; the profile shows its error and loads through retry', async ({
+    page,
+    standIn,
+  }, testInfo) => {
     const { demoAccount } = await standIn.seed();
-    const settings = await openSettings(page, demoAccount);
+    // Every read of the profile fails until the faults are cleared.
     await standIn.addFault({
       method: 'GET',
       path: '/v1/workspaces/current/profile',
       kind: 'status',
       status: 500,
+      times: 1000,
     });
+    const settings = await openSettings(page, demoAccount);
+    await expect(settings.identity).toHaveText(`D${demoAccount.email}`);
     await settings.personal.click();
     const profile = new ProfileDetailsPage(page);
-    // The settings home keeps the profile it has, so the error shows only once the cached one is gone.
-    await expect(profile.heading).toBeVisible();
+    await expect(profile.error).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('profile-error.png') });
+    await expectNoAxeViolations(page);
+    await standIn.clearFaults();
+    await profile.retry.click();
     await expect(profile.field(cs.fullName)).toHaveText('Eva Nováková');
+    await page.goBack();
+    await expect(settings.identity).toContainText(`${cs.ico} 87654326`);
   });
 
   test('after a failed save the corrected bank account is the one stored', async ({

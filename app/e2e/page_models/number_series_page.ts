@@ -10,7 +10,7 @@ export class NumberSeriesPage {
   readonly error: Locator;
   readonly retry: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.heading = page.getByRole('heading', { name: cs.numberSeriesTitle });
     this.rows = page.getByRole('list', { name: cs.numberSeriesTitle }).getByRole('button');
     this.add = page.getByRole('button', { name: cs.numberSeriesAdd });

@@ -50,6 +50,12 @@ export class StandInControl {
     return this.post('/faults', fault);
   }
 
+  /** Drops every fault still waiting for its calls. */
+  async clearFaults(): Promise<void> {
+    const answer = await this.request.delete(`${this.url}/__control/faults`);
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
   expireAccessTokens(): Promise<void> {
     return this.post('/tokens/expire');
   }
