@@ -72,7 +72,7 @@ export function AppShell() {
         aria-label={l10n.dokladScan}
         onClick={capture}
       >
-        <AppIcon name="camera" size={26} color="#fff" />
+        <AppIcon name="camera" size={26} />
       </button>
     </div>
   );
