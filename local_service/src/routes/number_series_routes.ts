@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import type { ServiceEnv } from '../http/service_env';
 import { answer, readBody, ServiceError } from '../http/wire';
 import type { ServiceRuntime } from '../service_runtime';
+import { findOr404, listOf, putRow } from '../state/workspace_lists';
 
 function requireNumbers(padding: number | undefined, nextNumber: number | undefined): void {
   if (padding !== undefined && (!Number.isInteger(padding) || padding < 1 || padding > 12)) {
@@ -29,24 +30,15 @@ function requirePrefix(prefix: string | undefined): void {
 export function numberSeriesRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
-  function listOf(workspaceId: string) {
-    let list = runtime.state.numberSeries.get(workspaceId);
-    if (list === undefined) {
-      list = [];
-      runtime.state.numberSeries.set(workspaceId, list);
-    }
-    return list;
-  }
-
   // One page holds every series, so there is never a next cursor.
   routes.get('/', (c) => {
-    const items = listOf(c.get('session').workspaceId);
+    const items = listOf(runtime.state.numberSeries, c.get('session').workspaceId);
     return answer(c, NumberSeriesListResponseDto, NumberSeriesListResponseDto.of({ items }));
   });
 
   routes.post('/', async (c) => {
     const body = await readBody(c, CreateNumberSeriesRequestDto);
-    const list = listOf(c.get('session').workspaceId);
+    const list = listOf(runtime.state.numberSeries, c.get('session').workspaceId);
     if (!Number.isInteger(body.year) || body.year < 2000 || body.year > 2100) {
       throw new ServiceError(422, 'invalid_year', '"year" must be a year from 2000 to 2100.');
     }
@@ -73,20 +65,18 @@ export function numberSeriesRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
 
   routes.patch('/:id', async (c) => {
     const body = await readBody(c, UpdateNumberSeriesRequestDto);
-    const list = listOf(c.get('session').workspaceId);
-    const index = list.findIndex((s) => s.id === c.req.param('id'));
-    if (index < 0) throw new ServiceError(404, 'not_found', 'No such number series.');
+    const workspaceId = c.get('session').workspaceId;
+    const stored = findOr404(runtime.state.numberSeries, workspaceId, c.req.param('id'), 'number series');
     requirePrefix(body.prefix);
     requireNumbers(body.padding, body.nextNumber);
     // Keys the change leaves out keep their stored values.
-    const updated = list[index]!.rebuild((b) => {
+    const updated = stored.rebuild((b) => {
       if (body.prefix !== undefined) b.prefix = body.prefix.trim();
       if (body.padding !== undefined) b.padding = body.padding;
       if (body.nextNumber !== undefined) b.nextNumber = body.nextNumber;
       b.updatedAt = runtime.state.now();
     });
-    list[index] = updated;
-    return answer(c, NumberSeriesResponseDto, updated);
+    return answer(c, NumberSeriesResponseDto, putRow(runtime.state.numberSeries, workspaceId, updated));
   });
 
   return routes;

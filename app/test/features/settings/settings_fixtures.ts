@@ -7,6 +7,14 @@ import { NumberSeriesResponseDto } from '@ulmeno/api_client/model/number_series_
 import { UpdateWorkspaceProfileRequestDto } from '@ulmeno/api_client/model/update_workspace_profile_request_dto';
 import { WorkspaceProfileResponseDto } from '@ulmeno/api_client/model/workspace_profile_response_dto';
 
+import {
+  bankAccountRow,
+  bankConnectionRow,
+  currentUserRow,
+  numberSeriesRow,
+  workspaceProfileRow,
+} from '@ulmeno/api_client/testing/fixtures';
+
 type Wire = Record<string, unknown>;
 
 /** A profile update's JSON form, as it goes on the wire. */
@@ -18,24 +26,21 @@ function read<T>(json: Wire, type: Parameters<typeof standardSerializers.read>[1
   return standardSerializers.read(json, type) as T;
 }
 
-/** A business profile in wire form with overrides (snake_case keys). */
+// The shared rows with the values these tests read spelt out, so each expectation shows where it comes from.
+
+/** A business profile from its wire row, with overrides (snake_case keys). */
 export function profile(overrides: Wire = {}): WorkspaceProfileResponseDto {
   return read(
     {
-      id: 'ws-1',
+      ...workspaceProfileRow(),
       name: 'Eva Nováková',
       legal_name: null,
       company_id: '87654326',
       vat_id: null,
-      vat_mode: 'PAYER',
       billing_address: null,
-      timezone: 'Europe/Prague',
-      currency: 'CZK',
       bank_account_iban: null,
       bank_account_number: null,
       work_description_templates: [],
-      onboarding_completed: true,
-      updated_at: '2024-02-14T10:30:00Z',
       ...overrides,
     },
     WorkspaceProfileResponseDto,
@@ -43,33 +48,12 @@ export function profile(overrides: Wire = {}): WorkspaceProfileResponseDto {
 }
 
 export function currentUser(overrides: Wire = {}): CurrentUserResponseDto {
-  return read(
-    {
-      id: 'usr-1',
-      email: 'eva@example.cz',
-      status: 'ACTIVE',
-      locale: 'cs-CZ',
-      created_at: '2024-01-08T09:05:00Z',
-      active_workspace: { id: 'ws-1', role: 'OWNER' },
-      ...overrides,
-    },
-    CurrentUserResponseDto,
-  );
+  return read({ ...currentUserRow(), email: 'eva@example.cz', ...overrides }, CurrentUserResponseDto);
 }
 
 export function series(overrides: Wire = {}): NumberSeriesResponseDto {
   return read(
-    {
-      id: 'ns-1',
-      document_type: 'ISSUED_INVOICE',
-      year: 2026,
-      prefix: 'FV',
-      padding: 5,
-      next_number: 12,
-      created_at: '2026-01-01T00:00:00Z',
-      updated_at: '2026-01-01T00:00:00Z',
-      ...overrides,
-    },
+    { ...numberSeriesRow(), year: 2026, prefix: 'FV', padding: 5, next_number: 12, ...overrides },
     NumberSeriesResponseDto,
   );
 }
@@ -92,13 +76,13 @@ export function registerRecord(overrides: Wire = {}, address: Wire = {}): Compan
 export function bankAccount(overrides: Wire = {}): BankAccountResponseDto {
   return read(
     {
+      ...bankAccountRow(),
       id: 'acc-1',
-      workspace_id: 'ws-1',
-      currency: 'CZK',
       connection_id: 'con-1',
-      external_id: 'ext-1',
-      created_at: '2026-01-01T00:00:00Z',
-      updated_at: '2026-01-01T00:00:00Z',
+      iban: null,
+      account_number: null,
+      name: null,
+      last_synced_at: null,
       ...overrides,
     },
     BankAccountResponseDto,
@@ -107,15 +91,7 @@ export function bankAccount(overrides: Wire = {}): BankAccountResponseDto {
 
 export function bankConnection(overrides: Wire = {}): BankConnectionResponseDto {
   return read(
-    {
-      id: 'con-1',
-      workspace_id: 'ws-1',
-      provider: 'fio',
-      status: 'ACTIVE',
-      created_at: '2026-01-01T00:00:00Z',
-      updated_at: '2026-01-01T00:00:00Z',
-      ...overrides,
-    },
+    { ...bankConnectionRow(), id: 'con-1', provider: 'fio', status: 'ACTIVE', ...overrides },
     BankConnectionResponseDto,
   );
 }
