@@ -110,6 +110,12 @@ describe('SettingsScreen', () => {
     expect(app.container.read(queryClientProvider).getQueryCache().getAll()).toEqual([]);
   });
 
+  it('reports an app that is up to date when the update check offers nothing', async () => {
+    await openSettings();
+    await userEvent.click(screen.getByRole('button', { name: cs.updateCheckAction }));
+    expect(await screen.findByText(cs.updateUpToDate)).toBeInTheDocument();
+  });
+
   it('says "coming soon" for security', async () => {
     await openSettings();
     await userEvent.click(screen.getByRole('button', { name: cs.settingsSecurity }));
