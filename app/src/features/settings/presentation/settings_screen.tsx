@@ -131,7 +131,7 @@ export function SettingsScreen() {
         badge={<Badge icon="ai" />}
         title={l10n.aiPrefsTitle}
         subtitle={l10n.aiPrefsRowHint}
-        onTap={() => push(aiSettingsScreen(l10n))}
+        onTap={() => push(aiSettingsScreen())}
       />
       <SettingsRow
         badge={<GreyBadge icon="lock" />}
