@@ -56,6 +56,11 @@ test.describe('settings', () => {
     await expectNoAxeViolations(page);
     await expectTouchTargets(page);
 
+    await page.getByRole('button', { name: cs.aiPrefsTitle }).click();
+    await expect(page.getByRole('heading', { name: cs.aiPrefsTitle })).toBeVisible();
+    await page.goBack();
+    await expect(settings.heading).toBeVisible();
+
     await settings.signOut.click();
     await page.waitForURL('**/splash');
     await expect(new SplashPage(page).start).toBeVisible();

@@ -34,7 +34,8 @@ export function SettingsBankRows({ onOpen }: { onOpen: () => void }) {
             subtitle={`${l10n.syncLabel} ${formatSyncAgo(l10n, account.lastSyncedAt)}${synced}`}
             trailing={
               isConnectionActive(account, connections) ? (
-                <SmallPill text="OK" background="rgb(22 163 74 / 10%)" color="#16a34a" />
+                // A darker green than the tint's own: the lighter one is unreadable at this size.
+                <SmallPill text="OK" background="rgb(22 163 74 / 10%)" color="#166534" />
               ) : undefined
             }
             onTap={onOpen}
