@@ -193,6 +193,14 @@ export function AddRecordScreen({
                 value={isoDate(form.date)}
                 min="2020-01-01"
                 max={isoDate(tomorrow)}
+                // The field is invisible over the box: a tap anywhere on it opens the calendar.
+                onClick={(e) => {
+                  try {
+                    e.currentTarget.showPicker();
+                  } catch {
+                    // Without a picker of its own the browser lets the user type the date in the field.
+                  }
+                }}
                 onChange={(e) => {
                   const [y, m, d] = e.target.value.split('-').map(Number);
                   // A cleared picker changes nothing.
