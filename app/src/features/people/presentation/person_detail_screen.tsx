@@ -276,7 +276,7 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
     <button
       type="button"
       className={styles.card}
-      aria-haspopup="menu"
+      aria-haspopup="dialog"
       onPointerDown={() => {
         press.current.timer = setTimeout(open, 500);
       }}
