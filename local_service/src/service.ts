@@ -11,6 +11,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { financeRoutes } from './routes/finance_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { usersRoutes } from './routes/users_routes';
@@ -72,6 +73,10 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/attendance-records', people.records);
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
+  const finance = financeRoutes(runtime);
+  app.route('/v1/cashflow', finance.cashflow);
+  app.route('/v1/personal', finance.personal);
+  app.route('/v1/payables', finance.payables);
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
