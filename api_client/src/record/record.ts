@@ -176,6 +176,8 @@ export interface FieldInfo {
 interface RecordMeta {
   readonly className: string;
   readonly fields: readonly FieldInfo[];
+  /** Field names by index, undefined for secrets, which stay off the record's own properties. */
+  readonly ownNames: readonly (string | undefined)[];
   readonly byKey: Readonly<Record<string, FieldInfo>>;
   readonly byName: ReadonlyMap<string, FieldInfo>;
   readonly structuredFields: readonly FieldInfo[];
@@ -287,8 +289,10 @@ export class RecordBase {
   constructor(values: unknown[]) {
     const meta = this[META];
     const self = this as unknown as Record<string, unknown>;
-    for (const field of meta.fields) {
-      if (!field.secret) self[field.name] = values[field.index];
+    const names = meta.ownNames;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
+      if (name !== undefined) self[name] = values[i];
     }
     if (meta.hasSecrets) secretValues.set(this, values);
     Object.freeze(this);
@@ -498,6 +502,7 @@ export function defineRecord<const N extends string, const D extends Declaration
   const meta: RecordMeta = {
     className,
     fields,
+    ownNames: fields.map((f) => (f.secret ? undefined : f.name)),
     byKey,
     byName: new Map(fields.map((f) => [f.name, f])),
     structuredFields: fields.filter((f) => f.structured !== undefined),
@@ -587,6 +592,15 @@ export function defineRecord<const N extends string, const D extends Declaration
     },
   };
   return Object.freeze(cls) as unknown as RecordClass<N, D>;
+}
+
+/**
+ * Internal, for the registry's direct reads: the record's constructor over values by field index, or undefined
+ * when the record has builder defaults, whose reads must go through a builder.
+ */
+export function directConstructorOf(cls: AnyRecordClass): (new (values: unknown[]) => object) | undefined {
+  const meta = metaOf(cls);
+  return meta.defaults === undefined ? meta.ctor : undefined;
 }
 
 /** Internal: the builder class of a record, for the registry's nested reads. */
