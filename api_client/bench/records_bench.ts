@@ -156,39 +156,56 @@ function movement(i: number) {
   };
 }
 
-function time(label: string, run: () => unknown, rounds = 15): number {
-  for (let i = 0; i < 3; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+/**
+ * Median milliseconds of each run. The runs take turns round by round, so that a change in the machine's load
+ * falls on all of them alike and the ratios of one run of the bench stay comparable.
+ */
+function timeEach(runs: Record<string, () => unknown>, rounds = 15): Record<string, number> {
+  const samples: Record<string, number[]> = {};
+  for (const [label, run] of Object.entries(runs)) {
+    samples[label] = [];
+    for (let i = 0; i < 3; i++) run();
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)];
-  console.log(`${label.padEnd(38)} ${median.toFixed(1).padStart(8)} ms`);
-  return median;
+  for (let round = 0; round < rounds; round++) {
+    for (const [label, run] of Object.entries(runs)) {
+      const start = performance.now();
+      run();
+      samples[label].push(performance.now() - start);
+    }
+  }
+  const medians: Record<string, number> = {};
+  for (const [label, times] of Object.entries(samples)) {
+    times.sort((a, b) => a - b);
+    medians[label] = times[Math.floor(times.length / 2)];
+    console.log(`${label.padEnd(38)} ${medians[label].toFixed(1).padStart(8)} ms`);
+  }
+  return medians;
 }
 
 function runCase(title: string, payload: string, type: WireType, schema: z.ZodType): void {
   const records = registry.read(JSON.parse(payload), type);
   const zodValues = schema.parse(JSON.parse(payload));
-  console.log(`${title}, ${(payload.length / 1e6).toFixed(1)} MB of JSON\n`);
-  const parseOnly = time('JSON.parse', () => JSON.parse(payload));
-  const recordRead = time('registry read (parse + records)', () => registry.read(JSON.parse(payload), type));
-  const zodRead = time('zod decode (parse + schema)', () => schema.parse(JSON.parse(payload)));
   const plain = JSON.parse(payload);
-  const stringifyOnly = time('JSON.stringify of the plain JSON', () => JSON.stringify(plain));
-  const recordWrite = time('registry write (records + stringify)', () =>
-    JSON.stringify(registry.write(records as never, type)),
-  );
-  const zodWrite = time('zod encode (schema + stringify)', () => JSON.stringify(z.encode(schema, zodValues)));
-
+  console.log(`${title}, ${(payload.length / 1e6).toFixed(1)} MB of JSON\n`);
+  const t = timeEach({
+    'JSON.parse': () => JSON.parse(payload),
+    'registry read (parse + records)': () => registry.read(JSON.parse(payload), type),
+    'zod decode (parse + schema)': () => schema.parse(JSON.parse(payload)),
+    'JSON.stringify of the plain JSON': () => JSON.stringify(plain),
+    'registry write (records + stringify)': () => JSON.stringify(registry.write(records as never, type)),
+    'zod encode (schema + stringify)': () => JSON.stringify(z.encode(schema, zodValues)),
+  });
+  const read = t['registry read (parse + records)'];
+  const write = t['registry write (records + stringify)'];
   console.log('\nratios (lower is faster for the record engine)');
-  console.log(`read:  record engine / zod          ${(recordRead / zodRead).toFixed(2)}`);
-  console.log(`read:  record engine / JSON.parse   ${(recordRead / parseOnly).toFixed(2)}`);
-  console.log(`write: record engine / zod          ${(recordWrite / zodWrite).toFixed(2)}`);
-  console.log(`write: record engine / stringify    ${(recordWrite / stringifyOnly).toFixed(2)}\n`);
+  console.log(`read:  record engine / zod          ${(read / t['zod decode (parse + schema)']).toFixed(2)}`);
+  console.log(`read:  record engine / JSON.parse   ${(read / t['JSON.parse']).toFixed(2)}`);
+  console.log(
+    `write: record engine / zod          ${(write / t['zod encode (schema + stringify)']).toFixed(2)}`,
+  );
+  console.log(
+    `write: record engine / stringify    ${(write / t['JSON.stringify of the plain JSON']).toFixed(2)}\n`,
+  );
 }
 
 runCase(

@@ -1,6 +1,6 @@
 import { Date as CalendarDate, DateSerializer } from '../date_serializer';
 import type { EnumClassBase, EnumConstant } from './enum';
-import { directConstructorOf, type Presence } from './record';
+import { directConstructionOf, type Presence, unfilled } from './record';
 import { Timestamp } from './timestamp';
 import type { AnyRecordClass, WireType } from './wire_types';
 
@@ -52,22 +52,11 @@ class Plan {
 
 class RecordPlan {
   fields: Plan[] = [];
-  readonly makeObject = plainObjectMaker();
   constructor(
     readonly type: AnyRecordClass,
     readonly ctor: new (values: unknown[]) => object,
+    readonly hasSecrets: boolean,
   ) {}
-}
-
-/**
- * A maker of plain objects (Object.prototype, nothing of their own). One per record, so the engine learns the
- * size of that record's written object and allocates it whole, instead of growing an object literal key by key.
- */
-function plainObjectMaker(): new () => Record<string, unknown> {
-  // biome-ignore lint/complexity/useArrowFunction: only a function can be called with `new`
-  const maker = function () {} as unknown as new () => Record<string, unknown>;
-  maker.prototype = Object.prototype;
-  return maker;
 }
 
 /** What the registry holds, as far as the plans need to know. */
@@ -119,7 +108,7 @@ export class DirectCodec {
         // A record met again inside itself adds nothing new; its other fields decide. Only the outermost
         // answer is kept (in `plans`), as an inner one may rest on this assumption.
         if (visiting.has(type)) return true;
-        if (!scope.hasJsonStage || !scope.records.has(type) || directConstructorOf(type) === undefined) {
+        if (!scope.hasJsonStage || !scope.records.has(type) || directConstructionOf(type) === undefined) {
           return false;
         }
         visiting.add(type);
@@ -158,7 +147,8 @@ export class DirectCodec {
   private recordPlan(type: AnyRecordClass): RecordPlan {
     const known = this.recordPlans.get(type);
     if (known) return known;
-    const plan = new RecordPlan(type, directConstructorOf(type)!);
+    const { ctor, hasSecrets } = directConstructionOf(type)!;
+    const plan = new RecordPlan(type, ctor, hasSecrets);
     // Registered before its fields, so that a record nested in itself finds its own plan.
     this.recordPlans.set(type, plan);
     plan.fields = type.fields.map((f) => this.makePlan(f.type, f.key, f.name, presenceCodes[f.presence]));
@@ -229,26 +219,32 @@ function readRecord(plan: RecordPlan, json: unknown): object {
   const object = json as Readonly<Record<string, unknown>>;
   const fields = plan.fields;
   const n = fields.length;
-  const values = new Array(n);
+  // Filled in place, without a values array, unless secrets must stay off the record's own properties.
+  const values = plan.hasSecrets ? new Array(n) : undefined;
+  const record = (values === undefined ? new plan.ctor(unfilled) : undefined) as Record<string, unknown>;
   // Declaration order in place of the object's order: the outcome is the same, only which of several faults
   // is named first could differ, and faults are named by the builder path.
   for (let i = 0; i < n; i++) {
     const field = fields[i];
-    const value = field.ownOnly && !Object.hasOwn(object, field.key) ? undefined : object[field.key];
-    if (value === null || value === undefined) {
+    const json = field.ownOnly && !Object.hasOwn(object, field.key) ? undefined : object[field.key];
+    let value: unknown;
+    if (json === null || json === undefined) {
       if (field.presence === REQUIRED) {
         // As the builder: an absent required list is empty, an absent required record is built empty.
-        if (field.kind === LIST) values[i] = Object.freeze([]);
-        else if (field.kind === RECORD) values[i] = readRecord(field.record as RecordPlan, emptyObject);
+        if (field.kind === LIST) value = Object.freeze([]);
+        else if (field.kind === RECORD) value = readRecord(field.record as RecordPlan, emptyObject);
         else throw giveUp;
       }
-      continue;
+    } else if (field.kind === TEXT && typeof json === 'string') {
+      // Texts, the commonest kind, without the call.
+      value = json;
+    } else {
+      value = readValue(field, json);
     }
-    // Texts, the commonest kind, without the call.
-    if (field.kind === TEXT && typeof value === 'string') values[i] = value;
-    else values[i] = readValue(field, value);
+    if (values === undefined) record[field.name] = value;
+    else values[i] = value;
   }
-  return new plan.ctor(values);
+  return values === undefined ? Object.freeze(record) : new plan.ctor(values);
 }
 
 function writeValue(plan: Plan, value: unknown): unknown {
@@ -290,7 +286,7 @@ function writeValue(plan: Plan, value: unknown): unknown {
 function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> {
   if (!(value instanceof plan.ctor)) throw giveUp;
   const record = value as Readonly<Record<string, unknown>>;
-  const out = new plan.makeObject();
+  const out: Record<string, unknown> = {};
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
@@ -299,7 +295,11 @@ function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> 
       if (field.presence === NULLABLE) out[field.key] = null;
     } else {
       const kind = field.kind;
-      out[field.key] = kind === TEXT || kind === BOOLEAN ? fieldValue : writeValue(field, fieldValue);
+      // Texts, flags and finite numbers, the commonest values, without the call.
+      out[field.key] =
+        kind === TEXT || kind === BOOLEAN || (kind === NUMBER && Number.isFinite(fieldValue))
+          ? fieldValue
+          : writeValue(field, fieldValue);
     }
   }
   return out;

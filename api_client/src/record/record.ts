@@ -287,6 +287,8 @@ export class RecordBase {
   declare readonly [META]: RecordMeta;
 
   constructor(values: unknown[]) {
+    // The registry's direct reader sets the fields itself, in the same order, and freezes the record.
+    if (values === unfilled) return;
     const meta = this[META];
     const self = this as unknown as Record<string, unknown>;
     const names = meta.ownNames;
@@ -594,13 +596,25 @@ export function defineRecord<const N extends string, const D extends Declaration
   return Object.freeze(cls) as unknown as RecordClass<N, D>;
 }
 
+/** Internal: given to a record's constructor in place of its values, it leaves the record open and unfilled. */
+export const unfilled: unknown[] = [];
+
+export interface DirectConstruction {
+  /** Over values by field index; or, given `unfilled`, an open record to be filled in field order and frozen. */
+  readonly ctor: new (
+    values: unknown[],
+  ) => object;
+  /** Secrets are kept off the record's own properties, so such records take their values as an array. */
+  readonly hasSecrets: boolean;
+}
+
 /**
- * Internal, for the registry's direct reads: the record's constructor over values by field index, or undefined
- * when the record has builder defaults, whose reads must go through a builder.
+ * Internal, for the registry's direct reads: how to make the record without a builder, or undefined when the
+ * record has builder defaults, whose reads must go through a builder.
  */
-export function directConstructorOf(cls: AnyRecordClass): (new (values: unknown[]) => object) | undefined {
+export function directConstructionOf(cls: AnyRecordClass): DirectConstruction | undefined {
   const meta = metaOf(cls);
-  return meta.defaults === undefined ? meta.ctor : undefined;
+  return meta.defaults === undefined ? { ctor: meta.ctor, hasSecrets: meta.hasSecrets } : undefined;
 }
 
 /** Internal: the builder class of a record, for the registry's nested reads. */

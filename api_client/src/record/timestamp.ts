@@ -237,10 +237,6 @@ function parseZoned(text: string): Timestamp | undefined {
   return Timestamp.fromEpochMillis(millis, microsecond);
 }
 
-/** The character codes of a wire text with microseconds; the separators stay in place between uses. */
-const isoCodes = Array.from('0000-00-00T00:00:00.000Z', (ch) => ch.charCodeAt(0));
-const isoMicroCodes = Array.from('0000-00-00T00:00:00.000000Z', (ch) => ch.charCodeAt(0));
-
 /** Beyond this many milliseconds from the epoch the platform's date gives no parts. */
 const maxDateMillis = 8.64e15;
 
@@ -347,34 +343,36 @@ export class Timestamp {
     const seconds = Math.floor(rest / 1000);
     const millis = rest - seconds * 1000;
     if (y >= 0 && y <= 9999) {
-      // One flat string in one step: a concatenation would leave a tree of pieces behind in every written
-      // answer, which the JSON text then has to take apart.
+      // One flat string in one call (an argument list, not an array: `apply` costs five times as much). A
+      // concatenation would leave a tree of pieces in every written answer for the JSON text to take apart.
+      const s = separator.charCodeAt(0);
+      const y1 = 48 + Math.floor(y / 1000);
+      const y2 = 48 + (Math.floor(y / 100) % 10);
+      const y3 = 48 + (Math.floor(y / 10) % 10);
+      const y4 = 48 + (y % 10);
+      const mo1 = 48 + Math.floor(month / 10);
+      const mo2 = 48 + (month % 10);
+      const d1 = 48 + Math.floor(day / 10);
+      const d2 = 48 + (day % 10);
+      const h1 = 48 + Math.floor(hours / 10);
+      const h2 = 48 + (hours % 10);
+      const mi1 = 48 + Math.floor(minutes / 10);
+      const mi2 = 48 + (minutes % 10);
+      const s1 = 48 + Math.floor(seconds / 10);
+      const s2 = 48 + (seconds % 10);
+      const ms1 = 48 + Math.floor(millis / 100);
+      const ms2 = 48 + (Math.floor(millis / 10) % 10);
+      const ms3 = 48 + (millis % 10);
       const us = this.microsecond;
-      const d = us === 0 ? isoCodes : isoMicroCodes;
-      d[0] = 48 + Math.floor(y / 1000);
-      d[1] = 48 + (Math.floor(y / 100) % 10);
-      d[2] = 48 + (Math.floor(y / 10) % 10);
-      d[3] = 48 + (y % 10);
-      d[5] = 48 + Math.floor(month / 10);
-      d[6] = 48 + (month % 10);
-      d[8] = 48 + Math.floor(day / 10);
-      d[9] = 48 + (day % 10);
-      d[10] = separator.charCodeAt(0);
-      d[11] = 48 + Math.floor(hours / 10);
-      d[12] = 48 + (hours % 10);
-      d[14] = 48 + Math.floor(minutes / 10);
-      d[15] = 48 + (minutes % 10);
-      d[17] = 48 + Math.floor(seconds / 10);
-      d[18] = 48 + (seconds % 10);
-      d[20] = 48 + Math.floor(millis / 100);
-      d[21] = 48 + (Math.floor(millis / 10) % 10);
-      d[22] = 48 + (millis % 10);
-      if (us !== 0) {
-        d[23] = 48 + Math.floor(us / 100);
-        d[24] = 48 + (Math.floor(us / 10) % 10);
-        d[25] = 48 + (us % 10);
+      if (us === 0) {
+        // biome-ignore format: one position of the wire text per argument
+        return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, 90);
       }
-      return String.fromCharCode.apply(null, d);
+      const us1 = 48 + Math.floor(us / 100);
+      const us2 = 48 + (Math.floor(us / 10) % 10);
+      const us3 = 48 + (us % 10);
+      // biome-ignore format: one position of the wire text per argument
+      return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, us1, us2, us3, 90);
     }
     const year = (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
     const micros = this.microsecond === 0 ? '' : threeDigits(this.microsecond);
