@@ -295,9 +295,9 @@ function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> 
       if (field.presence === NULLABLE) out[field.key] = null;
     } else {
       const kind = field.kind;
-      // Texts, flags and finite numbers, the commonest values, without the call.
+      // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
       out[field.key] =
-        kind === TEXT || kind === BOOLEAN || (kind === NUMBER && Number.isFinite(fieldValue))
+        kind === TEXT || kind === BOOLEAN || kind === JSON_VALUE || (kind === NUMBER && Number.isFinite(fieldValue))
           ? fieldValue
           : writeValue(field, fieldValue);
     }
