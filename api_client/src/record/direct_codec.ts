@@ -297,7 +297,10 @@ function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> 
       const kind = field.kind;
       // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
       out[field.key] =
-        kind === TEXT || kind === BOOLEAN || kind === JSON_VALUE || (kind === NUMBER && Number.isFinite(fieldValue))
+        kind === TEXT ||
+        kind === BOOLEAN ||
+        kind === JSON_VALUE ||
+        (kind === NUMBER && Number.isFinite(fieldValue))
           ? fieldValue
           : writeValue(field, fieldValue);
     }
