@@ -106,7 +106,10 @@ export class RegistrationController {
         billingAddress: registerAddressLine(record.address),
       });
     } catch (error) {
-      this.update({ aresLoading: false, aresError: statusCodeOf(error) === 404 ? 'aresNotFound' : 'generic' });
+      this.update({
+        aresLoading: false,
+        aresError: statusCodeOf(error) === 404 ? 'aresNotFound' : 'generic',
+      });
     }
   }
 
@@ -154,7 +157,10 @@ export class RegistrationController {
       return true;
     } catch (error) {
       const status = statusCodeOf(error);
-      this.update({ submitting: false, submitError: status === 400 || status === 422 ? 'validation' : 'generic' });
+      this.update({
+        submitting: false,
+        submitError: status === 400 || status === 422 ? 'validation' : 'generic',
+      });
       return false;
     }
   }
