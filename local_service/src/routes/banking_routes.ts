@@ -4,6 +4,7 @@ import { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_re
 import { BankAccountSyncResponseDto } from '@ulmeno/api_client/model/bank_account_sync_response_dto';
 import { BankConnectionListResponseDto } from '@ulmeno/api_client/model/bank_connection_list_response_dto';
 import { BankConnectionResponseDto } from '@ulmeno/api_client/model/bank_connection_response_dto';
+import { BankConnectionWithAccountsResponseDto } from '@ulmeno/api_client/model/bank_connection_with_accounts_response_dto';
 import { BankProviderInfoDto } from '@ulmeno/api_client/model/bank_provider_info_dto';
 import { BankProvidersResponseDto } from '@ulmeno/api_client/model/bank_providers_response_dto';
 import { BeginBankConnectionRequestDto } from '@ulmeno/api_client/model/begin_bank_connection_request_dto';
@@ -56,6 +57,22 @@ function newAccount(state: ServiceState, workspaceId: string, connectionId: stri
     lastSyncedAt: now,
     createdAt: now,
     updatedAt: now,
+  });
+}
+
+/** A connection as completing or linking answers it: with the accounts it holds now. */
+function withAccounts(state: ServiceState, workspaceId: string, connection: BankConnectionResponseDto) {
+  return BankConnectionWithAccountsResponseDto.of({
+    id: connection.id,
+    workspaceId,
+    provider: connection.provider,
+    status: connection.status,
+    externalId: connection.externalId,
+    providerCode: connection.providerCode,
+    consentExpiresAt: connection.consentExpiresAt,
+    createdAt: connection.createdAt,
+    updatedAt: connection.updatedAt,
+    accounts: listOf(state.bankAccounts, workspaceId).filter((a) => a.connectionId === connection.id),
   });
 }
 
@@ -149,9 +166,9 @@ export function bankingRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
       } else {
         accounts.push(newAccount(state, workspaceId, active.id, connection.providerCode ?? '0000'));
       }
-      return answer(c, BankConnectionResponseDto, active);
+      return answer(c, BankConnectionWithAccountsResponseDto, withAccounts(state, workspaceId, active));
     }
-    return answer(c, BankConnectionResponseDto, connection);
+    return answer(c, BankConnectionWithAccountsResponseDto, withAccounts(state, workspaceId, connection));
   });
 
   routes.delete('/connections/:id', (c) => {
@@ -194,7 +211,12 @@ export function bankingRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     listOf(state.bankConnections, workspaceId).push(connection);
     const account = newAccount(state, workspaceId, connection.id, '2010');
     listOf(state.bankAccounts, workspaceId).push(account);
-    return answer(c, BankConnectionResponseDto, connection, 201);
+    return answer(
+      c,
+      BankConnectionWithAccountsResponseDto,
+      withAccounts(state, workspaceId, connection),
+      201,
+    );
   });
 
   routes.get('/accounts', (c) => {

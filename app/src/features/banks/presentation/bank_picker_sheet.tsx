@@ -2,8 +2,9 @@ import type { BankProviderInfoDto } from '@ulmeno/api_client/model/bank_provider
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { BankBadge } from '../../../shared/components/bank_badge';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
-import { BankBadge } from './bank_badge';
+import { bankBrand } from '../domain/bank_display';
 import styles from './bank_picker_sheet.module.css';
 
 /** The providers whose name holds the query (trimmed, any case); all of them for an empty query. */
@@ -63,7 +64,7 @@ function BankPickerSheet({
 function BankLogo({ provider }: { provider: BankProviderInfoDto }) {
   const [hasFailed, setFailed] = useState(false);
   const url = provider.logoUrl;
-  if (url === undefined || url === '' || hasFailed) return <BankBadge name={provider.name} />;
+  if (url === undefined || url === '' || hasFailed) return <BankBadge brand={bankBrand(provider.name)} />;
   return (
     <img className={styles.logo} src={url} alt="" width={34} height={34} onError={() => setFailed(true)} />
   );
