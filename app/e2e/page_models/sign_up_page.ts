@@ -30,7 +30,7 @@ export class SignUpPage {
   }
 
   choice(title: string): Locator {
-    return this.page.getByRole('button', { name: new RegExp(`^${title}`) });
+    return this.page.getByRole('radio', { name: title });
   }
 
   toggle(title: string): Locator {

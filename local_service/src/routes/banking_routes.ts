@@ -188,15 +188,15 @@ export function bankingRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     const { workspaceId } = c.get('session');
     const state = runtime.state;
     const body = await readBody(c, FioTokenRequestDto);
+    // A read-only token of that bank is 64 letters and digits; another shape never reaches the bank.
+    if (!/^[A-Za-z0-9]{64}$/.test(body.token)) {
+      throw new ServiceError(400, 'token_rejected', 'The bank did not accept the token.');
+    }
     const last = lastTokenCallOfState.get(state);
     if (last !== undefined && state.clock() - last < tokenCooldownMs) {
       throw new ServiceError(503, 'bank_rate_limited', 'The bank answers one request per 30 seconds.');
     }
     lastTokenCallOfState.set(state, state.clock());
-    // A read-only token of that bank is 64 letters and digits.
-    if (!/^[A-Za-z0-9]{64}$/.test(body.token)) {
-      throw new ServiceError(400, 'token_rejected', 'The bank did not accept the token.');
-    }
     const now = state.now();
     const connection = BankConnectionResponseDto.of({
       id: state.newId('bc'),

@@ -4,7 +4,15 @@ import { SettingsBadge } from './settings_components';
 export function BankBadge({ brand }: { brand: { readonly label: string; readonly color: string } }) {
   return (
     <SettingsBadge background={`color-mix(in srgb, ${brand.color} 11%, transparent)`}>
-      <span style={{ color: brand.color, fontSize: 11, fontWeight: 800, fontFamily: 'var(--font-mono)' }}>
+      {/* The label in a darker shade of the brand colour: the light brand colours are unreadable at 11 px. */}
+      <span
+        style={{
+          color: `color-mix(in srgb, ${brand.color} 62%, black)`,
+          fontSize: 11,
+          fontWeight: 800,
+          fontFamily: 'var(--font-mono)',
+        }}
+      >
         {brand.label}
       </span>
     </SettingsBadge>

@@ -18,7 +18,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BankBadge } from '../../../shared/components/bank_badge';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import {
   SettingsInfoBox,
   SettingsRow,
@@ -272,7 +272,15 @@ export function BankConnectionsScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <div
+      className={styles.page}
+      onKeyDown={(event) => {
+        // F5 inside the page reloads the lists instead of the whole app, as a pull does.
+        if (!isRefreshKey(event)) return;
+        event.preventDefault();
+        refresh.run();
+      }}
+    >
       <AppHeader
         title={l10n.bankConnectionsTitle}
         subtitle={l10n.bankConnectionsSubtitle}
