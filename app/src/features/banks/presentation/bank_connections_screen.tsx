@@ -272,6 +272,7 @@ export function BankConnectionsScreen() {
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside
     <div
       className={styles.page}
       onKeyDown={(event) => {
