@@ -7,6 +7,7 @@ import { listen, type RunningServer } from './http/listen';
 import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
+import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
@@ -55,6 +56,8 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
     }),
   );
   if (options.controlApi ?? true) app.route('/__control', controlRoutes(runtime));
+  // The bank's own pages, as the consent round trip reaches them from the browser: no bearer token there.
+  app.route('/__bank', bankConsentRoutes(runtime, options.appOrigins[0] ?? 'http://127.0.0.1:5173'));
 
   // After the control routes, which answer without passing on, so faults never hit the switches themselves.
   app.use('*', faultInjection(runtime.faults));
@@ -66,6 +69,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/workspaces', workspacesRoutes(runtime));
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
+  app.route('/v1/banks', bankingRoutes(runtime));
   const people = peopleRoutes(runtime);
   app.route('/v1/people', people.people);
   app.route('/v1/attendance-periods', people.periods);

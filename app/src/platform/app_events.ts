@@ -14,6 +14,8 @@ export interface PlatformAppEvents {
   onBackButton(handler: (event: BackButtonEvent) => void): () => void;
   /** Calls the handler with each address (a deep link) the running app is opened with. Returns the unsubscribe. */
   onUrlOpen(handler: (url: string) => void): () => void;
+  /** Calls the handler each time the app comes back to the foreground. Returns the unsubscribe. */
+  onResume(handler: () => void): () => void;
   /** The address the app was started with, when a link started it. */
   launchUrl(): Promise<string | undefined>;
   /** Closes the app, where the platform allows it. */

@@ -16,6 +16,10 @@ export class AndroidAppEvents implements PlatformAppEvents {
     return removal(App.addListener('appUrlOpen', ({ url }) => handler(url)));
   }
 
+  onResume(handler: () => void): () => void {
+    return removal(App.addListener('resume', handler));
+  }
+
   async launchUrl(): Promise<string | undefined> {
     return (await App.getLaunchUrl())?.url;
   }

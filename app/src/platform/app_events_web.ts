@@ -15,6 +15,15 @@ export class WebAppEvents implements PlatformAppEvents {
     return none;
   }
 
+  /** A tab that becomes visible again, such as after the bank's consent page in another tab. */
+  onResume(handler: () => void): () => void {
+    const listener = () => {
+      if (document.visibilityState === 'visible') handler();
+    };
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  }
+
   async launchUrl(): Promise<string | undefined> {
     return undefined;
   }
