@@ -7,6 +7,7 @@ import { listen, type RunningServer } from './http/listen';
 import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
+import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
@@ -24,6 +25,11 @@ export interface ServiceOptions {
   accessTokenTtlMs?: number;
   clock?: Clock;
   seed?: SeedData;
+  /**
+   * The storage host's origin that upload intents point at; without one the service serves the uploads itself
+   * under its own origin.
+   */
+  uploadOrigin?: string;
   /** The "/__control" switches; on by default, since the stand-in only ever runs as a test fixture or demo. */
   controlApi?: boolean;
 }
@@ -63,6 +69,14 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/workspaces', workspacesRoutes(runtime));
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
+  const capture = captureRoutes(runtime, (url) => options.uploadOrigin ?? new URL(url).origin);
+  app.route('/v1/files', capture.files);
+  app.route('/v1/ocr', capture.ocr);
+  if (options.uploadOrigin === undefined)
+    app.route(
+      '/',
+      uploadTargetRoutes(() => runtime),
+    );
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
@@ -74,7 +88,32 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
 
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free port. */
 export async function startService(options: ServiceOptions & { port: number }): Promise<RunningService> {
-  const { app, runtime } = createService(options);
+  // The storage host runs on an origin of its own, as real object storage does, so the app's token rule is exercised.
+  const storage = new Hono<ServiceEnv>();
+  let runtimeRef: ServiceRuntime | undefined;
+  storage.use(
+    '*',
+    cors({ origin: [...options.appOrigins], allowMethods: ['PUT'], allowHeaders: ['content-type'] }),
+  );
+  storage.use('*', (c, next) => faultInjection(runtimeRef!.faults)(c, next));
+  storage.route(
+    '/',
+    uploadTargetRoutes(() => runtimeRef!),
+  );
+  storage.onError((error, c) =>
+    error instanceof ServiceError
+      ? c.json(errorBody(error.code, error.message), error.status)
+      : c.json(errorBody('internal', error.message), 500),
+  );
+  const storageServer = await listen(storage.fetch as never, 0);
+  const { app, runtime } = createService({ ...options, uploadOrigin: storageServer.url });
+  runtimeRef = runtime;
   const server = await listen(app.fetch as never, options.port);
-  return { ...server, runtime };
+  return {
+    ...server,
+    runtime,
+    close: async () => {
+      await Promise.all([server.close(), storageServer.close()]);
+    },
+  };
 }

@@ -65,8 +65,10 @@ import {
   type WorkspaceProfileResponseDto,
 } from '@ulmeno/api_client/model/workspace_profile_response_dto';
 import { readRow } from '../http/wire';
+import { captureSeed } from '../seed/capture_seed';
 import type { SeedData } from '../seed/seed_data';
 import type { Role, UserStatus } from '../seed/seed_types';
+import { CaptureState } from './capture_state';
 
 export type Clock = () => number;
 
@@ -165,6 +167,8 @@ export class ServiceState {
   readonly chatMessages: Map<string, ChatMessageResponseDto[]>;
   /** The provenance of each assistant reply, by message id. */
   readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
+  /** Uploaded files, recognition jobs and scan counters. */
+  readonly capture = new CaptureState(captureSeed);
   private readonly accessTokens = new Map<string, Session & { expiresAt: number }>();
   private readonly refreshTokens = new Map<string, Session>();
   private nextSerial = 1001;
