@@ -18,7 +18,7 @@ import type { StoredFile, StoredJob } from '../state/capture_state';
 
 const uploadWindowMs = 15 * 60 * 1000;
 
-function fileRow(file: StoredFile) {
+function fileRow(runtime: ServiceRuntime, file: StoredFile) {
   return {
     id: file.id,
     workspace_id: file.workspaceId,
@@ -30,7 +30,7 @@ function fileRow(file: StoredFile) {
     file_name: file.fileName,
     media_type: file.mediaType,
     expected_size: file.expectedSize,
-    size: file.bytes?.length ?? null,
+    size: file.completedAt ? (runtime.state.bytes.get(file.id)?.bytes.length ?? null) : null,
     sha256: null,
     storage_key: `ws/${file.workspaceId}/files/${file.id}`,
     storage_version_id: null,
@@ -60,10 +60,10 @@ function ownJob(runtime: ServiceRuntime, workspaceId: string, id: string): Store
 
 /** The job's state on the service's clock: queued, then processing, then completed. */
 function jobStatus(runtime: ServiceRuntime, job: StoredJob): 'QUEUED' | 'PROCESSING' | 'COMPLETED' {
-  const age = runtime.state.clock() - job.createdAtMs;
-  const { jobProcessingAfterMs, jobCompletedAfterMs } = runtime.state.capture.seed;
-  if (age >= jobCompletedAfterMs) return 'COMPLETED';
-  return age >= jobProcessingAfterMs ? 'PROCESSING' : 'QUEUED';
+  const state = runtime.state.jobs.state(job.id);
+  if (state === undefined || state.status !== 'running') return 'COMPLETED';
+  const age = runtime.state.clock() - state.startedAt;
+  return age >= runtime.state.capture.seed.jobProcessingAfterMs ? 'PROCESSING' : 'QUEUED';
 }
 
 function jobRecord(runtime: ServiceRuntime, job: StoredJob) {
@@ -150,7 +150,7 @@ function receivedDocument(runtime: ServiceRuntime, job: StoredJob, file: StoredF
           scan_status: 'CLEAN',
           file_name: file.fileName,
           media_type: file.mediaType,
-          size: file.bytes?.length ?? 0,
+          size: state.bytes.get(file.id)?.bytes.length ?? 0,
           sha256: null,
           created_at: file.createdAt.toIsoString(),
         },
@@ -183,7 +183,6 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
       status: 'UPLOAD_PENDING',
       scanStatus: 'PENDING',
       uploadSecret: state.capture.newUploadSecret(),
-      bytes: undefined,
       completedAt: undefined,
       scanCompletedAt: undefined,
       pendingReads: undefined,
@@ -194,7 +193,7 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
     state.capture.files.set(file.id, file);
     const record = readRow(
       {
-        ...fileRow(file),
+        ...fileRow(runtime, file),
         upload_url: `${uploadOrigin(c.req.url)}/uploads/${file.id}?sig=${file.uploadSecret}`,
         upload_method: 'PUT',
         required_headers: { 'content-type': file.mediaType },
@@ -206,10 +205,11 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
 
   files.post('/:id/complete', (c) => {
     const file = ownFile(runtime, c.get('session').workspaceId, c.req.param('id'));
-    if (file.bytes === undefined) throw new ServiceError(409, 'upload_missing', 'No bytes were uploaded.');
+    if (!runtime.state.bytes.has(file.id))
+      throw new ServiceError(409, 'upload_missing', 'No bytes were uploaded.');
     file.completedAt = runtime.state.now();
     file.updatedAt = file.completedAt;
-    return answer(c, FileResponseDto, readRow(fileRow(file), FileResponseDto));
+    return answer(c, FileResponseDto, readRow(fileRow(runtime, file), FileResponseDto));
   });
 
   files.post('/:id/scan', (c) => {
@@ -217,7 +217,7 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
     if (file.completedAt === undefined)
       throw new ServiceError(409, 'upload_incomplete', 'Complete the upload first.');
     file.pendingReads ??= runtime.state.capture.seed.pendingReads;
-    return answer(c, FileResponseDto, readRow(fileRow(file), FileResponseDto), 202);
+    return answer(c, FileResponseDto, readRow(fileRow(runtime, file), FileResponseDto), 202);
   });
 
   // The scan finishes over a few reads, as a real scanner answers after a while.
@@ -231,7 +231,7 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
         file.updatedAt = file.scanCompletedAt;
       } else file.pendingReads -= 1;
     }
-    return answer(c, FileResponseDto, readRow(fileRow(file), FileResponseDto));
+    return answer(c, FileResponseDto, readRow(fileRow(runtime, file), FileResponseDto));
   });
 
   files.post('/:id/ocr-jobs', (c) => {
@@ -246,11 +246,11 @@ export function captureRoutes(runtime: ServiceRuntime, uploadOrigin: (requestUrl
       id: runtime.state.newId('ocr'),
       workspaceId: session.workspaceId,
       fileId: file.id,
-      createdAtMs: runtime.state.clock(),
       createdAt: runtime.state.now(),
       documentId: undefined,
     };
     capture.jobs.set(job.id, job);
+    runtime.state.jobs.start(job.id, capture.seed.jobCompletedAfterMs, () => true);
     return answer(c, OcrJobResponseDto, jobRecord(runtime, job), 201);
   });
 
@@ -306,7 +306,12 @@ export function uploadTargetRoutes(runtimeOf: () => ServiceRuntime): Hono<Servic
     if ((c.req.header('content-type') ?? '') !== file.mediaType) {
       throw new ServiceError(400, 'content_type', `The upload must be sent as ${file.mediaType}.`);
     }
-    file.bytes = new Uint8Array(await c.req.arrayBuffer());
+    runtime.state.bytes.put(
+      file.id,
+      { contentType: file.mediaType },
+      new Uint8Array(await c.req.arrayBuffer()),
+      file.fileName,
+    );
     file.updatedAt = runtime.state.now();
     return c.body(null, 200);
   });

@@ -1,5 +1,5 @@
+import type { WireRow } from '@ulmeno/api_client';
 import type { OcrAppliedFieldResponseDto } from '@ulmeno/api_client/model/ocr_applied_field_response_dto';
-import type { WireRow } from './seed_types';
 
 /** What the stand-in's recognition "reads" from any uploaded photo: the fields it fills and the document's values. */
 export interface OcrReadingSeed {

@@ -14,7 +14,6 @@ export interface StoredFile {
   scanStatus: FileResponseDto['scanStatus']['name'];
   /** The secret part of the upload address; the storage host takes bytes only with it. */
   uploadSecret: string;
-  bytes: Uint8Array | undefined;
   completedAt: Timestamp | undefined;
   scanCompletedAt: Timestamp | undefined;
   /** Reads left that answer "UPLOAD_PENDING" after the scan request; undefined before it. */
@@ -28,13 +27,12 @@ export interface StoredJob {
   id: string;
   workspaceId: string;
   fileId: string;
-  createdAtMs: number;
   createdAt: Timestamp;
   /** The received document made by the first apply; later applies answer with it again. */
   documentId: string | undefined;
 }
 
-/** Uploaded files, recognition jobs and the monthly scan counters. */
+/** Uploaded files and recognition jobs (their bytes and timing live in the state's byte store and clock jobs), and the monthly scan counters. */
 export class CaptureState {
   readonly files = new Map<string, StoredFile>();
   readonly jobs = new Map<string, StoredJob>();

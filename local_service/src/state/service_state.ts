@@ -68,7 +68,9 @@ import { readRow } from '../http/wire';
 import { captureSeed } from '../seed/capture_seed';
 import type { SeedData } from '../seed/seed_data';
 import type { Role, UserStatus } from '../seed/seed_types';
+import { ByteStore } from './byte_store';
 import { CaptureState } from './capture_state';
+import { ClockJobs } from './clock_jobs';
 
 export type Clock = () => number;
 
@@ -169,6 +171,10 @@ export class ServiceState {
   readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
   /** Uploaded files, recognition jobs and scan counters. */
   readonly capture = new CaptureState(captureSeed);
+  /** Downloadable bodies (uploads, PDFs, exports) by key. */
+  readonly bytes = new ByteStore();
+  /** Work that finishes on the service clock (recognition, exports). */
+  readonly jobs: ClockJobs;
   private readonly accessTokens = new Map<string, Session & { expiresAt: number }>();
   private readonly refreshTokens = new Map<string, Session>();
   private nextSerial = 1001;
@@ -178,6 +184,7 @@ export class ServiceState {
     readonly clock: Clock,
     private readonly accessTokenTtlMs: number,
   ) {
+    this.jobs = new ClockJobs(clock);
     for (const u of seed.users) {
       this.users.set(u.id, {
         id: u.id,

@@ -2,7 +2,7 @@ import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_resp
 import { invalidate } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
 import type { Navigator } from '../../../core/router/navigator';
-import { PlaceholderPushed } from '../../shell/presentation/placeholder_pushed_screen';
+import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 
 // The one place that reaches the documents area: its detail screen and its list provider. Until that area lands,
 // the detail is a placeholder named after the document and the list is addressed by its key.
@@ -20,6 +20,5 @@ export function openDocumentDetail(
   replace: boolean,
 ): void {
   const screen = <PlaceholderPushed title={document.number ?? document.id} />;
-  if (replace) navigator.pop();
-  void navigator.push(screen);
+  void (replace ? navigator.replace(screen) : navigator.push(screen));
 }

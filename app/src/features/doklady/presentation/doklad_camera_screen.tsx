@@ -37,7 +37,12 @@ export function DokladCameraScreen({ onDone }: { onDone: (result: CameraResult |
   const now = useService(monotonicMicrosProvider);
   const subscribeLifecycle = useService(appLifecycleProvider);
   const [session] = useState(() => {
-    const own = navigator.stack.at(-1);
+    const top = navigator.entries.at(-1);
+    const own = top?.kind === 'layer' ? top.layer.id : undefined;
+    const isTop = () => {
+      const now = navigator.entries.at(-1);
+      return now?.kind === 'layer' && now.layer.id === own;
+    };
     return new DokladCameraSession({
       camera,
       picker,
@@ -45,7 +50,7 @@ export function DokladCameraScreen({ onDone }: { onDone: (result: CameraResult |
       now,
       subscribeLifecycle,
       close: onDone,
-      isCurrent: () => own === undefined || navigator.stack.at(-1) === own,
+      isCurrent: () => own === undefined || isTop(),
       snack: (which) =>
         showSnackBar(which === 'noPermission' ? l10n.dokladNoPermission : l10n.dokladCropInvalid),
     });

@@ -15,7 +15,6 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { useShown } from '../../../shared/use_shown';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -42,7 +41,14 @@ export function DokladScanScreen({
   const container = useContainer();
   const get = container.read.bind(container);
   const navigator = get(navigatorProvider);
-  const shown = useShown();
+  // The run outlives the screen; what it brings back after the screen was left is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const [session] = useState(() => new DokladOcrSession());
   const [step, setStep] = useState(DokladStep.uploading);
   const [busy, setBusy] = useState(true);

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { useControllerState, useService } from '../../../core/container/container_scope';
+import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
-import { AppMenuHost } from './app_menu_sheet';
 import styles from './app_shell.module.css';
 import { ShellPlaceholderPage } from './shell_placeholder_page';
 
@@ -15,6 +14,7 @@ const receiptsPage = 2;
 /** The signed-in home: five pages kept alive under a bottom bar with a centre capture button. */
 export function AppShell() {
   const l10n = useAppLocalizations();
+  const container = useContainer();
   const tabs = useService(shellTabProvider);
   const selected = useControllerState(tabs);
   const pushRegistration = useService(pushRegistrationProvider);
@@ -37,46 +37,44 @@ export function AppShell() {
 
   const capture = () => {
     if (tabs.getState() !== receiptsPage) tabs.setState(receiptsPage, true);
-    void startDokladCapture();
+    void startDokladCapture((p) => container.read(p));
   };
 
   return (
-    <AppMenuHost>
-      <div className={styles.shell}>
-        <div className={styles.pages}>
-          {pages.map((page, i) => (
-            // Every page stays mounted so it keeps its scroll position, filters and typed text.
-            <div key={page.key} className={styles.page} hidden={i !== selected}>
-              {page}
-            </div>
-          ))}
-        </div>
-        <nav className={styles.bar}>
-          {buttons.map((button, position) => (
-            <button
-              key={button.index}
-              type="button"
-              className={styles.tab}
-              data-gap-after={position === 1}
-              aria-current={button.index === selected ? 'page' : undefined}
-              onClick={() => tabs.setState(button.index, true)}
-            >
-              <AppIcon name={button.icon} size={22} />
-              <span className={styles.label}>{button.label}</span>
-            </button>
-          ))}
-        </nav>
-        {/* Outside the bar: the bar's notch mask would cut the button away. */}
-        <button
-          type="button"
-          className={styles.capture}
-          title={l10n.dokladScan}
-          aria-label={l10n.dokladScan}
-          onClick={capture}
-        >
-          <AppIcon name="camera" size={26} color="#fff" />
-        </button>
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        {pages.map((page, i) => (
+          // Every page stays mounted so it keeps its scroll position, filters and typed text.
+          <div key={page.key} className={styles.page} hidden={i !== selected}>
+            {page}
+          </div>
+        ))}
       </div>
-    </AppMenuHost>
+      <nav className={styles.bar}>
+        {buttons.map((button, position) => (
+          <button
+            key={button.index}
+            type="button"
+            className={styles.tab}
+            data-gap-after={position === 1}
+            aria-current={button.index === selected ? 'page' : undefined}
+            onClick={() => tabs.setState(button.index, true)}
+          >
+            <AppIcon name={button.icon} size={22} />
+            <span className={styles.label}>{button.label}</span>
+          </button>
+        ))}
+      </nav>
+      {/* Outside the bar: the bar's notch mask would cut the button away. */}
+      <button
+        type="button"
+        className={styles.capture}
+        title={l10n.dokladScan}
+        aria-label={l10n.dokladScan}
+        onClick={capture}
+      >
+        <AppIcon name="camera" size={26} />
+      </button>
+    </div>
   );
 }
