@@ -179,7 +179,9 @@ export function DokladScanScreen({
         <KindToggle isInvoice={isInvoice} busy={kindSaving} onChange={setKind} />
         <p className={styles.hint}>{l10n.dokladKindHint}</p>
         <SectionHeading icon="wallet" text={l10n.dokladScopeLabel} />
-        <ScopeToggle isBusiness={isBusiness} disabled={scopeSaving} onChange={setScope} />
+        <div className={styles.scope}>
+          <ScopeToggle isBusiness={isBusiness} disabled={scopeSaving} onChange={setScope} />
+        </div>
         <p className={styles.hint}>{l10n.dokladScopeHint}</p>
         <SectionHeading text={l10n.dokladExtracted} />
         {result.appliedFields.length === 0 ? (
