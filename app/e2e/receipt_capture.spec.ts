@@ -1,14 +1,15 @@
-import { chromiumFlags } from './support/chromium';
-import { expectNoAxeViolations } from './support/axe';
-import { expect, test } from './support/e2e_test';
-import { fakeCameraFlags, pageCorners, streamRecorder, writeFakeVideo } from './support/fake_video';
 import { CameraPage } from './page_models/camera_page';
 import { ScanResultPage } from './page_models/scan_result_page';
 import { cs } from './page_models/texts';
+import { expectNoAxeViolations } from './support/axe';
+import { chromiumFlags } from './support/chromium';
+import { expect, test } from './support/e2e_test';
+import { fakeCameraFlags, pageCorners, streamRecorder, writeFakeVideo } from './support/fake_video';
 
 test.use(chromiumFlags(...fakeCameraFlags(writeFakeVideo('receipt-on-table', pageCorners))));
 
-const centreButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: cs.dokladScan });
+const centreButton = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: cs.dokladScan });
 
 test.describe('receipt capture with the camera', () => {
   test('finds the page, captures by itself, uploads, recognises and opens the document', async ({
@@ -36,7 +37,10 @@ test.describe('receipt capture with the camera', () => {
     await expect(result.fields.first()).toContainText('Papírnictví U Klementina');
     // A key without a label of its own shows as words.
     await expect(result.fields.last()).toContainText('Payment method');
-    await expect(result.kind.getByRole('radio', { name: cs.dokladKindReceipt })).toHaveAttribute('aria-checked', 'true');
+    await expect(result.kind.getByRole('radio', { name: cs.dokladKindReceipt })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.screenshot({ path: test.info().outputPath('result.png'), fullPage: true });
     await expectNoAxeViolations(page);
 
@@ -44,7 +48,10 @@ test.describe('receipt capture with the camera', () => {
     await expect(page.getByRole('heading', { name: 'P-2026-12-0611' })).toBeVisible();
   });
 
-  test('shows the monthly limit text, and a retry resumes the run', async ({ signedInPage: page, standIn }) => {
+  test('shows the monthly limit text, and a retry resumes the run', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
     await standIn.addFault({ method: 'POST', path: '/v1/files/upload-intents', kind: 'status', status: 429 });
     const camera = new CameraPage(page);
     await centreButton(page).click();
@@ -83,7 +90,9 @@ test.describe('receipt capture with the camera', () => {
       )
       .toEqual(expect.arrayContaining(['ended']));
     const states = await page.evaluate(() =>
-      (window as unknown as { e2eStreams: MediaStream[] }).e2eStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)),
+      (window as unknown as { e2eStreams: MediaStream[] }).e2eStreams.flatMap((s) =>
+        s.getTracks().map((t) => t.readyState),
+      ),
     );
     expect(states.length).toBeGreaterThan(0);
     expect(states.every((s) => s === 'ended')).toBe(true);

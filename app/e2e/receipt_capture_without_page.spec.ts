@@ -1,9 +1,9 @@
+import { CameraPage } from './page_models/camera_page';
+import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { chromiumFlags } from './support/chromium';
 import { expect, test } from './support/e2e_test';
 import { fakeCameraFlags, writeFakeVideo } from './support/fake_video';
-import { CameraPage } from './page_models/camera_page';
-import { cs } from './page_models/texts';
 
 // An empty table: no outline is found, live or on the still picture.
 test.use(chromiumFlags(...fakeCameraFlags(writeFakeVideo('empty-table', null))));

@@ -38,9 +38,12 @@ export class CameraPage {
   }
 
   async waitForConfirm(): Promise<void> {
-    await expect(this.renders).toHaveText([cs.dokladFilterEnhanced, cs.dokladFilterBw, cs.dokladFilterOriginal], {
-      timeout: 20_000,
-    });
+    await expect(this.renders).toHaveText(
+      [cs.dokladFilterEnhanced, cs.dokladFilterBw, cs.dokladFilterOriginal],
+      {
+        timeout: 20_000,
+      },
+    );
     await expect(this.page).toBeVisible();
   }
 
