@@ -75,9 +75,10 @@ export function DokladScanScreen({
         },
         session,
       );
-      // A run that ends after the screen was left is dropped whole, its list refresh included.
-      if (!shown.current) return;
+      // The server made a document whether or not the screen is still shown, so the list is refreshed either way;
+      // only the screen's own state is dropped once it was left.
       void invalidateDocumentLists(get);
+      if (!shown.current) return;
       setResult(done);
       setIsInvoice(done.document.receivedKind?.name === 'INVOICE');
       setIsBusiness(done.document.scope.name === 'BUSINESS');
@@ -109,8 +110,8 @@ export function DokladScanScreen({
         newIdempotencyKey(),
         body,
       );
-      if (!shown.current) return;
       void invalidateDocumentLists(get);
+      if (!shown.current) return;
       setResult({
         document: (answer.data as DocumentResponseDto | undefined) ?? current.document,
         appliedFields: current.appliedFields,

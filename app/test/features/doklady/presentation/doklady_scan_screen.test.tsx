@@ -4,6 +4,7 @@ import type { DocumentsApi } from '@ulmeno/api_client/api/documents_api';
 import { appliedOcr, document } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { documentsApiProvider } from '../../../../src/core/api/api_providers';
+import { queryClientProvider } from '../../../../src/core/container/app_container';
 import { override } from '../../../../src/core/container/provider';
 import { navigatorProvider } from '../../../../src/core/router/navigator_provider';
 import {
@@ -132,6 +133,17 @@ describe('DokladScanScreen', () => {
     };
     expect(body.scope.name).toBe('PERSONAL');
     expect(body.receivedKind).toBeUndefined();
+  });
+
+  it('refreshes the documents list after a run that ended once the screen was left, and shows nothing', async () => {
+    let finish: (r: DokladResult) => void = () => {};
+    const { container } = await openScan(() => new Promise<DokladResult>((r) => (finish = r)));
+    const invalidations = vi.spyOn(container.read(queryClientProvider), 'invalidateQueries');
+    container.read(navigatorProvider).pop();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: cs.dokladScanTitle })).toBeNull());
+    finish(result());
+    await waitFor(() => expect(invalidations).toHaveBeenCalledWith({ queryKey: ['invoiceDocuments'] }));
+    expect(screen.queryByText(cs.dokladDone)).toBeNull();
   });
 
   it('opens the document in place of the scan screen', async () => {
