@@ -97,6 +97,7 @@ function CameraView({ session }: { session: DokladCameraSession }) {
     if (!element) return;
     const measure = () => setView({ w: element.clientWidth, h: element.clientHeight });
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -56,6 +56,7 @@ export function QuadCropEditor({
     if (!element) return;
     const measure = () => setBox({ w: element.clientWidth, h: element.clientHeight });
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
