@@ -97,4 +97,33 @@ test.describe('receipt capture with the camera', () => {
     expect(states.length).toBeGreaterThan(0);
     expect(states.every((s) => s === 'ended')).toBe(true);
   });
+
+  test('a gallery picture goes as it is, under its own name and content type', async ({
+    signedInPage: page,
+  }) => {
+    const camera = new CameraPage(page);
+    await centreButton(page).click();
+    await expect(camera.preview).toBeVisible();
+    const intent = page.waitForRequest((r) => r.url().endsWith('/v1/files/upload-intents'));
+    const chooser = page.waitForEvent('filechooser');
+    await camera.gallery.click();
+    // A 1 × 1 PNG: narrow enough to pass without re-encoding.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'uctenka.png', mimeType: 'image/png', buffer: png });
+    const body = (await intent).postDataJSON() as {
+      file_name: string;
+      content_type: string;
+      content_length: number;
+    };
+    expect(body).toEqual({
+      purpose: 'RECEIVED_DOCUMENT_ORIGINAL',
+      file_name: 'uctenka.png',
+      content_type: 'image/png',
+      content_length: png.length,
+    });
+    await expect(new ScanResultPage(page).done).toBeVisible({ timeout: 20_000 });
+  });
 });
