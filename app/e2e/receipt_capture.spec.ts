@@ -31,6 +31,8 @@ test.describe('receipt capture with the camera', () => {
     await camera.use.click();
     const result = new ScanResultPage(page);
     await expect(result.heading).toBeVisible();
+    await expect(result.progress).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('progress.png') });
     await expect(result.done).toBeVisible({ timeout: 20_000 });
     await expect(result.fields).toHaveCount(6);
     await expect(result.fields.first()).toContainText(cs.ocrFieldSupplier);

@@ -11,6 +11,8 @@ export class ScanResultPage {
   readonly error: Locator;
   readonly retry: Locator;
   readonly kind: Locator;
+  /** The progress view, at whichever step the run is. */
+  readonly progress: Locator;
 
   constructor(page: Page) {
     this.heading = page.getByRole('heading', { name: cs.dokladScanTitle });
@@ -21,5 +23,8 @@ export class ScanResultPage {
     this.error = page.getByRole('alert');
     this.retry = page.getByRole('button', { name: cs.retry });
     this.kind = page.getByRole('radiogroup', { name: cs.dokladKindDetected });
+    this.progress = page
+      .getByRole('status')
+      .filter({ hasText: new RegExp(`${cs.dokladUploading}|${cs.dokladProcessing}|${cs.dokladSaving}`) });
   }
 }
