@@ -12,6 +12,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { numberSeriesRoutes } from './routes/number_series_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -78,6 +79,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
       '/',
       uploadTargetRoutes(() => runtime),
     );
+  app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
