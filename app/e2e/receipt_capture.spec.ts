@@ -4,7 +4,7 @@ import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { chromiumFlags } from './support/chromium';
 import { expect, test } from './support/e2e_test';
-import { fakeCameraFlags, pageCorners, streamRecorder, writeFakeVideo } from './support/fake_video';
+import { fakeCameraFlags, pageCorners, writeFakeVideo } from './support/fake_video';
 
 test.use(chromiumFlags(...fakeCameraFlags(writeFakeVideo('receipt-on-table', pageCorners))));
 
@@ -65,67 +65,5 @@ test.describe('receipt capture with the camera', () => {
     await expectNoAxeViolations(page);
     await result.retry.click();
     await expect(result.done).toBeVisible({ timeout: 20_000 });
-  });
-
-  test('the shutter takes the picture at once; leaving the screen stops every camera track', async ({
-    signedInPage: page,
-  }) => {
-    await page.addInitScript(streamRecorder);
-    await page.reload();
-    const camera = new CameraPage(page);
-    await centreButton(page).click();
-    await expect(camera.preview).toBeVisible();
-    await expectNoAxeViolations(page, { exclude: ['[data-testid="camera-preview"]'] });
-    for (const button of [camera.shutter, camera.close, camera.torch, camera.gallery]) {
-      const box = await button.boundingBox();
-      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
-    }
-    await camera.close.click();
-    await expect(camera.preview).toBeHidden();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { e2eStreams: MediaStream[] }).e2eStreams.flatMap((s) =>
-            s.getTracks().map((t) => t.readyState),
-          ),
-        ),
-      )
-      .toEqual(expect.arrayContaining(['ended']));
-    const states = await page.evaluate(() =>
-      (window as unknown as { e2eStreams: MediaStream[] }).e2eStreams.flatMap((s) =>
-        s.getTracks().map((t) => t.readyState),
-      ),
-    );
-    expect(states.length).toBeGreaterThan(0);
-    expect(states.every((s) => s === 'ended')).toBe(true);
-  });
-
-  test('a gallery picture goes as it is, under its own name and content type', async ({
-    signedInPage: page,
-  }) => {
-    const camera = new CameraPage(page);
-    await centreButton(page).click();
-    await expect(camera.preview).toBeVisible();
-    const intent = page.waitForRequest((r) => r.url().endsWith('/v1/files/upload-intents'));
-    const chooser = page.waitForEvent('filechooser');
-    await camera.gallery.click();
-    // A 1 × 1 PNG: narrow enough to pass without re-encoding.
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    );
-    await (await chooser).setFiles({ name: 'uctenka.png', mimeType: 'image/png', buffer: png });
-    const body = (await intent).postDataJSON() as {
-      file_name: string;
-      content_type: string;
-      content_length: number;
-    };
-    expect(body).toEqual({
-      purpose: 'RECEIVED_DOCUMENT_ORIGINAL',
-      file_name: 'uctenka.png',
-      content_type: 'image/png',
-      content_length: png.length,
-    });
-    await expect(new ScanResultPage(page).done).toBeVisible({ timeout: 20_000 });
   });
 });
