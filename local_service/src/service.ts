@@ -8,6 +8,7 @@ import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
 import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
+import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
@@ -28,6 +29,11 @@ export interface ServiceOptions {
   accessTokenTtlMs?: number;
   clock?: Clock;
   seed?: SeedData;
+  /**
+   * The storage host's origin that upload intents point at; without one the service serves the uploads itself
+   * under its own origin.
+   */
+  uploadOrigin?: string;
   /** The "/__control" switches; on by default, since the stand-in only ever runs as a test fixture or demo. */
   controlApi?: boolean;
 }
@@ -74,6 +80,14 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/people', people.people);
   app.route('/v1/attendance-periods', people.periods);
   app.route('/v1/attendance-records', people.records);
+  const capture = captureRoutes(runtime, (url) => options.uploadOrigin ?? new URL(url).origin);
+  app.route('/v1/files', capture.files);
+  app.route('/v1/ocr', capture.ocr);
+  if (options.uploadOrigin === undefined)
+    app.route(
+      '/',
+      uploadTargetRoutes(() => runtime),
+    );
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
 
@@ -87,7 +101,32 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
 
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free port. */
 export async function startService(options: ServiceOptions & { port: number }): Promise<RunningService> {
-  const { app, runtime } = createService(options);
+  // The storage host runs on an origin of its own, as real object storage does, so the app's token rule is exercised.
+  const storage = new Hono<ServiceEnv>();
+  let runtimeRef: ServiceRuntime | undefined;
+  storage.use(
+    '*',
+    cors({ origin: [...options.appOrigins], allowMethods: ['PUT'], allowHeaders: ['content-type'] }),
+  );
+  storage.use('*', (c, next) => faultInjection(runtimeRef!.faults)(c, next));
+  storage.route(
+    '/',
+    uploadTargetRoutes(() => runtimeRef!),
+  );
+  storage.onError((error, c) =>
+    error instanceof ServiceError
+      ? c.json(errorBody(error.code, error.message), error.status)
+      : c.json(errorBody('internal', error.message), 500),
+  );
+  const storageServer = await listen(storage.fetch as never, 0);
+  const { app, runtime } = createService({ ...options, uploadOrigin: storageServer.url });
+  runtimeRef = runtime;
   const server = await listen(app.fetch as never, options.port);
-  return { ...server, runtime };
+  return {
+    ...server,
+    runtime,
+    close: async () => {
+      await Promise.all([server.close(), storageServer.close()]);
+    },
+  };
 }

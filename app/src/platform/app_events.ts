@@ -5,6 +5,8 @@ export interface BackButtonEvent {
   readonly canGoBack: boolean;
 }
 
+export type AppLifecycleState = 'paused' | 'resumed';
+
 /** Events the system sends to the app: the hardware back button and addresses the app is opened with. */
 export interface PlatformAppEvents {
   /**
@@ -14,10 +16,13 @@ export interface PlatformAppEvents {
   onBackButton(handler: (event: BackButtonEvent) => void): () => void;
   /** Calls the handler with each address (a deep link) the running app is opened with. Returns the unsubscribe. */
   onUrlOpen(handler: (url: string) => void): () => void;
-  /** Calls the handler each time the app comes back to the foreground. Returns the unsubscribe. */
-  onResume(handler: () => void): () => void;
   /** The address the app was started with, when a link started it. */
   launchUrl(): Promise<string | undefined>;
+  /**
+   * Calls the handler with 'paused' when the app leaves the foreground and 'resumed' when it comes back. Returns
+   * the unsubscribe.
+   */
+  onLifecycle(handler: (state: AppLifecycleState) => void): () => void;
   /** Closes the app, where the platform allows it. */
   exitApp(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import type { PlatformAppEvents } from './app_events';
+import type { AppLifecycleState, PlatformAppEvents } from './app_events';
 
 const none = () => {};
 
@@ -15,13 +15,11 @@ export class WebAppEvents implements PlatformAppEvents {
     return none;
   }
 
-  /** A tab that becomes visible again, such as after the bank's consent page in another tab. */
-  onResume(handler: () => void): () => void {
-    const listener = () => {
-      if (document.visibilityState === 'visible') handler();
-    };
-    document.addEventListener('visibilitychange', listener);
-    return () => document.removeEventListener('visibilitychange', listener);
+  /** A hidden page is a paused app: the tab went to the background or the phone's screen went off. */
+  onLifecycle(handler: (state: AppLifecycleState) => void): () => void {
+    const changed = () => handler(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
   }
 
   async launchUrl(): Promise<string | undefined> {

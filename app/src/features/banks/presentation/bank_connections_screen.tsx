@@ -117,7 +117,10 @@ export function BankConnectionsScreen() {
     let stop = () => {};
     const timer = setTimeout(() => void tryFinishPending(), 0);
     void openPlatformAppEvents().then((events) => {
-      if (shown.current) stop = events.onResume(() => void tryFinishPending());
+      if (!shown.current) return;
+      stop = events.onLifecycle((state) => {
+        if (state === 'resumed') void tryFinishPending();
+      });
     });
     return () => {
       shown.current = false;
