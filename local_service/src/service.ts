@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -63,6 +64,9 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/workspaces', workspacesRoutes(runtime));
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
+  app.route('/v1/tax', taxRoutes(runtime, options.seed ?? seedData));
+  // Before any "/v1/documents/:id" route, which would otherwise take the export's name for an id.
+  app.route('/v1/documents/accounting-export.zip', accountingExportRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

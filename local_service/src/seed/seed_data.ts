@@ -35,6 +35,7 @@ import type {
   UserSeed,
   WorkspaceSeed,
 } from './seed_types';
+import { type CarriedTurnoverSeed, carriedTurnover } from './tax_seed';
 
 /**
  * Everything the stand-in starts with, and returns to on a reset. Each area keeps its rows in a file of its own
@@ -60,6 +61,7 @@ export interface SeedData {
   notifications: readonly NotificationSeed[];
   chatConversations: readonly ChatConversationSeed[];
   chatMessages: readonly ChatMessageSeed[];
+  carriedTurnover: readonly CarriedTurnoverSeed[];
 }
 
 export const seedData: SeedData = {
@@ -82,6 +84,7 @@ export const seedData: SeedData = {
   notifications,
   chatConversations,
   chatMessages,
+  carriedTurnover,
 };
 
 /** The seeded values that tests reach for; also served by the control API. */
