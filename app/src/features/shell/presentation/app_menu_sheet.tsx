@@ -8,6 +8,7 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -41,12 +42,8 @@ function MenuContent({ close }: { close: () => void }) {
       label: l10n.overviewChipBalance,
       screen: () => <PlaceholderPushed title={l10n.overviewChipBalance} />,
     },
-    { icon: 'percent', label: l10n.vatTitle, screen: () => <PlaceholderPushed title={l10n.vatTitle} /> },
-    {
-      icon: 'download',
-      label: l10n.accountingPackage,
-      screen: () => <PlaceholderPushed title={l10n.accountingPackage} />,
-    },
+    { icon: 'percent', label: l10n.vatTitle, screen: () => <VatOverviewScreen /> },
+    { icon: 'download', label: l10n.accountingPackage, screen: () => <AccountingPackageScreen /> },
     { icon: 'ai', label: l10n.aiTitle, screen: () => <PlaceholderPushed title={l10n.aiTitle} /> },
   ];
 
