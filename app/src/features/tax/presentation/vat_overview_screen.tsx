@@ -123,7 +123,7 @@ function StatusBox({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.status} data-known={profile !== undefined} aria-label={l10n.vatTitle}>
+    <div className={styles.status} data-known={profile !== undefined}>
       <p className={styles.statusLine}>{statusLine(l10n, profile)}</p>
       {turnover && (
         <p className={styles.limitNote}>
@@ -131,7 +131,7 @@ function StatusBox({
           {formatAmount(turnover.thresholds.standardRegistration.limit, turnover.currency)}
         </p>
       )}
-    </section>
+    </div>
   );
 }
 
