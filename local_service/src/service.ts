@@ -7,9 +7,11 @@ import { listen, type RunningServer } from './http/listen';
 import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
+import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { numberSeriesRoutes } from './routes/number_series_routes';
 import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
@@ -67,6 +69,8 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/tax', taxRoutes(runtime, options.seed ?? seedData));
   // Before any "/v1/documents/:id" route, which would otherwise take the export's name for an id.
   app.route('/v1/documents/accounting-export.zip', accountingExportRoutes(runtime));
+  app.route('/v1/number-series', numberSeriesRoutes(runtime));
+  app.route('/v1/chat', chatRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
