@@ -427,6 +427,21 @@ describe('accounting package screen', () => {
     expect(screen.queryByRole('button', { name: cs.contentIssuedInvoices })).not.toBeInTheDocument();
   });
 
+  it('keeps the picker open with both days when the end lies before the start', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 16, 8));
+    await open(<AccountingPackageScreen />, {});
+    await userEvent.click(await screen.findByRole('radio', { name: cs.periodCustom }));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.change(within(sheet).getByLabelText('Od'), { target: { value: '2026-11-20' } });
+    fireEvent.change(within(sheet).getByLabelText('Do'), { target: { value: '2026-11-05' } });
+    fireEvent.submit(within(sheet).getByLabelText('Do').closest('form')!);
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Zadejte platný rozsah dnů.');
+    expect(within(sheet).getByLabelText('Od')).toHaveValue('2026-11-20');
+    expect(within(sheet).getByLabelText('Do')).toHaveValue('2026-11-05');
+    expect(screen.getByText('01.12.2026 – 16.12.2026')).toBeInTheDocument();
+  });
+
   it('opens the range picker for the custom period, keeps the range when dismissed, and opens it again with it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 16, 8));
