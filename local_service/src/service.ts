@@ -12,6 +12,7 @@ import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
+import { peopleRoutes } from './routes/people_routes';
 import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
@@ -69,6 +70,10 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/tax', taxRoutes(runtime, options.seed ?? seedData));
   // Before any "/v1/documents/:id" route, which would otherwise take the export's name for an id.
   app.route('/v1/documents/accounting-export.zip', accountingExportRoutes(runtime));
+  const people = peopleRoutes(runtime);
+  app.route('/v1/people', people.people);
+  app.route('/v1/attendance-periods', people.periods);
+  app.route('/v1/attendance-records', people.records);
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
 
