@@ -15,6 +15,7 @@ import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
+import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -76,6 +77,9 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
   app.route('/v1/banks', bankingRoutes(runtime));
+  app.route('/v1/tax', taxRoutes(runtime, options.seed ?? seedData));
+  // Before any "/v1/documents/:id" route, which would otherwise take the export's name for an id.
+  app.route('/v1/documents/accounting-export.zip', accountingExportRoutes(runtime));
   const people = peopleRoutes(runtime);
   app.route('/v1/people', people.people);
   app.route('/v1/attendance-periods', people.periods);
