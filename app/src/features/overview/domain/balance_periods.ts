@@ -105,3 +105,30 @@ export function largestFlow(months: readonly MonthFlow[]): Big {
 export function signedText(value: Big): { sign: string; text: string } {
   return { sign: value.gt(0) ? '+' : '', text: value.toFixed(2) };
 }
+
+/** The text of a period as the total card and the business detail show it. */
+export function periodLabel(
+  l10n: {
+    monthName(month: string): string;
+    packageQuarterLabel(quarter: number, year: number): string;
+  },
+  kind: PeriodKind,
+  range: LocalRange,
+): string {
+  const { start, end } = range;
+  switch (kind) {
+    case 'month':
+      return `${l10n.monthName(String(start.getMonth() + 1))} ${start.getFullYear()}`;
+    case 'quarter':
+      return l10n.packageQuarterLabel(Math.floor(start.getMonth() / 3) + 1, start.getFullYear());
+    case 'year':
+      return String(start.getFullYear());
+    case 'custom':
+      return `${start.getDate()}.${start.getMonth() + 1}. – ${end.getDate()}.${end.getMonth() + 1}. ${end.getFullYear()}`;
+  }
+}
+
+/** The month's name cut to its first three characters, for the trend's axis. */
+export function monthShort(name: string): string {
+  return [...name].slice(0, 3).join('');
+}

@@ -4,6 +4,8 @@ import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { DashboardScreen } from '../../dashboard/dashboard_screens';
+import { PaymentsScreen } from '../../payments/payments_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import styles from './app_shell.module.css';
@@ -22,11 +24,11 @@ export function AppShell() {
   useEffect(() => pushRegistration.start(), [pushRegistration]);
 
   const pages = [
-    <ShellPlaceholderPage key="home" title={l10n.navHome} />,
+    <DashboardScreen key="home" />,
     <ShellPlaceholderPage key="invoices" title={l10n.navInvoices} />,
     <ShellPlaceholderPage key="documents" title={l10n.navDocuments} />,
     <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
-    <ShellPlaceholderPage key="payments" title={l10n.navPayments} />,
+    <PaymentsScreen key="payments" />,
   ];
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
     { index: 0, icon: 'home', label: l10n.navHome },
