@@ -14,6 +14,7 @@ import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
 import { financeRoutes } from './routes/finance_routes';
+import { listingFallbackRoutes } from './routes/listing_fallback_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
@@ -99,6 +100,11 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/cashflow', finance.cashflow);
   app.route('/v1/personal', finance.personal);
   app.route('/v1/payables', finance.payables);
+  // Last: the owners of these paths, when mounted above, answer first.
+  const fallback = listingFallbackRoutes(runtime);
+  app.route('/v1/cashflow', fallback.transactions);
+  app.route('/v1/documents', fallback.documents);
+  app.route('/v1/cash-advances', fallback.advances);
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
 import {
   type ReadState,
+  useControllerState,
   useInvalidate,
   useRead,
   useReadValue,
@@ -40,6 +41,7 @@ export function DashboardScreen() {
   const navigator = useNavigator();
   const invalidate = useInvalidate();
   const locale = useService(localeProvider);
+  const current = useControllerState(locale.store);
   const profile = useReadValue(workspaceProfileProvider);
   const user = useReadValue(currentUserProvider);
   const due = useRead(dueDocumentsRead);
@@ -62,7 +64,7 @@ export function DashboardScreen() {
       void invalidate(target);
   });
 
-  const name = greetingName(profile?.name, user?.email, locale.locale.languageCode);
+  const name = greetingName(profile?.name, user?.email, current.languageCode);
   const greeting = l10n[greetingKeyOf(new Date().getHours())];
 
   const openMovement = async (tx: CashflowTransactionResponseDto) => {

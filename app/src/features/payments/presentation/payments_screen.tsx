@@ -18,9 +18,12 @@ import {
   recommendedRow,
   red,
   rowColour,
-  violet,
 } from '../domain/payments_data';
 import styles from './payments.module.css';
+
+// Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
+const pillViolet = '#6D28D9';
+const pillAmber = '#B45309';
 
 /** The current month as "Březen 2026". */
 function monthTitle(l10n: AppLocalizations, now: Date): string {
@@ -145,7 +148,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     title = l10n.paymentsPayoutTitle(row.label);
     subtitle = l10n.paymentsPayoutSubtitle;
     under = (
-      <span className={styles.pill} style={{ background: violet }}>
+      <span className={styles.pill} style={{ background: pillViolet }}>
         {l10n.pillAttendance}
       </span>
     );
@@ -154,7 +157,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     title = l10n.paymentsAdvanceTitle(row.label);
     subtitle = l10n.paymentsAdvanceNoReceipts(row.daysOpen ?? 0);
     under = (
-      <span className={styles.pill} style={{ background: amber }}>
+      <span className={styles.pill} style={{ background: pillAmber }}>
         {l10n.pillAdvance}
       </span>
     );
