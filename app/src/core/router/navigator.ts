@@ -50,6 +50,22 @@ export class Navigator {
     });
   }
 
+  /** Replaces the top pushed screen: back from the new one goes where back from the old one would have gone. */
+  replace(element: ReactNode): void {
+    const ids = this.currentIds();
+    if (ids.length === 0) {
+      void this.push(element);
+      return;
+    }
+    const id = `s${++nextId}`;
+    this.screens.set(id, { id, element, resolve: () => undefined });
+    const { pathname, search } = this.router.state.location;
+    void this.router.navigate(`${pathname}${search}`, {
+      replace: true,
+      state: { stack: [...ids.slice(0, -1), id] },
+    });
+  }
+
   /** Closes the top screen with a result. */
   pop(result?: unknown): void {
     const ids = this.currentIds();
