@@ -9,7 +9,7 @@ import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs'
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
 import { documentTitleText } from '../../invoices/domain/document_figures';
-import { receivedListStatus } from '../../invoices/domain/document_status';
+import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
 import { InvoiceDetailScreen } from '../../invoices/presentation/invoice_detail_screen';
 import { startDokladCapture } from '../../shell/application/shell_features';
 import { AppHeaderCluster } from '../../shell/presentation/app_header_cluster';
@@ -163,7 +163,7 @@ function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => vo
       </span>
       <span className={styles.right}>
         <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
-        <span className={styles.pill} style={{ background: status.color }}>
+        <span className={styles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}
         </span>
       </span>

@@ -122,3 +122,21 @@ export function receivedListStatus(
   if (doc.status.name === 'CANCELLED') return { label: l10n.statusCancelled, color: statusColors.grey };
   return { label: l10n.statusRecorded, color: statusColors.darkGrey };
 }
+
+function luminance(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * The status colour as the fill behind a small white label: darkened just enough for a 4.5:1 contrast, so the
+ * amber, green and grey labels stay legible while keeping their hue.
+ */
+export function labelFill(hex: string): string {
+  let rgb = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  while (1.05 / (luminance(rgb) + 0.05) < 4.5) rgb = rgb.map((c) => Math.floor(c * 0.94));
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}

@@ -59,6 +59,7 @@ import {
   caseNodeStatus,
   documentStatus,
   dueDateOf,
+  labelFill,
   localDayOf,
   statusColors,
 } from '../domain/document_status';
@@ -498,7 +499,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
   const scanFile = doc.sourceFiles.find((f) => f.mediaType.startsWith('image/') && f.status.name === 'READY');
 
   return (
-    <div className={`app-theme-light ${styles.page}`}>
+    <div className={`app-theme-light ${styles.page}`} data-screen="invoice-detail">
       <header className={styles.head}>
         <button type="button" className={styles.back} onClick={() => navigator.pop()}>
           <AppIcon name="back" size={20} />
@@ -506,7 +507,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
         </button>
         <div className={styles.titleRow}>
           <h1 className={styles.title}>{titleOf(l10n, doc)}</h1>
-          <span className={styles.pill} style={{ background: status.color }}>
+          <span className={styles.pill} style={{ background: labelFill(status.color) }}>
             {status.label}
           </span>
         </div>
@@ -661,7 +662,7 @@ function CaseTimeline({
                     {caseTypeLabel(l10n, node.type.name)}
                     {node.number !== undefined && ` #${node.number}`}
                   </span>
-                  <span className={styles.nodePill} style={{ background: status.color }}>
+                  <span className={styles.nodePill} style={{ background: labelFill(status.color) }}>
                     {status.label}
                   </span>
                 </span>

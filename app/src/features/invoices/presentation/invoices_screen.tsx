@@ -14,7 +14,7 @@ import { contactsProvider } from '../../contacts/application/contacts_providers'
 import { AppHeaderCluster } from '../../shell/presentation/app_header_cluster';
 import { invoiceDocumentsProvider } from '../application/document_providers';
 import { documentTitleText } from '../domain/document_figures';
-import { documentStatus, dueDateOf, isOpenDocument } from '../domain/document_status';
+import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
 import { openNewInvoice, startCapture } from './document_entry_points';
 import styles from './document_list.module.css';
@@ -208,7 +208,7 @@ function InvoiceRow({
       </span>
       <span className={styles.right}>
         <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
-        <span className={styles.pill} style={{ background: status.color }}>
+        <span className={styles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}
         </span>
       </span>
