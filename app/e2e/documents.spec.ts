@@ -7,22 +7,10 @@ import {
   InvoiceDetailPage,
   InvoicesPage,
 } from './page_models/document_pages';
-import { LoginPage } from './page_models/login_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
 import type { StandInControl } from './support/stand_in';
-
-// The seed's documents are drawn around this day: some open invoices are overdue before it, others due after.
-const referenceDay = new Date('2026-12-21T10:00:00+01:00');
-
-async function signIn(page: Page, standIn: StandInControl) {
-  const { demoAccount } = await standIn.seed();
-  await page.clock.setFixedTime(referenceDay);
-  await page.goto('/login');
-  await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
-  await page.waitForURL('**/home');
-}
 
 /** A bearer token of the demo account, for reading what the stand-in serves. */
 async function serviceToken(request: APIRequestContext, standIn: StandInControl): Promise<string> {
@@ -57,10 +45,8 @@ async function expectQrOf(page: Page, payload: string) {
 }
 
 test('the invoices list filters by segment and chip and opens a document', async ({
-  page,
-  standIn,
+  signedInPage: page,
 }, testInfo) => {
-  await signIn(page, standIn);
   const invoices = new InvoicesPage(page);
   await invoices.open();
   await expect(invoices.row('FV-2026-044')).toBeVisible();
@@ -81,10 +67,8 @@ test('the invoices list filters by segment and chip and opens a document', async
 });
 
 test('an overdue invoice takes a reminder and is marked paid, and the list follows', async ({
-  page,
-  standIn,
+  signedInPage: page,
 }) => {
-  await signIn(page, standIn);
   const invoices = new InvoicesPage(page);
   await invoices.open();
   await invoices.row('FV-2026-043').click();
@@ -102,10 +86,9 @@ test('an overdue invoice takes a reminder and is marked paid, and the list follo
 });
 
 test('a failed payment shows the error, keeps the document and can be tried again', async ({
-  page,
+  signedInPage: page,
   standIn,
 }) => {
-  await signIn(page, standIn);
   await standIn.addFault({
     method: 'POST',
     path: '/v1/documents/doc-fv-2026-044/pay',
@@ -123,9 +106,13 @@ test('a failed payment shows the error, keeps the document and can be tried agai
   await expect(detail.snack(cs.invoicePaid)).toBeVisible();
 });
 
-test('the list shows its error and recovers through retry', async ({ page, standIn }, testInfo) => {
+test('the list shows its error and recovers through retry', async ({
+  page,
+  signedInPage,
+  standIn,
+}, testInfo) => {
   await standIn.addFault({ method: 'GET', path: '/v1/documents', kind: 'status', status: 503 });
-  await signIn(page, standIn);
+  await signedInPage.reload();
   const invoices = new InvoicesPage(page);
   await invoices.open();
   await expect(invoices.error).toContainText(cs.errGeneric);
@@ -136,11 +123,10 @@ test('the list shows its error and recovers through retry', async ({ page, stand
 });
 
 test('a received invoice is paid by QR, recorded as an expense and its supplier shown', async ({
-  page,
+  signedInPage: page,
   standIn,
   request,
 }, testInfo) => {
-  await signIn(page, standIn);
   const token = await serviceToken(request, standIn);
   const qr = await request.get(`${standIn.url}/v1/documents/doc-rd-2026-104/payment/qr`, {
     headers: { authorization: `Bearer ${token}` },
@@ -179,8 +165,7 @@ test('a received invoice is paid by QR, recorded as an expense and its supplier 
   await expect(detail.section(cs.dokladMoneyTitle)).toContainText(cs.dokladMoneyLinked);
 });
 
-test('a received invoice is matched to a free movement', async ({ page, standIn }, testInfo) => {
-  await signIn(page, standIn);
+test('a received invoice is matched to a free movement', async ({ signedInPage: page }, testInfo) => {
   const invoices = new InvoicesPage(page);
   await invoices.open();
   await invoices.segment(cs.invoicesReceived).click();
@@ -198,6 +183,7 @@ test('a received invoice is matched to a free movement', async ({ page, standIn 
 
 test('the PDF preview draws the pages, prints and shares them, and retries a failed download', async ({
   page,
+  signedInPage,
   standIn,
 }, testInfo) => {
   await page.addInitScript(() => {
@@ -210,7 +196,7 @@ test('the PDF preview draws the pages, prints and shares them, and retries a fai
       },
     });
   });
-  await signIn(page, standIn);
+  await signedInPage.reload();
   await standIn.addFault({
     method: 'GET',
     path: '/v1/documents/doc-fv-2026-044/pdf',
@@ -238,10 +224,9 @@ test('the PDF preview draws the pages, prints and shares them, and retries a fai
 });
 
 test('a receipt is edited from the receipts list; a failed save keeps what was typed', async ({
-  page,
+  signedInPage: page,
   standIn,
 }, testInfo) => {
-  await signIn(page, standIn);
   await page.getByRole('button', { name: cs.dokladScan }).first().click();
   const doklady = new DokladyPage(page);
   await expect(doklady.rows.first()).toBeVisible();

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { RouterProvider } from 'react-router';
+import { createBrowserRouter, RouterProvider } from 'react-router';
+import { appRoutes } from './app_routes';
 import { createAppContainer } from './core/container/app_container';
 import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
-import type { Container } from './core/container/provider';
+import { type Container, override } from './core/container/provider';
 import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { AppTheme } from './core/theme/app_theme';
-import { UpdateDialogHost } from './core/update/update_dialog';
 import { L10nScope } from './l10n/l10n';
 import { languageTagOf, localeProvider } from './l10n/locale_controller';
 import { SnackBarHost } from './shared/components/snack_bar';
@@ -23,7 +23,7 @@ export function UlmenoApp({ container }: { container?: Container }) {
 let appContainer: Container | undefined;
 
 function defaultContainer(): Container {
-  appContainer ??= createAppContainer();
+  appContainer ??= createAppContainer([override(routerProvider, createBrowserRouter(appRoutes))]);
   return appContainer;
 }
 
@@ -39,7 +39,6 @@ function AppFrame() {
       <div className={AppTheme.light.className}>
         <RouterProvider router={router} />
         <SnackBarHost />
-        <UpdateDialogHost />
       </div>
     </L10nScope>
   );

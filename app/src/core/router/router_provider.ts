@@ -1,10 +1,9 @@
-import { createBrowserRouter, type RouteObject } from 'react-router';
+import type { createBrowserRouter } from 'react-router';
 import { provider } from '../container/provider';
-import { appRoutes } from './app_routes';
 
 export type Router = ReturnType<typeof createBrowserRouter>;
 
-/** The app's router over the browser's history; a start through a link opens its path directly. */
-export const routerProvider = provider<Router>('routerProvider', () =>
-  createBrowserRouter(appRoutes as RouteObject[]),
-);
+/** The app's router; the app root makes it over the route table (core knows no feature's screens). */
+export const routerProvider = provider<Router>('routerProvider', () => {
+  throw new Error('routerProvider is set by the app root');
+});

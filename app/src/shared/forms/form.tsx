@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import type { Form as FormState } from './use_form';
 
 /**
- * The element of a form: Enter/Go in any of its fields presses its submit button, which submits the form. The
- * browser's own checks are off; the form's `validate` gives the field errors.
+ * The element of a form: Enter/Go in any of its fields presses its submit button (a `BusyButton` with
+ * `type="submit"`), which calls `onSubmit`. The browser's own checks are off; the screen gives the field errors.
  */
-export function Form<V extends object>({
-  form,
+export function Form({
+  onSubmit,
   className,
   children,
   label,
 }: {
-  form: FormState<V>;
+  onSubmit: () => unknown;
   className?: string;
   children: ReactNode;
   label?: string;
@@ -23,7 +22,7 @@ export function Form<V extends object>({
       aria-label={label}
       onSubmit={(event) => {
         event.preventDefault();
-        void form.submit();
+        void onSubmit();
       }}
     >
       {children}

@@ -16,6 +16,7 @@ export interface FormOptions<V extends object> extends Pick<ActionOptions<void>,
    * Sends the form with its idempotency key. Field errors it returns (a refusal the server explained) are shown
    * like local ones; a throw is a failure for the snack bar.
    */
+  // biome-ignore lint/suspicious/noConfusingVoidType: a submit without refusals simply returns nothing
   readonly submit: (values: V, idempotencyKey: string) => Promise<FieldErrors<V> | undefined | void>;
   readonly onSuccess?: () => void;
 }
@@ -33,6 +34,7 @@ export interface Form<V extends object> {
   readonly submit: () => Promise<boolean>;
 }
 
+// biome-ignore lint/suspicious/noConfusingVoidType: takes what `submit` returns
 function hasErrors<V>(errors: FieldErrors<V> | undefined | void): errors is FieldErrors<V> {
   return errors !== undefined && Object.values(errors).some((text) => text !== undefined && text !== '');
 }

@@ -22,7 +22,6 @@ import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { useShown } from '../../../shared/use_shown';
 import { contactsProvider } from '../../contacts/application/contacts_providers';
 import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
 import {
@@ -32,6 +31,7 @@ import {
   planDokladSave,
 } from '../domain/doklad_edit';
 import styles from './doklad_edit_screen.module.css';
+import { useScreenShown } from './use_screen_shown';
 
 const dayMs = 86_400_000;
 
@@ -51,7 +51,7 @@ export function DokladEditScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
-  const shown = useShown();
+  const shown = useScreenShown();
   const contactsApi = useService(contactsApiProvider);
   const documentsApi = useService(documentsApiProvider);
   const [input, setInput] = useState<DokladEditInput>(() => dokladEditStart(document, contact, new Date()));
@@ -140,7 +140,7 @@ export function DokladEditScreen({
           type="button"
           className={styles.back}
           aria-label={l10n.actionCancel}
-          onClick={() => navigator.goBack()}
+          onClick={() => navigator.pop()}
         >
           <AppIcon name="back" size={22} />
         </button>

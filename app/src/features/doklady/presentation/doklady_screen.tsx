@@ -6,13 +6,14 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { FilterChips } from '../../../shared/components/filter_chips';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
 import { documentTitleText } from '../../invoices/domain/document_figures';
 import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
-import { InvoiceDetailScreen } from '../../invoices/presentation/invoice_detail_screen';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { startDokladCapture } from '../../shell/application/shell_features';
-import { AppHeaderCluster } from '../../shell/presentation/app_header_cluster';
+import { AppHeaderCluster } from '../../shell/shell_screens';
 import {
   type DokladFilter,
   type DokladKind,
@@ -31,6 +32,7 @@ export function DokladyScreen() {
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<DokladFilter>('all');
   const [kind, setKind] = useState<DokladKind>('receipt');
+  const refresh = useRefresh(() => invalidate(invoiceDocumentsProvider));
 
   const chips: readonly [DokladFilter, string][] = [
     ['all', l10n.dokladyFilterAll],
@@ -118,23 +120,13 @@ export function DokladyScreen() {
           selectedIndex={kind === 'receipt' ? 0 : 1}
           onChange={(i) => setKind(i === 0 ? 'receipt' : 'invoice')}
         />
-        <div className={styles.chips} role="radiogroup" aria-label={l10n.dokladyFilterAll}>
-          {chips.map(([value, label]) => (
-            // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected chip
-            <button
-              key={value}
-              type="button"
-              role="radio"
-              aria-checked={filter === value}
-              className={styles.chip}
-              onClick={() => setFilter(value)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <FilterChips label={l10n.dokladyFilterAll} options={chips} value={filter} onChange={setFilter} />
       </div>
-      <PullToRefresh className={styles.list} onRefresh={() => void invalidate(invoiceDocumentsProvider)}>
+      <PullToRefresh
+        className={styles.list}
+        refresh={refresh}
+        label={kind === 'receipt' ? l10n.dokladyKindReceipts : l10n.dokladyKindInvoices}
+      >
         {body}
       </PullToRefresh>
     </section>

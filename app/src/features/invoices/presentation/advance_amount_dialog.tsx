@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { DialogTitle } from '../../../shared/overlays/overlays';
 import {
   advanceAnswer,
   advanceGross,
@@ -32,11 +33,13 @@ export function AdvanceAmountDialog({
 
   return (
     <form
+      className={styles.form}
       onSubmit={(e) => {
         e.preventDefault();
         submit();
       }}
     >
+      <DialogTitle className={styles.title}>{l10n.advanceAmountTitle}</DialogTitle>
       <div className={styles.presets}>
         {advancePresets.map((p) => (
           <button

@@ -1,8 +1,8 @@
 import type { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import { createElement } from 'react';
 import type { Navigator } from '../../../core/router/navigator';
+import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { startDokladCapture } from '../../shell/application/shell_features';
-import { PlaceholderPushed } from '../../shell/presentation/placeholder_pushed_screen';
 
 // The screens of other areas that the document lists open; each is swapped for the real one where it lands.
 

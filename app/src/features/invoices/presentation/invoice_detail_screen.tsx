@@ -39,14 +39,15 @@ import { openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { useShown } from '../../../shared/use_shown';
+import { confirm } from '../../../shared/overlays/confirm_dialog';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactDetailProvider } from '../../contacts/application/contact_detail_provider';
 import { cashflowFigures } from '../../dashboard/application/cashflow_figure_keys';
 import {
   dokladLinkedTxProvider,
   unmatchedExpenseTxProvider,
 } from '../../doklady/application/doklad_cashflow_providers';
-import { DokladEditScreen } from '../../doklady/presentation/doklad_edit_screen';
+import { DokladEditScreen } from '../../doklady/doklady_screens';
 import {
   documentCaseProvider,
   documentRelationsProvider,
@@ -65,10 +66,10 @@ import {
 } from '../domain/document_status';
 import { AdvanceAmountDialog } from './advance_amount_dialog';
 import { downloadBytes } from './document_downloads';
-import { ConfirmBody, useScreenOverlays } from './document_overlays';
 import styles from './invoice_detail_screen.module.css';
 import { InvoicePreviewScreen } from './invoice_preview_screen';
 import { InvoiceQrSheet } from './invoice_qr_sheet';
+import { useScreenShown } from './use_screen_shown';
 
 /** The last value a read had, kept while it reloads or after a failed reload; undefined before any value. */
 function lastValue<T>(read: ReturnType<typeof useRead<T>>): T | undefined {
@@ -145,8 +146,8 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
-  const overlays = useScreenOverlays();
-  const shown = useShown();
+  const overlays = useOverlays();
+  const shown = useScreenShown();
   const documentsApi = useService(documentsApiProvider);
   const cashflowApi = useService(cashflowApiProvider);
   const http = useService(httpClientProvider);
@@ -298,14 +299,13 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
         l10n.quoteRejected,
       ),
     cancel: async () => {
-      const confirmed = await overlays.showDialog<boolean>(l10n.cancelConfirmTitle, (close) => (
-        <ConfirmBody
-          text={l10n.cancelConfirmBody}
-          dismissLabel={l10n.dismiss}
-          confirmLabel={l10n.actionCancel}
-          close={close}
-        />
-      ));
+      const confirmed = await confirm(overlays, {
+        title: l10n.cancelConfirmTitle,
+        message: l10n.cancelConfirmBody,
+        cancelLabel: l10n.dismiss,
+        confirmLabel: l10n.actionCancel,
+        destructive: true,
+      });
       if (confirmed !== true || !shown.current) return;
       await run(
         async () =>
@@ -321,7 +321,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
         true,
       ),
     createAdvance: async () => {
-      const amount = await overlays.showDialog<string>(l10n.advanceAmountTitle, (close) => (
+      const amount = await overlays.showDialog<string>((close) => (
         <AdvanceAmountDialog gross={doc.totalGross} currency={doc.currency} close={close} />
       ));
       if (amount === undefined || !shown.current) return;
@@ -356,9 +356,9 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
                 () => undefined,
               );
         if (!shown.current) return;
-        const saved = await navigator.push<boolean>(
-          <DokladEditScreen document={doc} contact={contact} onDone={(result) => navigator.pop(result)} />,
-        );
+        const saved = await navigator.push<boolean>((finish) => (
+          <DokladEditScreen document={doc} contact={contact} onDone={finish} />
+        ));
         if (saved !== true || !shown.current) return;
         try {
           const next = requireBody((await documentsApi.getDocument(id)).data, 'document');
@@ -378,7 +378,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
         showSnackBar(l10n.dokladPayNoAccount);
         return;
       }
-      await overlays.showSheet(l10n.actionQr, () => <InvoiceQrSheet documentId={id} />);
+      await overlays.showSheet(() => <InvoiceQrSheet documentId={id} />);
     },
   };
 
@@ -477,10 +477,10 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
     return l10n.navDocuments;
   };
   const matchToMovement = async () => {
-    const movement = await overlays.showSheet<CashflowTransactionResponseDto>(
-      l10n.dokladMoneyPickTitle,
-      (close) => <MatchMovementSheet close={close} />,
-    );
+    const movement = await overlays.showSheet<CashflowTransactionResponseDto>((close) => (
+      <MatchMovementSheet close={close} />
+    ));
+
     if (movement === undefined || !shown.current) return;
     await runStay(async () => {
       await cashflowApi.matchCashflowTransactionDocument(
@@ -620,7 +620,6 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
           </div>
         )}
       </div>
-      {overlays.host}
     </div>
   );
 }
@@ -745,7 +744,7 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
     );
   return (
     <div>
-      <h2 className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</h2>
+      <SheetTitle className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</SheetTitle>
       {content}
     </div>
   );

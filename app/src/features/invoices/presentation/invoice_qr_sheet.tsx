@@ -7,6 +7,7 @@ import { requireBody } from '../../../core/container/read_provider';
 import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { usePageCancelToken } from '../../../platform/cancel_token';
+import { SheetTitle } from '../../../shared/overlays/overlays';
 import styles from './invoice_qr_sheet.module.css';
 
 type Load =
@@ -36,7 +37,7 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{l10n.actionQr}</h2>
+      <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
       <p className={styles.hint}>{l10n.qrScanHint}</p>
       {load.status === 'loading' && (
         <div className={styles.center} role="status" aria-busy="true">

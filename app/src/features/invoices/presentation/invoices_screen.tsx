@@ -1,6 +1,6 @@
 import { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
 import { formatAmount, formatDate, formatIsoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -8,10 +8,12 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/application/contacts_providers';
-import { AppHeaderCluster } from '../../shell/presentation/app_header_cluster';
+import { AppHeaderCluster } from '../../shell/shell_screens';
 import { invoiceDocumentsProvider } from '../application/document_providers';
 import { documentTitleText } from '../domain/document_figures';
 import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
@@ -19,7 +21,6 @@ import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../doma
 import { openNewInvoice, startCapture } from './document_entry_points';
 import styles from './document_list.module.css';
 import headStyles from './document_list_head.module.css';
-import { useScreenOverlays } from './document_overlays';
 import { InvoiceDetailScreen } from './invoice_detail_screen';
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
@@ -33,7 +34,7 @@ export function InvoicesScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
-  const overlays = useScreenOverlays();
+  const overlays = useOverlays();
   const docs = useRead(invoiceDocumentsProvider);
   const contacts = useReadValue(contactsProvider);
   const [segment, setSegment] = useState<InvoiceSegment>('issued');
@@ -53,8 +54,9 @@ export function InvoicesScreen() {
       ['bulb', l10n.docTypeQuote, CreateDocumentRequestDtoTypeEnum.PRICE_QUOTE],
       ['coins', l10n.docTypeAdvance, CreateDocumentRequestDtoTypeEnum.ADVANCE_INVOICE],
     ];
-    const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>(l10n.navInvoices, (close) => (
+    const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>((close) => (
       <div>
+        <SheetTitle className={styles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
         {rows.map(([icon, label, value]) => (
           <button key={label} type="button" className={styles.choiceRow} onClick={() => close(value)}>
             <AppIcon name={icon} size={22} />
@@ -66,95 +68,46 @@ export function InvoicesScreen() {
     if (type !== undefined) openNewInvoice(navigator, type);
   };
 
-  const message = (text: string, retry?: () => void): ReactNode => (
-    <div className={styles.message} role={retry ? 'alert' : undefined}>
-      <p>{text}</p>
-      {retry && (
-        <button type="button" className={styles.retry} onClick={retry}>
-          {l10n.retry}
-        </button>
-      )}
-    </div>
-  );
-
-  let body: ReactNode;
-  if (docs.status === 'loading') {
-    body = (
-      <div className={styles.spinner} role="status" aria-busy="true">
-        <span className="spinner" aria-hidden />
-      </div>
-    );
-  } else if (docs.status === 'error') {
-    body = message(l10n.errGeneric, docs.retry);
-  } else {
-    const shown = filterInvoices(docs.data, segment, filter, today);
-    body =
-      shown.length === 0 ? (
-        message(l10n.invoicesEmpty)
-      ) : (
-        <ul className={styles.rows} aria-label={l10n.navInvoices}>
-          {shown.map((doc) => (
-            <li key={doc.id}>
-              <InvoiceRow
-                doc={doc}
-                customer={names.get(doc.contactId ?? '')}
-                today={today}
-                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
-              />
-            </li>
-          ))}
-        </ul>
-      );
-  }
-
   return (
     <section className={styles.page} data-surface="dark" aria-label={l10n.navInvoices}>
       <PageHead title={l10n.navInvoices} />
-      <div className={styles.controls}>
-        <AppSegmentedTabs
-          segments={[{ label: l10n.invoicesIssued }, { label: l10n.invoicesReceived }]}
-          selectedIndex={segment === 'issued' ? 0 : 1}
-          onChange={(i) => setSegment(i === 0 ? 'issued' : 'received')}
-        />
-        <div className={styles.chips} role="radiogroup" aria-label={l10n.filterAll}>
-          {chips.map(([value, label]) => (
-            // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected chip
-            <button
-              key={value}
-              type="button"
-              role="radio"
-              aria-checked={filter === value}
-              className={styles.chip}
-              onClick={() => setFilter(value)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-      </div>
-      <PullToRefresh className={styles.list} onRefresh={() => void invalidate(invoiceDocumentsProvider)}>
-        {body}
-      </PullToRefresh>
-      {segment === 'issued' ? (
-        <button
-          type="button"
-          className={styles.add}
-          aria-label={l10n.docTypeInvoice}
-          onClick={() => void pickNewDocType()}
-        >
-          <AppIcon name="plus" size={26} />
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.add}
-          aria-label={l10n.dokladScan}
-          onClick={() => startCapture()}
-        >
-          <AppIcon name="camera" size={26} />
-        </button>
-      )}
-      {overlays.host}
+      <ListScaffold
+        label={segment === 'issued' ? l10n.invoicesIssued : l10n.invoicesReceived}
+        read={docs}
+        rows={(data) => filterInvoices(data, segment, filter, today)}
+        empty={l10n.invoicesEmpty}
+        onRefresh={() => invalidate(invoiceDocumentsProvider)}
+        chips={
+          <>
+            <AppSegmentedTabs
+              segments={[{ label: l10n.invoicesIssued }, { label: l10n.invoicesReceived }]}
+              selectedIndex={segment === 'issued' ? 0 : 1}
+              onChange={(i) => setSegment(i === 0 ? 'issued' : 'received')}
+            />
+            <FilterChips label={l10n.filterAll} options={chips} value={filter} onChange={setFilter} />
+          </>
+        }
+        add={
+          segment === 'issued'
+            ? { label: l10n.docTypeInvoice, onPress: () => void pickNewDocType(), icon: 'plus' }
+            : { label: l10n.dokladScan, onPress: () => startCapture(), icon: 'camera' }
+        }
+      >
+        {(shown) => (
+          <ul className={styles.rows} aria-label={l10n.navInvoices}>
+            {shown.map((doc) => (
+              <li key={doc.id}>
+                <InvoiceRow
+                  doc={doc}
+                  customer={names.get(doc.contactId ?? '')}
+                  today={today}
+                  onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </ListScaffold>
     </section>
   );
 }
