@@ -165,7 +165,7 @@ describe('document detail actions', () => {
         documentId: 'doc-1',
       }),
     );
-    const body = createCashflowTransaction.mock.calls[0]![1] as { scope: { name: string } };
+    const body = (createCashflowTransaction.mock.calls[0] as unknown[])[1] as { scope: { name: string } };
     expect(body.scope.name).toBe('PERSONAL');
   });
 });
