@@ -743,7 +743,7 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
       </ul>
     );
   return (
-    <div>
+    <div className={styles.sheetBody}>
       <SheetTitle className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</SheetTitle>
       {content}
     </div>

@@ -55,7 +55,7 @@ export function InvoicesScreen() {
       ['coins', l10n.docTypeAdvance, CreateDocumentRequestDtoTypeEnum.ADVANCE_INVOICE],
     ];
     const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>((close) => (
-      <div>
+      <div className={styles.choiceSheet}>
         <SheetTitle className={styles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
         {rows.map(([icon, label, value]) => (
           <button key={label} type="button" className={styles.choiceRow} onClick={() => close(value)}>
