@@ -236,6 +236,7 @@ test('a receipt is edited from the receipts list; a failed save keeps what was t
   await expect(doklady.rows).toHaveCount(1);
   await doklady.rows.first().click();
   const detail = new InvoiceDetailPage(page);
+  await expect(detail.root.getByRole('img', { name: cs.dokladScanLabel })).toBeVisible();
   await detail.action(cs.actionEdit).click();
   const edit = new DokladEditPage(page);
   await edit.note.fill('Zelenina na firemní oběd');
@@ -251,4 +252,22 @@ test('a receipt is edited from the receipts list; a failed save keeps what was t
   await detail.back.click();
   await doklady.search.fill('firemní oběd');
   await expect(doklady.rows).toHaveCount(1);
+});
+
+test('the receipts list shows its failure with a retry instead of the scan button', async ({
+  page,
+  signedInPage,
+  standIn,
+}, testInfo) => {
+  await standIn.addFault({ method: 'GET', path: '/v1/documents', kind: 'status', status: 500 });
+  await signedInPage.reload();
+  await page.getByRole('button', { name: cs.dokladScan }).first().click();
+  const doklady = new DokladyPage(page);
+  const failure = doklady.region.getByRole('alert');
+  await expect(failure).toContainText(cs.errGeneric);
+  await expect(failure.getByRole('button', { name: cs.dokladScan })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('doklady-error.png') });
+  await expectNoAxeViolations(page);
+  await failure.getByRole('button', { name: cs.retry }).click();
+  await expect(doklady.rows.first()).toBeVisible();
 });

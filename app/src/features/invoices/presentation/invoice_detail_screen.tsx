@@ -18,7 +18,7 @@ import {
   RecordDocumentPaymentRequestDto,
   RecordDocumentPaymentRequestDtoMethodEnum,
 } from '@ulmeno/api_client/model/record_document_payment_request_dto';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { cashflowApiProvider, documentsApiProvider } from '../../../core/api/api_providers';
 import { httpClientProvider } from '../../../core/api/http_client_provider';
 import { newIdempotencyKey } from '../../../core/api/idempotency_key';
@@ -68,7 +68,7 @@ import { AdvanceAmountDialog } from './advance_amount_dialog';
 import { downloadBytes } from './document_downloads';
 import styles from './invoice_detail_screen.module.css';
 import { InvoicePreviewScreen } from './invoice_preview_screen';
-import { InvoiceQrSheet } from './invoice_qr_sheet';
+import { showInvoiceQr } from './invoice_qr_sheet';
 import { useScreenShown } from './use_screen_shown';
 
 /** The last value a read had, kept while it reloads or after a failed reload; undefined before any value. */
@@ -378,7 +378,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
         showSnackBar(l10n.dokladPayNoAccount);
         return;
       }
-      await overlays.showSheet(() => <InvoiceQrSheet documentId={id} />);
+      await showInvoiceQr(overlays, id);
     },
   };
 
@@ -439,7 +439,8 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
     }
     return secondaryButton(labels[entry.id], entry.icon ?? 'file', onClick, entry.danger, entry.id);
   };
-  const actions = documentActions(doc, relationsRead.status === 'data' ? relations : undefined, today);
+  // The last relation list counts while it reloads or after a failed reload; before any, they are not loaded.
+  const actions = documentActions(doc, relations, today);
   const primaryActions = actions.filter((a) => a.primary);
   const secondaryActions = actions.filter((a) => !a.primary);
 
@@ -683,34 +684,29 @@ function CaseTimeline({
   );
 }
 
-/** The scanned page of a received document, downloaded once per instance. */
+/** The scanned page of a document, downloaded once per instance; a failure is not retried. */
 function ScanImage({ fileId }: { fileId: string }) {
   const l10n = useAppLocalizations();
   const http = useService(httpClientProvider);
-  const [state] = useState(() => {
-    const box: { url?: string; failed?: boolean; listeners: Set<() => void> } = { listeners: new Set() };
+  const [image, setImage] = useState<{ url?: string; failed?: boolean }>({});
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     downloadBytes(http, `/v1/files/${fileId}/content`, 'empty file').then(
-      (bytes) => {
-        box.url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-        for (const l of box.listeners) l();
-      },
-      () => {
-        box.failed = true;
-        for (const l of box.listeners) l();
-      },
+      (bytes) => setImage({ url: URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) }),
+      () => setImage({ failed: true }),
     );
-    return box;
-  });
-  const [, rerender] = useState(0);
-  if (state.listeners.size === 0) state.listeners.add(() => rerender((n) => n + 1));
-  if (state.failed) return <div className={styles.scanError}>{l10n.errGeneric}</div>;
-  if (state.url === undefined)
+  }, [http, fileId]);
+  useEffect(() => () => void (image.url && URL.revokeObjectURL(image.url)), [image.url]);
+  if (image.failed) return <div className={styles.scanError}>{l10n.errGeneric}</div>;
+  if (image.url === undefined)
     return (
       <div className={styles.scanLoading} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
-  return <img className={styles.scan} src={state.url} alt={l10n.dokladScanLabel} />;
+  return <img className={styles.scan} src={image.url} alt={l10n.dokladScanLabel} />;
 }
 
 /** The free expense movements, one of which the user links to the document. */

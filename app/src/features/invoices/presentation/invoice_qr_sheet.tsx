@@ -7,7 +7,7 @@ import { requireBody } from '../../../core/container/read_provider';
 import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { usePageCancelToken } from '../../../platform/cancel_token';
-import { SheetTitle } from '../../../shared/overlays/overlays';
+import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import styles from './invoice_qr_sheet.module.css';
 
 type Load =
@@ -105,4 +105,9 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
       </div>
     </>
   );
+}
+
+/** Opens the payment QR sheet of a document; settles when the sheet closes. */
+export async function showInvoiceQr(overlays: Overlays, documentId: string): Promise<void> {
+  await overlays.showSheet(() => <InvoiceQrSheet documentId={documentId} />);
 }
