@@ -8,6 +8,7 @@ import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
 import { cashflowRoutes } from './routes/cashflow_routes';
+import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
@@ -69,6 +70,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/documents', documentsRoutes(runtime));
   app.route('/v1/cashflow', cashflowRoutes(runtime));
   app.route('/v1/files', fileContentRoutes(runtime));
+  app.route('/v1/chat', chatRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
