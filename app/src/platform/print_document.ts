@@ -35,3 +35,8 @@ export async function printPdf(bytes: Uint8Array, name: string): Promise<void> {
     URL.revokeObjectURL(url);
   }, 60_000);
 }
+
+/** Whether this platform can hand a file to the share sheet. */
+export function canShareDocuments(): boolean {
+  return Capacitor.isNativePlatform() || typeof globalThis.navigator?.share === 'function';
+}

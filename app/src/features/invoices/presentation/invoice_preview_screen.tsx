@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { usePageCancelToken } from '../../../platform/cancel_token';
 import { openPdfDocument } from '../../../platform/pdf_document';
 import { pdfViewerTexts } from '../../../platform/pdf_viewer_texts';
-import { canPrintDocuments, printPdf } from '../../../platform/print_document';
+import { canPrintDocuments, canShareDocuments, printPdf } from '../../../platform/print_document';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -25,7 +25,6 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const viewerTexts = pdfViewerTexts(l10n.localeName);
-  const canShare = typeof navigator !== 'undefined' && typeof globalThis.navigator?.share === 'function';
 
   // `attempt` restarts the request: a retry.
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
@@ -75,7 +74,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
             <AppIcon name="file" size={22} />
           </button>
         )}
-        {bytes && canShare && (
+        {bytes && canShareDocuments() && (
           <button
             type="button"
             className={styles.icon}
