@@ -71,7 +71,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
             aria-label={viewerTexts.print}
             onClick={() => void print()}
           >
-            <AppIcon name="file" size={22} />
+            <AppIcon name="printer" size={22} />
           </button>
         )}
         {bytes && canShareDocuments() && (
@@ -81,7 +81,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
             aria-label={viewerTexts.share}
             onClick={() => void share()}
           >
-            <AppIcon name="arrow-right" size={22} />
+            <AppIcon name="share" size={22} />
           </button>
         )}
       </header>

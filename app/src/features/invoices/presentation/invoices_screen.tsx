@@ -87,11 +87,6 @@ export function InvoicesScreen() {
             <FilterChips label={l10n.filterAll} options={chips} value={filter} onChange={setFilter} />
           </>
         }
-        add={
-          segment === 'issued'
-            ? { label: l10n.docTypeInvoice, onPress: () => void pickNewDocType(), icon: 'plus' }
-            : { label: l10n.dokladScan, onPress: () => startCapture(), icon: 'camera' }
-        }
       >
         {(shown) => (
           <ul className={styles.rows} aria-label={l10n.navInvoices}>
@@ -108,6 +103,28 @@ export function InvoicesScreen() {
           </ul>
         )}
       </ListScaffold>
+      {/* Not the scaffold's own add button: on a shell page it has to clear the bottom bar. */}
+      {segment === 'issued' ? (
+        <button
+          type="button"
+          className={styles.add}
+          aria-label={l10n.docTypeInvoice}
+          title={l10n.docTypeInvoice}
+          onClick={() => void pickNewDocType()}
+        >
+          <AppIcon name="plus" size={26} />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.add}
+          aria-label={l10n.dokladScan}
+          title={l10n.dokladScan}
+          onClick={() => startCapture()}
+        >
+          <AppIcon name="camera" size={26} />
+        </button>
+      )}
     </section>
   );
 }
