@@ -1,4 +1,5 @@
 import { AssistantPage } from './page_models/assistant_page';
+import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
@@ -94,5 +95,38 @@ test.describe('the assistant', () => {
     await page.keyboard.press('Escape');
     // The conversation on screen was deleted: the chat starts afresh.
     await expect(page.getByText(cs.aiWelcome)).toBeVisible();
+  });
+});
+
+test.describe('the assistant settings', () => {
+  test('change how the assistant talks and save it; a failed load offers a retry', async ({
+    signedInPage: page,
+    standIn,
+  }, testInfo) => {
+    const shell = new ShellPage(page);
+    await shell.menuButton.click();
+    await shell.menu.getByRole('button').first().click();
+    await standIn.addFault({ method: 'GET', path: '/v1/chat/preferences', kind: 'status', status: 500 });
+    await page.getByRole('button', { name: cs.aiPrefsTitle }).click();
+    await page.getByRole('button', { name: cs.retry }).click();
+
+    const nickname = page.getByRole('textbox', { name: cs.aiPrefsNickname });
+    await expect(nickname).toHaveValue('Evo');
+    await expect(page.getByText('47 / 50')).toBeVisible();
+    await nickname.fill('Evičko');
+    await page.getByRole('switch', { name: cs.aiPrefsFormal }).click();
+    await page.screenshot({ path: testInfo.outputPath('settings.png'), fullPage: true });
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: cs.save }).click();
+    await expect(page.getByText(cs.aiPrefsSaved)).toBeVisible();
+
+    // Opened again, the screen shows what the service stored.
+    await page.getByRole('button', { name: cs.settingsTitle }).click();
+    await page.getByRole('button', { name: cs.aiPrefsTitle }).click();
+    await expect(page.getByRole('textbox', { name: cs.aiPrefsNickname })).toHaveValue('Evičko');
+    await expect(page.getByRole('switch', { name: cs.aiPrefsFormal })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });

@@ -14,6 +14,7 @@ import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
 import { documentsRoutes } from './routes/documents_routes';
 import { fileContentRoutes } from './routes/file_content_routes';
+import { numberSeriesRoutes } from './routes/number_series_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -70,6 +71,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/documents', documentsRoutes(runtime));
   app.route('/v1/cashflow', cashflowRoutes(runtime));
   app.route('/v1/files', fileContentRoutes(runtime));
+  app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));

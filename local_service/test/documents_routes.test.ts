@@ -21,6 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
+  standIn.clock.nowMs = Date.parse('2025-03-03T08:00:00.000Z');
   await standIn.control('/reset');
   token = (await standIn.signIn()).access;
 });
@@ -40,8 +41,24 @@ describe('document workflow of the stand-in', () => {
 
   it('issues a draft with the next number of its series', async () => {
     const issued = await docs().issueDocument('doc-fv-draft-001', 'k1');
+    // The seeded series of 2026 stands at 46; the stand-in's clock is in 2025, which has no series yet.
     expect(issued.data!.number).toMatch(/^FV-\d{4}-\d{3}$/);
     expect((await docs().getDocument('doc-fv-draft-001')).data!.status.name).toBe('ISSUED');
+  });
+
+  it('takes the number from the series of the year and moves the series on', async () => {
+    standIn.clock.nowMs = Date.parse('2026-12-21T09:00:00.000Z');
+    token = (await standIn.signIn()).access;
+    const first = await docs().duplicateDocument('doc-fv-2026-044', 'k1', DuplicateDocumentRequestDto.of({}));
+    const second = await docs().duplicateDocument(
+      'doc-fv-2026-044',
+      'k2',
+      DuplicateDocumentRequestDto.of({}),
+    );
+    expect((await docs().issueDocument(first.data!.id, 'k3')).data!.number).toBe('FV-2026-046');
+    expect((await docs().issueDocument(second.data!.id, 'k4')).data!.number).toBe('FV-2026-047');
+    const series = await standIn.api(token).getDocumentsApi().listNumberSeries();
+    expect(series.data!.items.find((x) => x.id === 'ns-eva-fv-2026')!.nextNumber).toBe(48);
   });
 
   it('refuses to send to a customer without an e-mail with 409', async () => {

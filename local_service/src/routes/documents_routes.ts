@@ -106,6 +106,18 @@ export function documentsRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
       line_items: source.line_items.map((l, i) => ({ ...l, id: `${id}-li-${i + 1}` })),
     });
   };
+  /** The next number of the workspace's series for the type and year, which then moves on by one. */
+  const takeSeriesNumber = (c: Context<ServiceEnv>, type: DocumentRow['type'], year: number) => {
+    const series = runtime.state.numberSeries.get(c.get('session').workspaceId) ?? [];
+    const index = series.findIndex((s) => s.documentType.name === type && s.year === year);
+    if (index < 0) return undefined;
+    const current = series[index]!;
+    series[index] = current.rebuild((b) => {
+      b.nextNumber = current.nextNumber + 1;
+      b.updatedAt = runtime.state.now();
+    });
+    return `${current.prefix}${String(current.nextNumber).padStart(current.padding, '0')}`;
+  };
   const relate = (kind: Relation['kind'], sourceId: string, derivedId: string) =>
     relationsOf(runtime.state).push({ kind, source_id: sourceId, derived_id: derivedId });
 
@@ -152,7 +164,8 @@ export function documentsRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     const issued = store(list, index, {
       ...row,
       status: 'ISSUED',
-      number: row.number ?? nextNumber(list.map(rowOf), row.type, year),
+      number:
+        row.number ?? takeSeriesNumber(c, row.type, year) ?? nextNumber(list.map(rowOf), row.type, year),
       issue_date: row.issue_date ?? today(),
       issued_at: now(),
     });

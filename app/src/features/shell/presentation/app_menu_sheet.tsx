@@ -9,6 +9,7 @@ import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { SettingsScreen } from '../../settings/settings_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -54,11 +55,7 @@ function MenuContent({ close }: { close: () => void }) {
   return (
     <div className={styles.content}>
       <SheetTitle className={styles.srOnly}>{title}</SheetTitle>
-      <button
-        type="button"
-        className={styles.header}
-        onClick={() => open(<PlaceholderPushed title={l10n.settingsTitle} />)}
-      >
+      <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
         <span className={styles.initial} aria-hidden>
           {initialOf(title)}
         </span>
