@@ -271,3 +271,20 @@ test('the receipts list shows its failure with a retry instead of the scan butto
   await failure.getByRole('button', { name: cs.retry }).click();
   await expect(doklady.rows.first()).toBeVisible();
 });
+
+test('a related document opens in place of the detail, from its chip and from the case', async ({
+  signedInPage: page,
+}, testInfo) => {
+  const invoices = new InvoicesPage(page);
+  await invoices.open();
+  await invoices.row('ZF-2026-005').click();
+  const detail = new InvoiceDetailPage(page);
+  await expect(detail.section(cs.caseTitle)).toContainText('#NAB-2026-012');
+  await page.screenshot({ path: testInfo.outputPath('case.png'), fullPage: true });
+  await expectNoAxeViolations(page);
+  await detail.action(`${cs.lineageRelated} #NAB-2026-012`).click();
+  await expect(detail.title).toHaveText(`${cs.docTypeQuote} · #NAB-2026-012`);
+  await detail.back.click();
+  await expect(invoices.row('ZF-2026-005')).toBeVisible();
+  await expect(page.locator('[data-screen="invoice-detail"]')).toHaveCount(0);
+});

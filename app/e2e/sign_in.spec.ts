@@ -120,7 +120,9 @@ test.describe('contacts through the shell', () => {
       path: '/v1/auth/refresh',
       kind: 'status',
       status: 401,
-      times: 5,
+      // Every page of the shell reads at start, and each stale read may ask for a refresh before the sign-in
+      // keys are gone; all of those refreshes must fail.
+      times: 50,
     });
     // The shell's pages read the contacts and documents when it starts; a start with the stale token asks first.
     await page.reload();
