@@ -1,5 +1,6 @@
 import type { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import { createElement } from 'react';
+import type { Reader } from '../../../core/container/provider';
 import type { Navigator } from '../../../core/router/navigator';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { startDokladCapture } from '../../shell/application/shell_features';
@@ -12,6 +13,6 @@ export function openNewInvoice(navigator: Navigator, type: CreateDocumentRequest
 }
 
 /** Starts a receipt capture. */
-export function startCapture(): void {
-  void startDokladCapture();
+export function startCapture(get: Reader): void {
+  void startDokladCapture(get);
 }

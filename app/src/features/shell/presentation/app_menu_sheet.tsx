@@ -9,7 +9,9 @@ import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { PeopleScreen } from '../../people/people_screens';
 import { SettingsScreen } from '../../settings/settings_screens';
+import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -32,23 +34,15 @@ function MenuContent({ close }: { close: () => void }) {
   };
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
-    {
-      icon: 'user-check',
-      label: l10n.peopleTitle,
-      screen: () => <PlaceholderPushed title={l10n.peopleTitle} />,
-    },
+    { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
     { icon: 'wallet', label: l10n.pfTitle, screen: () => <PlaceholderPushed title={l10n.pfTitle} /> },
     {
       icon: 'chart',
       label: l10n.overviewChipBalance,
       screen: () => <PlaceholderPushed title={l10n.overviewChipBalance} />,
     },
-    { icon: 'percent', label: l10n.vatTitle, screen: () => <PlaceholderPushed title={l10n.vatTitle} /> },
-    {
-      icon: 'download',
-      label: l10n.accountingPackage,
-      screen: () => <PlaceholderPushed title={l10n.accountingPackage} />,
-    },
+    { icon: 'percent', label: l10n.vatTitle, screen: () => <VatOverviewScreen /> },
+    { icon: 'download', label: l10n.accountingPackage, screen: () => <AccountingPackageScreen /> },
     { icon: 'ai', label: l10n.aiTitle, screen: () => <AiChatScreen /> },
   ];
 
