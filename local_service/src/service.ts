@@ -9,10 +9,13 @@ import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
 import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
 import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
+import { cashflowRoutes } from './routes/cashflow_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { documentsRoutes } from './routes/documents_routes';
+import { fileContentRoutes } from './routes/file_content_routes';
 import { financeRoutes } from './routes/finance_routes';
 import { listingFallbackRoutes } from './routes/listing_fallback_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
@@ -94,17 +97,17 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
       '/',
       uploadTargetRoutes(() => runtime),
     );
+  app.route('/v1/documents', documentsRoutes(runtime));
+  app.route('/v1/cashflow', cashflowRoutes(runtime));
+  app.route('/v1/files', fileContentRoutes(runtime));
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
   const finance = financeRoutes(runtime);
   app.route('/v1/cashflow', finance.cashflow);
   app.route('/v1/personal', finance.personal);
   app.route('/v1/payables', finance.payables);
-  // Last: the owners of these paths, when mounted above, answer first.
-  const fallback = listingFallbackRoutes(runtime);
-  app.route('/v1/cashflow', fallback.transactions);
-  app.route('/v1/documents', fallback.documents);
-  app.route('/v1/cash-advances', fallback.advances);
+  // Last: the owner of this path, when mounted above, answers first.
+  app.route('/v1/cash-advances', listingFallbackRoutes(runtime).advances);
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { DashboardScreen } from '../../dashboard/dashboard_screens';
+import { DokladyScreen } from '../../doklady/doklady_screens';
+import { InvoicesScreen } from '../../invoices/invoices_screens';
 import { PaymentsScreen } from '../../payments/payments_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
@@ -25,8 +27,8 @@ export function AppShell() {
 
   const pages = [
     <DashboardScreen key="home" />,
-    <ShellPlaceholderPage key="invoices" title={l10n.navInvoices} />,
-    <ShellPlaceholderPage key="documents" title={l10n.navDocuments} />,
+    <InvoicesScreen key="invoices" />,
+    <DokladyScreen key="documents" />,
     <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
     <PaymentsScreen key="payments" />,
   ];
