@@ -1,4 +1,5 @@
 import { AddExpensePage, DashboardPage, PaymentsPage, PushedPage } from './page_models/balance_pages';
+import { InvoiceDetailPage } from './page_models/document_pages';
 import { LoginPage } from './page_models/login_page';
 import { SplashPage } from './page_models/splash_page';
 import { expectTargetsAtLeast44, openFromMenu } from './page_models/tax_pages';
@@ -204,10 +205,11 @@ test.describe('payments', () => {
     await expectNoAxeViolations(page);
     await expectTargetsAtLeast44(page);
     await payments.row(new RegExp(cs.pillAdvance)).first().click();
-    await expect(page.getByRole('main').last()).toBeVisible();
+    await expect(page.getByRole('main', { name: new RegExp(`^${cs.pillAdvance} `) })).toBeVisible();
     await page.goBack();
     await payments.recommendation.getByRole('button').click();
-    await expect(page.getByRole('main').last()).toBeVisible();
+    const detail = new InvoiceDetailPage(page);
+    await expect(detail.title).toBeVisible();
   });
 
   test('shows a refused document list with a retry that brings the rows', async ({ page, standIn }) => {

@@ -139,9 +139,9 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
-    // The invoices page reads the contacts as soon as the shell starts (the first failure), and the list asks
-    // again when it opens (the second).
-    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
+    // The invoices and payments pages read the contacts as soon as the shell starts (the first two failures),
+    // and the list asks again when it opens (the third).
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 3 });
     await page.reload();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
