@@ -140,7 +140,8 @@ test.describe('contacts through the shell', () => {
     standIn,
   }) => {
     // The invoices and payments pages read the contacts as soon as the shell starts (the first two failures),
-    // and the list asks again when it opens (the third).
+    // and the list asks again when it opens (the third). The first start's reads must be over before the fault.
+    await page.waitForLoadState('networkidle');
     await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 3 });
     await page.reload();
     await new ShellPage(page).openContacts();
