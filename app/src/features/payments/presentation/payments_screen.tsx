@@ -18,12 +18,19 @@ import {
   recommendedRow,
   red,
   rowColour,
+  violet,
 } from '../domain/payments_data';
 import styles from './payments.module.css';
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
 const pillViolet = '#6D28D9';
 const pillAmber = '#B45309';
+
+/** The figure's colour: the row colour, lightened where the page's own violet or amber would swallow it. */
+function figureColour(colour: string): string {
+  if (colour === amber) return '#FBBF24';
+  return colour === violet ? '#E9D8FD' : colour;
+}
 
 /** The current month as "Březen 2026". */
 function monthTitle(l10n: AppLocalizations, now: Date): string {
@@ -169,7 +176,10 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     <button type="button" className={styles.paymentRow} onClick={onOpen}>
       <span
         className={styles.circle}
-        style={{ background: row.kind === 'advance' ? '#0A0A0F' : colour }}
+        style={{
+          background: row.kind === 'advance' ? '#0A0A0F' : colour,
+          boxShadow: 'inset 0 0 0 1px rgb(255 255 255 / 35%)',
+        }}
         aria-hidden
       >
         {circle}
@@ -179,7 +189,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
         <span className={`${styles.subtitle} ${colour === red ? styles.urgent : ''}`}>{subtitle}</span>
       </span>
       <span className={styles.amounts}>
-        <span style={AppTheme.mono(colour === amber ? '#FBBF24' : colour, 14, 700)}>
+        <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
           {row.kind === 'income' ? `+${amount}` : amount}
         </span>
         {under !== undefined && <span className={styles.second}>{under}</span>}
