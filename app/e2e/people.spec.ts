@@ -171,6 +171,8 @@ test.describe('people and pay periods', () => {
     page,
     standIn,
   }) => {
+    // The payments page names the people of open advances as the shell starts; that read must be over first.
+    await page.waitForLoadState('networkidle');
     await standIn.addFault({ method: 'GET', path: '/v1/people', kind: 'status', status: 503, times: 11 });
     const shell = new ShellPage(page);
     await shell.menuButton.click();
