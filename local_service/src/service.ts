@@ -11,6 +11,8 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { documentLookupRoutes } from './routes/document_lookup_routes';
+import { notificationsRoutes } from './routes/notifications_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { usersRoutes } from './routes/users_routes';
@@ -72,6 +74,8 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/attendance-records', people.records);
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
+  app.route('/v1/notifications', notificationsRoutes(runtime));
+  app.route('/v1/documents', documentLookupRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
