@@ -24,5 +24,8 @@ export const pushProjectSettings = (() => {
     storageBucket: env.VITE_PUSH_STORAGE_BUCKET,
   };
   if (Object.values(settings).some((value) => !value)) return undefined;
-  return Object.freeze({ ...(settings as Record<keyof typeof settings, string>), vapidKey: env.VITE_PUSH_VAPID_KEY });
+  return Object.freeze({
+    ...(settings as Record<keyof typeof settings, string>),
+    vapidKey: env.VITE_PUSH_VAPID_KEY,
+  });
 })();

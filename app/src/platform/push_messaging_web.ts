@@ -26,7 +26,9 @@ export class WebPushMessaging implements PlatformPushMessaging {
   }
 
   async currentToken(): Promise<string | undefined> {
-    const serviceWorkerRegistration = await navigator.serviceWorker.register(workerPath, { scope: workerScope });
+    const serviceWorkerRegistration = await navigator.serviceWorker.register(workerPath, {
+      scope: workerScope,
+    });
     const { token } = await FirebaseMessaging.getToken({
       vapidKey: this.config.vapidKey,
       serviceWorkerRegistration,

@@ -104,7 +104,11 @@ export function notificationsRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
       });
       updated++;
     });
-    return answer(c, MarkAllNotificationsReadResponseDto, MarkAllNotificationsReadResponseDto.of({ updated }));
+    return answer(
+      c,
+      MarkAllNotificationsReadResponseDto,
+      MarkAllNotificationsReadResponseDto.of({ updated }),
+    );
   });
 
   routes.get('/preferences', (c) => {
@@ -117,7 +121,8 @@ export function notificationsRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     const body = await readBody(c, UpdateNotificationPreferencesRequestDto);
     const state = runtime.state;
     const current = preferencesOf(state, workspaceId, userId);
-    const start = body.quietHoursStart === undefined ? undefined : hourOf(body.quietHoursStart, 'quiet_hours_start');
+    const start =
+      body.quietHoursStart === undefined ? undefined : hourOf(body.quietHoursStart, 'quiet_hours_start');
     const end = body.quietHoursEnd === undefined ? undefined : hourOf(body.quietHoursEnd, 'quiet_hours_end');
     const overrides = body.eventOverrides === undefined ? undefined : checkedOverrides(body.eventOverrides);
     const updated = current.rebuild((b) => {

@@ -2,9 +2,6 @@ import {
   RegisterDevicePushTokenRequestDto,
   RegisterDevicePushTokenRequestDtoPlatformEnum,
 } from '@ulmeno/api_client/model/register_device_push_token_request_dto';
-import { notificationsApiProvider } from '../api/api_providers';
-import { pushProjectSettings } from '../config';
-import { provider, type Reader } from '../container/provider';
 import { packageInfo } from '../../platform/package_info';
 import {
   deviceLocaleTag,
@@ -12,6 +9,9 @@ import {
   type PlatformPushMessaging,
   type PushProjectConfig,
 } from '../../platform/push_messaging';
+import { notificationsApiProvider } from '../api/api_providers';
+import { pushProjectSettings } from '../config';
+import { provider, type Reader } from '../container/provider';
 
 /** What the registration needs of the device; tests and the demo swap in a fake client. */
 export interface PushDevice {

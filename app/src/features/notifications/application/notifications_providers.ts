@@ -63,7 +63,10 @@ export class NotificationReadController {
   /** Marks one notification read, then reloads the list; a failure is dropped and nothing reloads. */
   async markRead(id: string): Promise<void> {
     try {
-      await withTimeout(this.get(notificationsApiProvider).markNotificationRead(id), notificationCallTimeoutMs);
+      await withTimeout(
+        this.get(notificationsApiProvider).markNotificationRead(id),
+        notificationCallTimeoutMs,
+      );
       await invalidate(this.get, notificationsProvider);
     } catch {
       // A failed read mark leaves the row unread; the next open tries again.
@@ -74,7 +77,10 @@ export class NotificationReadController {
   async markAllRead(): Promise<void> {
     this.store.setState(loading, true);
     try {
-      await withTimeout(this.get(notificationsApiProvider).markAllNotificationsRead(), notificationCallTimeoutMs);
+      await withTimeout(
+        this.get(notificationsApiProvider).markAllNotificationsRead(),
+        notificationCallTimeoutMs,
+      );
       await invalidate(this.get, notificationsProvider);
       this.store.setState(done, true);
     } catch (error) {

@@ -1,5 +1,5 @@
-import { Timestamp } from '@ulmeno/api_client';
 import type { JsonValue } from '@ulmeno/api_client';
+import { Timestamp } from '@ulmeno/api_client';
 import { formatAmount, formatDateTime } from '../../../core/format/format';
 
 /** What the receipt prompt shows of a payment. */

@@ -1,9 +1,4 @@
-/**
- * What the shell uses of features that are not built yet. Each stays a no-op until its feature lands: the
- * notification count is 0 while no notification list is loaded, and receipt capture opens nothing.
- */
-export function unreadNotificationsCount(): number {
-  return 0;
-}
+import type { Reader } from '../../../core/container/provider';
 
-export async function startDokladCapture(): Promise<void> {}
+/** Starts receipt capture (the camera, then the scan screen). It opens nothing until receipt capture lands. */
+export async function startDokladCapture(_get: Reader): Promise<void> {}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useControllerState, useService } from '../../../core/container/container_scope';
+import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -17,6 +17,7 @@ export function AppShell() {
   const tabs = useService(shellTabProvider);
   const selected = useControllerState(tabs);
   const pushRegistration = useService(pushRegistrationProvider);
+  const container = useContainer();
 
   useEffect(() => pushRegistration.start(), [pushRegistration]);
 
@@ -36,7 +37,7 @@ export function AppShell() {
 
   const capture = () => {
     if (tabs.getState() !== receiptsPage) tabs.setState(receiptsPage, true);
-    void startDokladCapture();
+    void startDokladCapture((p) => container.read(p));
   };
 
   return (
