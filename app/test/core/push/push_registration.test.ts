@@ -6,7 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { notificationsApiProvider } from '../../../src/core/api/api_providers';
 import { createAppContainer } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
-import { type PushDevice, pushDeviceProvider, pushRegistrationProvider } from '../../../src/core/push/push_registration';
+import {
+  type PushDevice,
+  pushDeviceProvider,
+  pushRegistrationProvider,
+} from '../../../src/core/push/push_registration';
 import type {
   PlatformPushMessaging,
   PushPermission,
@@ -62,7 +66,10 @@ class FakePushClient implements PlatformPushMessaging {
   }
 }
 
-function setUp(client: FakePushClient, register: (body: RegisterDevicePushTokenRequestDto) => Promise<unknown>) {
+function setUp(
+  client: FakePushClient,
+  register: (body: RegisterDevicePushTokenRequestDto) => Promise<unknown>,
+) {
   const sent: RegisterDevicePushTokenRequestDto[] = [];
   const device: PushDevice = {
     config,
@@ -76,7 +83,10 @@ function setUp(client: FakePushClient, register: (body: RegisterDevicePushTokenR
       return register(body);
     },
   } as unknown as NotificationsApi;
-  const container = createAppContainer([override(pushDeviceProvider, device), override(notificationsApiProvider, api)]);
+  const container = createAppContainer([
+    override(pushDeviceProvider, device),
+    override(notificationsApiProvider, api),
+  ]);
   const registration = container.read(pushRegistrationProvider);
   return { sent, registration, container };
 }

@@ -70,7 +70,9 @@ describe('the preferences as the screen reads them', () => {
     [undefined, 7, false],
     [undefined, undefined, false],
   ])('quiet hours %s to %s are on: %s', (start, end, on) => {
-    expect(quietHoursEnabled(notificationPreferences({ quietHoursStart: start, quietHoursEnd: end }))).toBe(on);
+    expect(quietHoursEnabled(notificationPreferences({ quietHoursStart: start, quietHoursEnd: end }))).toBe(
+      on,
+    );
   });
 
   it.each([
@@ -99,8 +101,8 @@ describe('the preferences as the screen reads them', () => {
 
   it('counts an event the app does not know as on, unless overridden', () => {
     expect(eventEnabled(notificationPreferences({ eventOverrides: undefined }), 'cashflow.new')).toBe(true);
-    expect(eventEnabled(notificationPreferences({ eventOverrides: { 'cashflow.new': false } }), 'cashflow.new')).toBe(
-      false,
-    );
+    expect(
+      eventEnabled(notificationPreferences({ eventOverrides: { 'cashflow.new': false } }), 'cashflow.new'),
+    ).toBe(false);
   });
 });

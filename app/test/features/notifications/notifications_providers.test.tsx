@@ -33,12 +33,18 @@ function withApi(api: FakeApi): Container {
 
 const scope =
   (container: Container) =>
-  ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope>;
+  ({ children }: { children: ReactNode }) => (
+    <ContainerScope container={container}>{children}</ContainerScope>
+  );
 
-const list = (...items: ReturnType<typeof notification>[]) => answer(NotificationListResponseDto.of({ items }));
+const list = (...items: ReturnType<typeof notification>[]) =>
+  answer(NotificationListResponseDto.of({ items }));
 const unread = (id: string) => notification({ id, readAt: undefined });
 const wire = (body: UpdateNotificationPreferencesRequestDto) =>
-  standardSerializers.write(body as never, UpdateNotificationPreferencesRequestDto as RecordClass<string, unknown>);
+  standardSerializers.write(
+    body as never,
+    UpdateNotificationPreferencesRequestDto as RecordClass<string, unknown>,
+  );
 
 describe('the unread count', () => {
   it('is 0 before a list, then counts the unread, and keeps the last count after a failed reload', async () => {
@@ -164,7 +170,9 @@ describe('the preference changes', () => {
       ['digest.weekly', true],
     ]);
     await expect(container.read(notificationPrefsControllerProvider).setEvents(switches)).resolves.toBe(true);
-    expect(JSON.stringify(wire(sent[0]!))).toBe('{"event_overrides":{"invoice.overdue":false,"digest.weekly":true}}');
+    expect(JSON.stringify(wire(sent[0]!))).toBe(
+      '{"event_overrides":{"invoice.overdue":false,"digest.weekly":true}}',
+    );
     await waitFor(() => expect(loads).toBe(2));
   });
 
@@ -182,7 +190,9 @@ describe('the preference changes', () => {
 
   it('fails the preferences read on an answer without a body', async () => {
     const container = withApi({ getNotificationPreferences: async () => answer(undefined) });
-    const { result } = renderHook(() => useRead(notificationPreferencesProvider), { wrapper: scope(container) });
+    const { result } = renderHook(() => useRead(notificationPreferencesProvider), {
+      wrapper: scope(container),
+    });
     await waitFor(() => expect(result.current.status).toBe('error'));
   });
 });

@@ -30,7 +30,12 @@ describe('the receipt prompt texts', () => {
       undefined,
       'Alza',
     ],
-    ['paid_at when occurred_at is null', { occurred_at: null, paid_at: '2026-12-19T10:00:00Z' }, undefined, at('2026-12-19T10:00:00Z')],
+    [
+      'paid_at when occurred_at is null',
+      { occurred_at: null, paid_at: '2026-12-19T10:00:00Z' },
+      undefined,
+      at('2026-12-19T10:00:00Z'),
+    ],
     ['no amount, no details', { note: 'x' }, undefined, body],
     ['an array', [1, 2], undefined, body],
     ['a text', 'amount', undefined, body],
