@@ -92,8 +92,11 @@ function setUp(
 }
 
 const ok = async () => answer(notificationDevice());
-const wire = (body: RegisterDevicePushTokenRequestDto) =>
-  standardSerializers.write(body as never, RegisterDevicePushTokenRequestDto as RecordClass<string, unknown>);
+const wire = (body: RegisterDevicePushTokenRequestDto): Record<string, unknown> =>
+  standardSerializers.write(
+    body as never,
+    RegisterDevicePushTokenRequestDto as RecordClass<string, unknown>,
+  ) as Record<string, unknown>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push device registration', () => {

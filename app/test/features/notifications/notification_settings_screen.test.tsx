@@ -18,11 +18,11 @@ afterEach(() => {
 });
 
 type Fake = Partial<Record<keyof NotificationsApi, (...args: never[]) => Promise<unknown>>>;
-const wire = (body: UpdateNotificationPreferencesRequestDto) =>
+const wire = (body: UpdateNotificationPreferencesRequestDto): Record<string, unknown> =>
   standardSerializers.write(
     body as never,
     UpdateNotificationPreferencesRequestDto as RecordClass<string, unknown>,
-  );
+  ) as Record<string, unknown>;
 
 function settings(api: Fake) {
   return renderScreen(<NotificationSettingsScreen />, [

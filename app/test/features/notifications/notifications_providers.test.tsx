@@ -40,11 +40,11 @@ const scope =
 const list = (...items: ReturnType<typeof notification>[]) =>
   answer(NotificationListResponseDto.of({ items }));
 const unread = (id: string) => notification({ id, readAt: undefined });
-const wire = (body: UpdateNotificationPreferencesRequestDto) =>
+const wire = (body: UpdateNotificationPreferencesRequestDto): Record<string, unknown> =>
   standardSerializers.write(
     body as never,
     UpdateNotificationPreferencesRequestDto as RecordClass<string, unknown>,
-  );
+  ) as Record<string, unknown>;
 
 describe('the unread count', () => {
   it('is 0 before a list, then counts the unread, and keeps the last count after a failed reload', async () => {
