@@ -53,7 +53,13 @@ test.describe('notifications', () => {
     await expect(feed.bell(4)).toBeVisible();
     await feed.openFromHome();
     // The feed shows the list the bell loaded; a refresh that fails shows the failure.
-    await standIn.addFault({ method: 'GET', path: '/v1/notifications', kind: 'status', status: 503, times: 1 });
+    await standIn.addFault({
+      method: 'GET',
+      path: '/v1/notifications',
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
     await feed.chip(cs.notifFilterAll).focus();
     await page.keyboard.press('F5');
     await expect(feed.error).toBeVisible();

@@ -6,10 +6,10 @@ import {
   quietHoursEnabled,
 } from '../../../src/features/notifications/domain/notification_preferences';
 import {
-  actionLabelColor,
   matchesFilter,
   notificationCategory,
   notificationStyle,
+  textColorOn,
   unreadCount,
 } from '../../../src/features/notifications/domain/notification_style';
 
@@ -31,10 +31,14 @@ describe('the style of a notification', () => {
     expect(notificationCategory(type)).toBe(topic);
   });
 
-  it('shows the amber action label lighter and every other colour as it is', () => {
-    expect(actionLabelColor(notificationStyle('invoice.due_soon'))).toBe('#fbbf24');
-    expect(actionLabelColor(notificationStyle('doklad.missing_receipt'))).toBe('#fbbf24');
-    expect(actionLabelColor(notificationStyle('invoice.overdue'))).toBe('#dc2626');
+  it.each([
+    ['invoice.due_soon', '#fbbf24'],
+    ['doklad.missing_receipt', '#fbbf24'],
+    ['invoice.overdue', '#fca5a5'],
+    ['tax.kh_deadline', '#e9d5ff'],
+    ['payment.received', '#16a34a'],
+  ])('draws the text of %s in %s on the purple page', (type, color) => {
+    expect(textColorOn(notificationStyle(type))).toBe(color);
   });
 
   it.each([

@@ -70,10 +70,19 @@ export function notificationStyle(type: string): NotificationStyle {
   return styleRules.find(([words]) => hasAny(lower, words))?.[1] ?? fallbackStyle;
 }
 
-/** The colour of the action label: the amber is too dark to read on the purple page, so it shows lighter. */
-export function actionLabelColor(style: NotificationStyle): string {
-  return style.color === amber ? '#fbbf24' : style.color;
+/**
+ * The colour of text drawn in the style colour on the purple page (the action label, an urgent title): the amber,
+ * the red and the purple are too dark to read there, so each shows as a lighter shade of itself.
+ */
+export function textColorOn(style: NotificationStyle): string {
+  return lighterOnPage.get(style.color) ?? style.color;
 }
+
+const lighterOnPage = new Map([
+  [amber, '#fbbf24'],
+  [red, '#fca5a5'],
+  [purple, '#e9d5ff'],
+]);
 
 export function isUnread(notification: NotificationResponseDto): boolean {
   return notification.readAt === undefined;

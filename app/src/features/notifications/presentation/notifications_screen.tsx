@@ -17,12 +17,12 @@ import {
   unreadNotificationsCountProvider,
 } from '../application/notifications_providers';
 import {
-  actionLabelColor,
   isUnread,
   matchesFilter,
   type NotificationFilter,
   type NotificationStyle,
   notificationStyle,
+  textColorOn,
 } from '../domain/notification_style';
 import { NotificationSettingsScreen } from './notification_settings_screen';
 import { accountingPackageScreen, documentDetailScreen } from './notification_targets';
@@ -98,7 +98,7 @@ export function NotificationsScreen() {
         className={styles.pill}
         onClick={() => void readController.markAllRead()}
       >
-        {l10n.notifNewCount(unread)}
+        <span className={styles.pillLabel}>{l10n.notifNewCount(unread)}</span>
       </button>
     ) : null;
 
@@ -179,7 +179,7 @@ function FeedItem({
       className={styles.row}
       data-unread={unread}
       data-urgent={style.isUrgent}
-      style={{ '--style-color': style.color, '--action-color': actionLabelColor(style) } as CSSProperties}
+      style={{ '--style-color': style.color, '--text-color': textColorOn(style) } as CSSProperties}
       onClick={onOpen}
     >
       <span className={styles.icon} aria-hidden>
