@@ -1,7 +1,7 @@
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
+import { AccountingPackageScreen } from '../../tax/tax_screens';
 
 // The screens of other areas that the feed opens, each named in this one place; the ones still showing a
 // placeholder are those whose area has not landed yet.
@@ -12,6 +12,6 @@ export function documentDetailScreen(document: DocumentResponseDto): ReactNode {
 }
 
 /** The accountant's package. */
-export function accountingPackageScreen(l10n: AppLocalizations): ReactNode {
-  return <PlaceholderPushed title={l10n.accountingPackage} />;
+export function accountingPackageScreen(): ReactNode {
+  return <AccountingPackageScreen />;
 }

@@ -81,7 +81,7 @@ export function NotificationsScreen() {
         await navigator.push(<ReceiptPromptScreen payload={notification.payload} body={notification.body} />);
         return;
       case 'package':
-        await navigator.push(accountingPackageScreen(l10n));
+        await navigator.push(accountingPackageScreen());
         return;
       case 'invoice':
         await openInvoice(notification);

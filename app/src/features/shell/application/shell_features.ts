@@ -1,4 +1,2 @@
-import type { Reader } from '../../../core/container/provider';
-
-/** Starts receipt capture (the camera, then the scan screen). It opens nothing until receipt capture lands. */
-export async function startDokladCapture(_get: Reader): Promise<void> {}
+/** Receipt capture, which the shell's centre button and the receipt prompt start. */
+export { startDokladCapture } from '../../doklady/application/doklady_flow';

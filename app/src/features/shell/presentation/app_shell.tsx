@@ -14,10 +14,10 @@ const receiptsPage = 2;
 /** The signed-in home: five pages kept alive under a bottom bar with a centre capture button. */
 export function AppShell() {
   const l10n = useAppLocalizations();
+  const container = useContainer();
   const tabs = useService(shellTabProvider);
   const selected = useControllerState(tabs);
   const pushRegistration = useService(pushRegistrationProvider);
-  const container = useContainer();
 
   useEffect(() => pushRegistration.start(), [pushRegistration]);
 
