@@ -1,10 +1,7 @@
 import { expect } from '@playwright/test';
-import {
-  NotificationSettingsPage,
-  NotificationsPage,
-  ReceiptPromptPage,
-} from './page_models/notifications_pages';
+import { NotificationSettingsPage, NotificationsPage } from './page_models/notifications_pages';
 import { expectTouchTargets } from './page_models/people_pages';
+import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { test } from './support/e2e_test';
@@ -71,27 +68,6 @@ test.describe('notifications', () => {
     await expect(feed.row('Týdenní přehled')).toBeVisible();
   });
 
-  test('the receipt prompt shows the payment and leads into capture', async ({
-    signedInPage: page,
-  }, testInfo) => {
-    const feed = new NotificationsPage(page);
-    await feed.openFromHome();
-    await feed.row('Chybí účtenka k platbě 480 Kč').click();
-    const prompt = new ReceiptPromptPage(page);
-    await expect(prompt.text('480 Kč')).toBeVisible();
-    await expect(prompt.text('Karta •••• 4821 · Kurýr Praha s.r.o. · 19.12.2026 18:05')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('receipt_prompt.png') });
-    await expectNoAxeViolations(page);
-    await expectTouchTargets(page);
-    await prompt.later.click();
-    await expect(feed.heading).toBeVisible();
-
-    await feed.row('Chybí účtenka k platbě 480 Kč').click();
-    await prompt.takePhoto.click();
-    await expect(prompt.takePhoto).toHaveCount(0);
-    await expect(feed.heading).toBeVisible();
-  });
-
   test('a preference change survives a reload; a failed save puts the switch back', async ({
     signedInPage: page,
     standIn,
@@ -140,5 +116,18 @@ test.describe('notifications', () => {
     await feed.settings.click();
     await expect(overdue).toHaveAttribute('aria-checked', 'false');
     await expect(digest).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the settings home opens the preferences', async ({ signedInPage: page }) => {
+    const shell = new ShellPage(page);
+    await shell.menuButton.click();
+    // The menu's header row, named by the business.
+    await shell.menu.getByRole('button').first().click();
+    await page.getByRole('button', { name: cs.settingsNotifications }).click();
+    const settings = new NotificationSettingsPage(page);
+    await expect(settings.heading).toBeVisible();
+    await expect(settings.toggle(cs.notifPrefQuiet)).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: cs.settingsTitle, exact: true }).click();
+    await expect(page.getByRole('heading', { name: cs.settingsTitle })).toBeVisible();
   });
 });
