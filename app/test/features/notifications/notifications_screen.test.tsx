@@ -8,6 +8,7 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentsApiProvider, notificationsApiProvider } from '../../../src/core/api/api_providers';
 import { type Override, override } from '../../../src/core/container/provider';
+import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import { receiptCaptureProvider } from '../../../src/features/notifications/application/notification_targets';
 import { NotificationsScreen } from '../../../src/features/notifications/presentation/notifications_screen';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
@@ -189,6 +190,25 @@ describe('the notification feed', () => {
     await userEvent.click(await row(overdue.title));
     await vi.advanceTimersByTimeAsync(10_001);
     expect(await screen.findByText(cs.errGeneric)).toBeInTheDocument();
+  });
+
+  it('opens nothing when the document arrives after the feed was closed', async () => {
+    let release!: () => void;
+    const { container, unmount } = feed(
+      { listNotifications: listOf(overdue) },
+      {
+        getDocument: () =>
+          new Promise((resolve) => {
+            release = () => resolve(answer(document({ id: 'doc-43', number: 'FV-2026-043' })));
+          }),
+      },
+    );
+    await userEvent.click(await row(overdue.title));
+    await waitFor(() => expect(release).toBeDefined());
+    unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.read(navigatorProvider).entries).toHaveLength(1);
   });
 
   it('only marks a payment read: a read one is not marked again and opens nothing', async () => {
