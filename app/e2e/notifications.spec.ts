@@ -130,4 +130,24 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: cs.settingsTitle, exact: true }).click();
     await expect(page.getByRole('heading', { name: cs.settingsTitle })).toBeVisible();
   });
+
+  test('a new run registers the device once when the shell shows, with the token, locale and version', async ({
+    signedInPage: page,
+  }) => {
+    const registrations: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/v1/notifications/devices'))
+        registrations.push(r.postDataJSON());
+    });
+    await page.reload();
+    await expect
+      .poll(() => registrations)
+      .toEqual([{ platform: 'WEB', token: 'demo-web-push-token', locale: 'cs-CZ', app_version: '1.0.0+1' }]);
+    // Leaving the shell for the feed and coming back registers nothing more.
+    const feed = new NotificationsPage(page);
+    await feed.openFromHome();
+    await page.getByRole('button', { name: cs.navOverview, exact: true }).click();
+    await expect(feed.bell(4)).toBeVisible();
+    expect(registrations).toHaveLength(1);
+  });
 });

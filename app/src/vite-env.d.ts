@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_VAPID_KEY?: string;
+  readonly VITE_PUSH_FAKE?: string;
 }

@@ -29,3 +29,6 @@ export const pushProjectSettings = (() => {
     vapidKey: env.VITE_PUSH_VAPID_KEY,
   });
 })();
+
+/** The demo and the end-to-end builds register a fixed token through a fake push client, against the stand-in. */
+export const usesFakePush: boolean = import.meta.env.VITE_PUSH_FAKE === '1';

@@ -9,8 +9,9 @@ import {
   type PlatformPushMessaging,
   type PushProjectConfig,
 } from '../../platform/push_messaging';
+import { demoPushProject, FakePushMessaging } from '../../platform/push_messaging_fake';
 import { notificationsApiProvider } from '../api/api_providers';
-import { pushProjectSettings } from '../config';
+import { pushProjectSettings, usesFakePush } from '../config';
 import { provider, type Reader } from '../container/provider';
 
 /** What the registration needs of the device; tests and the demo swap in a fake client. */
@@ -23,8 +24,8 @@ export interface PushDevice {
 }
 
 export const pushDeviceProvider = provider<PushDevice>('pushDeviceProvider', () => ({
-  config: pushProjectSettings,
-  openClient: openPlatformPushMessaging,
+  config: usesFakePush ? demoPushProject : pushProjectSettings,
+  openClient: usesFakePush ? async () => new FakePushMessaging() : openPlatformPushMessaging,
   localeTag: deviceLocaleTag,
   appVersion: () => {
     const info = packageInfo();
