@@ -30,8 +30,8 @@ test.describe('notifications', () => {
     const fetched = page.waitForRequest((r) => r.url().endsWith('/v1/documents/doc-fv-2026-043'));
     await feed.row('Faktura FV-2026-043 je po splatnosti').click();
     await fetched;
-    await expect(page.getByRole('heading', { name: 'FV-2026-043' })).toBeVisible();
-    await page.getByRole('button', { name: cs.back }).click();
+    await expect(page.getByRole('heading', { name: '#FV-2026-043' })).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: cs.navInvoices, exact: true }).click();
     // The read mark took one off the count.
     await expect(feed.pill(3)).toBeVisible();
 

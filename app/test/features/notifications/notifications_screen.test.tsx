@@ -162,10 +162,12 @@ describe('the notification feed', () => {
           fetched.push(id);
           return answer(document({ id, number: 'FV-2026-043' }));
         },
+        listDocumentRelations: () => never(),
+        getDocumentCase: () => never(),
       },
     );
     await userEvent.click(await row(overdue.title));
-    expect(await screen.findByRole('heading', { name: 'FV-2026-043' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '#FV-2026-043' })).toBeInTheDocument();
     expect(marked).toEqual(['n-overdue']);
     expect(fetched).toEqual(['doc-43']);
   });
