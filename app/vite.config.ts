@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyMeta(apiBaseUrl),
-      // The splash's text in the default language: Inter's Latin files.
+      // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
       preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).
