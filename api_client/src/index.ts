@@ -17,3 +17,4 @@ export { HttpClient, type HttpClientOptions, type Interceptor, type RequestInit 
 export * from './record';
 export { baseSerializers, Serializers, serializers, standardSerializers } from './serializers';
 export { UlmenoApi } from './ulmeno_api';
+export type { WireJson, WireRow } from './wire_row';

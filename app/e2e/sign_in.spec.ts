@@ -50,14 +50,9 @@ test.describe('start and sign-in', () => {
 });
 
 test.describe('contacts through the shell', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    const { demoAccount } = await standIn.seed();
-    await page.goto('/login');
-    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
-    await new ShellPage(page).waitUntilShown();
-  });
-
-  test('the menu opens the contacts list, which searches and filters', async ({ page }, testInfo) => {
+  test('the menu opens the contacts list, which searches and filters', async ({
+    signedInPage: page,
+  }, testInfo) => {
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.heading).toBeVisible();
@@ -73,15 +68,50 @@ test.describe('contacts through the shell', () => {
     await expect(page.getByText(cs.contactsEmpty)).toBeVisible();
   });
 
-  test('an expired access token is refreshed while the contacts list loads', async ({ page, standIn }) => {
+  test('pulling the list down by touch or with the mouse loads it again', async ({
+    signedInPage: page,
+  }, testInfo) => {
+    await new ShellPage(page).openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.rows.first()).toBeVisible();
+    for (const pull of [() => contacts.pullWithTouch(), () => contacts.pullWithMouse()]) {
+      const reload = page.waitForRequest(
+        (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/v1/contacts'),
+      );
+      await pull();
+      await reload;
+      await expect(contacts.rows.first()).toBeVisible();
+    }
+    // A pull is no tap: the list is still shown, not the row's form.
+    await expect(contacts.heading).toBeVisible();
+    for (const target of [
+      ...(await page.getByRole('radio').all()),
+      page.getByRole('button', { name: cs.contactNew }),
+      contacts.search,
+    ]) {
+      const box = await target.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    await contacts.chip(cs.filterPersons).click();
+    await page.keyboard.press('ArrowRight');
+    await expect(contacts.chip(cs.filterAll)).toHaveAttribute('aria-checked', 'true');
+    await contacts.search.fill('zzz-nothing');
+    await page.screenshot({ path: testInfo.outputPath('contacts-empty.png') });
+  });
+
+  test('an expired access token is refreshed while the contacts list loads', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
     await standIn.expireAccessTokens();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.rows.first()).toBeVisible();
   });
 
-  test('a failed refresh shows the list’s error, and the next start stops at the splash', async ({
-    page,
+  test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.expireAccessTokens();
@@ -93,7 +123,8 @@ test.describe('contacts through the shell', () => {
       times: 5,
     });
     await new ShellPage(page).openContacts();
-    await expect(new ContactsPage(page).error).toBeVisible();
+    await page.waitForURL('**/splash');
+    await expect(new SplashPage(page).start).toBeVisible();
     await page.goto('/');
     await page.waitForURL('**/splash');
     await page.waitForTimeout(300);
@@ -102,7 +133,7 @@ test.describe('contacts through the shell', () => {
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({
-    page,
+    signedInPage: page,
     standIn,
   }) => {
     await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });

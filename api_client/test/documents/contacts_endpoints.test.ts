@@ -1,3 +1,4 @@
+import { contactRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { bearerSecurity } from '../../src/auth/credential_interceptors';
 import { ContactListResponseDto } from '../../src/model/contact_list_response_dto';
@@ -14,7 +15,6 @@ import {
   failureOf,
   useRecordingServer,
 } from '../support/endpoint_table';
-import { contact } from './fixtures';
 
 const rows: EndpointRow[] = [
   {
@@ -25,11 +25,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: ContactListResponseDto,
-    answer: { items: [contact(), contact({ id: 'con_4', type: 'PERSON', name: 'Jana Nováková' })] },
+    answer: { items: [contactRow(), contactRow({ id: 'con_4', type: 'PERSON', name: 'Jana Nováková' })] },
     read: (d: ContactListResponseDto) => [d.items.map((c) => c.type.name), d.nextCursor],
     expected: [['COMPANY', 'PERSON'], undefined],
-    missingKey: { items: [contact(), without(contact(), 'name')] },
-    unknownEnum: { items: [contact(), contact({ type: 'SUPPLIER' })] },
+    missingKey: { items: [contactRow(), without(contactRow(), 'name')] },
+    unknownEnum: { items: [contactRow(), contactRow.offWire({ type: 'SUPPLIER' })] },
   },
   {
     name: 'createContact',
@@ -48,11 +48,11 @@ const rows: EndpointRow[] = [
     key: 'k-contact',
     body: '{"type":"COMPANY","name":"Alfa s.r.o.","company_id":"12345678","address":{"street":"Masarykova 12","city":"Brno"}}',
     answerType: ContactResponseDto,
-    answer: contact(),
+    answer: contactRow(),
     read: (d: ContactResponseDto) => d.id,
     expected: 'con_3',
-    missingKey: without(contact(), 'workspace_id'),
-    unknownEnum: contact({ type: 'company' }),
+    missingKey: without(contactRow(), 'workspace_id'),
+    unknownEnum: contactRow.offWire({ type: 'company' }),
   },
   {
     name: 'getContact',
@@ -62,11 +62,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: ContactResponseDto,
-    answer: contact(),
+    answer: contactRow(),
     read: (d: ContactResponseDto) => d.address,
-    expected: contact().address,
-    missingKey: without(contact(), 'created_at'),
-    unknownEnum: contact({ type: 'ORGANISATION' }),
+    expected: contactRow().address,
+    missingKey: without(contactRow(), 'created_at'),
+    unknownEnum: contactRow.offWire({ type: 'ORGANISATION' }),
   },
   {
     name: 'updateContact',
@@ -79,11 +79,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: '{"name":"Alfa a.s.","phone":"+420 777 123 456"}',
     answerType: ContactResponseDto,
-    answer: contact({ name: 'Alfa a.s.', phone: '+420 777 123 456' }),
+    answer: contactRow({ name: 'Alfa a.s.', phone: '+420 777 123 456' }),
     read: (d: ContactResponseDto) => [d.name, d.phone],
     expected: ['Alfa a.s.', '+420 777 123 456'],
-    missingKey: without(contact(), 'type'),
-    unknownEnum: contact({ type: 'PERSON ' }),
+    missingKey: without(contactRow(), 'type'),
+    unknownEnum: contactRow.offWire({ type: 'PERSON ' }),
   },
 ];
 

@@ -1,3 +1,15 @@
+import {
+  caseNodeRow,
+  documentPaymentRow,
+  documentRelationRow,
+  documentReminderRow,
+  documentRow,
+  issueResultRow,
+  lineItemRow,
+  numberSeriesRow,
+  paymentQrRow,
+  sourceFileRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { CreateAdvanceFromQuoteRequestDto } from '../../src/model/create_advance_from_quote_request_dto';
 import {
@@ -35,19 +47,7 @@ import {
   failureOf,
   useRecordingServer,
 } from '../support/endpoint_table';
-import {
-  caseGraph,
-  caseNode,
-  document,
-  issueResult,
-  lineItem,
-  numberSeries,
-  payment,
-  paymentQr,
-  relation,
-  reminder,
-  sourceFile,
-} from './fixtures';
+import { caseGraph } from './fixtures';
 
 type Doc = DocumentResponseDto;
 
@@ -60,11 +60,11 @@ const step = (name: string, action: string, call: EndpointRow['call'], status: s
   key: `k-${action}`,
   body: undefined,
   answerType: DocumentResponseDto,
-  answer: document({ status }),
+  answer: documentRow.offWire({ status }),
   read: (d: Doc) => d.status.name,
   expected: status,
-  missingKey: without(document(), 'workspace_id'),
-  unknownEnum: document({ status: 'ARCHIVED' }),
+  missingKey: without(documentRow(), 'workspace_id'),
+  unknownEnum: documentRow.offWire({ status: 'ARCHIVED' }),
 });
 
 const rows: EndpointRow[] = [
@@ -76,11 +76,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: DocumentListResponseDto,
-    answer: { items: [document(), document({ id: 'doc_43' })], next_cursor: 'c2' },
+    answer: { items: [documentRow(), documentRow({ id: 'doc_43' })], next_cursor: 'c2' },
     read: (d: DocumentListResponseDto) => [d.items.map((i) => i.id), d.nextCursor],
     expected: [['doc_42', 'doc_43'], 'c2'],
-    missingKey: { items: [document(), without(document(), 'created_at')] },
-    unknownEnum: { items: [document(), document({ status: 'ARCHIVED' })] },
+    missingKey: { items: [documentRow(), without(documentRow(), 'created_at')] },
+    unknownEnum: { items: [documentRow(), documentRow.offWire({ status: 'ARCHIVED' })] },
   },
   {
     name: 'createDocument',
@@ -110,11 +110,11 @@ const rows: EndpointRow[] = [
       '{"type":"ISSUED_INVOICE","contact_id":"con_3","issue_date":"2025-03-05","due_date":"2025-03-19",' +
       '"currency":"CZK","line_items":[{"description":"Návrh","quantity":"2","unit_price":"4500","vat_rate":"21"}]}',
     answerType: DocumentResponseDto,
-    answer: document({ status: 'DRAFT' }),
+    answer: documentRow({ status: 'DRAFT' }),
     read: (d: Doc) => d.status.name,
     expected: 'DRAFT',
-    missingKey: without(document(), 'version'),
-    unknownEnum: document({ type: 'INVOICE' }),
+    missingKey: without(documentRow(), 'version'),
+    unknownEnum: documentRow.offWire({ type: 'INVOICE' }),
   },
   {
     name: 'getDocument',
@@ -124,11 +124,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: DocumentResponseDto,
-    answer: document(),
+    answer: documentRow(),
     read: (d: Doc) => [d.lineItems[0].totalGross, d.payments[0].method.name, d.sourceFiles[0].status.name],
     expected: ['10890.00', 'BANK', 'READY'],
-    missingKey: document({ line_items: [without(lineItem(), 'vat_rate')] }),
-    unknownEnum: document({ payments: [payment({ method: 'bank' })] }),
+    missingKey: documentRow.offWire({ line_items: [without(lineItemRow(), 'vat_rate')] }),
+    unknownEnum: documentRow.offWire({ payments: [documentPaymentRow.offWire({ method: 'bank' })] }),
   },
   {
     name: 'updateDocument',
@@ -145,11 +145,11 @@ const rows: EndpointRow[] = [
     key: 'k-update',
     body: '{"notes":"Oběd","scope":"PERSONAL"}',
     answerType: DocumentResponseDto,
-    answer: document({ scope: 'PERSONAL', notes: 'Oběd' }),
+    answer: documentRow({ scope: 'PERSONAL', notes: 'Oběd' }),
     read: (d: Doc) => [d.scope.name, d.notes],
     expected: ['PERSONAL', 'Oběd'],
-    missingKey: without(document(), 'id'),
-    unknownEnum: document({ scope: 'FAMILY' }),
+    missingKey: without(documentRow(), 'id'),
+    unknownEnum: documentRow.offWire({ scope: 'FAMILY' }),
   },
   {
     name: 'issueDocument',
@@ -159,12 +159,12 @@ const rows: EndpointRow[] = [
     key: 'k-issue',
     body: undefined,
     answerType: IssueDocumentResponseDto,
-    answer: issueResult(),
+    answer: issueResultRow(),
     read: (d: IssueDocumentResponseDto) => [d.number, d.issuedRevisionId],
     expected: ['FV2025001', 'rev_9'],
     // A complete document is no issue result without the revision.
-    missingKey: document(),
-    unknownEnum: issueResult({ received_kind: 'BILL' }),
+    missingKey: documentRow(),
+    unknownEnum: issueResultRow.offWire({ received_kind: 'BILL' }),
   },
   step('sendDocument', 'send', (a) => a.getDocumentsApi().sendDocument('doc_42', 'k-send'), 'SENT'),
   step(
@@ -181,11 +181,11 @@ const rows: EndpointRow[] = [
     key: 'k-dup',
     body: '{}',
     answerType: DocumentResponseDto,
-    answer: document({ id: 'doc_44', status: 'DRAFT', number: null }),
+    answer: documentRow({ id: 'doc_44', status: 'DRAFT', number: null }),
     read: (d: Doc) => [d.id, d.number],
     expected: ['doc_44', undefined],
-    missingKey: without(document(), 'updated_at'),
-    unknownEnum: document({ source_files: [sourceFile({ scan_status: 'clean' })] }),
+    missingKey: without(documentRow(), 'updated_at'),
+    unknownEnum: documentRow.offWire({ source_files: [sourceFileRow.offWire({ scan_status: 'clean' })] }),
   },
   {
     name: 'recordDocumentPayment',
@@ -205,11 +205,11 @@ const rows: EndpointRow[] = [
     key: 'k-pay',
     body: '{"amount":"5890.00","currency":"CZK","method":"MANUAL","paid_at":"2025-03-12"}',
     answerType: DocumentResponseDto,
-    answer: document({ status: 'PAID', amount_due: '0.00' }),
+    answer: documentRow({ status: 'PAID', amount_due: '0.00' }),
     read: (d: Doc) => d.amountDue,
     expected: '0.00',
-    missingKey: document({ payments: [without(payment(), 'paid_at')] }),
-    unknownEnum: document({ payments: [payment({ method: 'CARD' })] }),
+    missingKey: documentRow.offWire({ payments: [without(documentPaymentRow(), 'paid_at')] }),
+    unknownEnum: documentRow.offWire({ payments: [documentPaymentRow.offWire({ method: 'CARD' })] }),
   },
   {
     name: 'requestDocumentReminder',
@@ -219,10 +219,10 @@ const rows: EndpointRow[] = [
     key: 'k-remind',
     body: undefined,
     answerType: DocumentReminderResponseDto,
-    answer: reminder(),
+    answer: documentReminderRow(),
     read: (d: DocumentReminderResponseDto) => d.outboxEventId,
     expected: 'evt_77',
-    missingKey: without(reminder(), 'currency'),
+    missingKey: without(documentReminderRow(), 'currency'),
   },
   {
     name: 'getDocumentPaymentQr',
@@ -232,10 +232,10 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: DocumentPaymentQrResponseDto,
-    answer: paymentQr(),
+    answer: paymentQrRow(),
     read: (d: DocumentPaymentQrResponseDto) => [d.spdPayload, d.dueDate?.toString()],
-    expected: [paymentQr().spd_payload, '2025-03-19'],
-    missingKey: without(paymentQr(), 'settlement_note'),
+    expected: [paymentQrRow().spd_payload, '2025-03-19'],
+    missingKey: without(paymentQrRow(), 'settlement_note'),
   },
   step('acceptQuote', 'accept', (a) => a.getDocumentsApi().acceptQuote('doc_42', 'k-accept'), 'ACCEPTED'),
   step('rejectQuote', 'reject', (a) => a.getDocumentsApi().rejectQuote('doc_42', 'k-reject'), 'REJECTED'),
@@ -260,11 +260,11 @@ const rows: EndpointRow[] = [
     key: 'k-adv',
     body: '{"amount_gross":"5445.00"}',
     answerType: DocumentResponseDto,
-    answer: document({ id: 'doc_41', type: 'ADVANCE_INVOICE', total_gross: '5445.00' }),
+    answer: documentRow({ id: 'doc_41', type: 'ADVANCE_INVOICE', total_gross: '5445.00' }),
     read: (d: Doc) => [d.type.name, d.totalGross],
     expected: ['ADVANCE_INVOICE', '5445.00'],
-    missingKey: without(document(), 'scope'),
-    unknownEnum: document({ type: 'advance_invoice' }),
+    missingKey: without(documentRow(), 'scope'),
+    unknownEnum: documentRow.offWire({ type: 'advance_invoice' }),
   },
   step(
     'settleAdvanceInvoice',
@@ -283,8 +283,8 @@ const rows: EndpointRow[] = [
     answer: caseGraph(),
     read: (d: DocumentCaseResponseDto) => [d.rootDocumentId, d.nodes.length, d.edges[0].kind.name],
     expected: ['doc_40', 2, 'QUOTE_TO_ADVANCE'],
-    missingKey: caseGraph({ nodes: [without(caseNode(), 'total_gross')] }),
-    unknownEnum: caseGraph({ nodes: [caseNode({ status: 'OVERDUE' })] }),
+    missingKey: caseGraph({ nodes: [without(caseNodeRow(), 'total_gross')] }),
+    unknownEnum: caseGraph({ nodes: [caseNodeRow.offWire({ status: 'OVERDUE' })] }),
   },
   {
     name: 'listDocumentRelations',
@@ -295,12 +295,15 @@ const rows: EndpointRow[] = [
     body: undefined,
     answerType: DocumentRelationsResponseDto,
     answer: {
-      items: [relation(), relation({ kind: 'QUOTE_TO_ADVANCE', role: 'DERIVED', document_id: 'doc_41' })],
+      items: [
+        documentRelationRow(),
+        documentRelationRow({ kind: 'QUOTE_TO_ADVANCE', role: 'DERIVED', document_id: 'doc_41' }),
+      ],
     },
     read: (d: DocumentRelationsResponseDto) => d.items.map((r) => `${r.kind.name}/${r.role.name}`),
     expected: ['QUOTE_TO_INVOICE/SOURCE', 'QUOTE_TO_ADVANCE/DERIVED'],
-    missingKey: { items: [without(relation(), 'role')] },
-    unknownEnum: { items: [relation({ role: 'derived' })] },
+    missingKey: { items: [without(documentRelationRow(), 'role')] },
+    unknownEnum: { items: [documentRelationRow.offWire({ role: 'derived' })] },
   },
   {
     name: 'listNumberSeries',
@@ -310,11 +313,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: NumberSeriesListResponseDto,
-    answer: { items: [numberSeries()], next_cursor: null },
+    answer: { items: [numberSeriesRow()], next_cursor: null },
     read: (d: NumberSeriesListResponseDto) => [d.items[0].prefix, d.nextCursor],
     expected: ['FV2025', undefined],
-    missingKey: { items: [numberSeries({ padding: null })] },
-    unknownEnum: { items: [numberSeries({ document_type: 'CREDIT_NOTE' })] },
+    missingKey: { items: [numberSeriesRow.offWire({ padding: null })] },
+    unknownEnum: { items: [numberSeriesRow.offWire({ document_type: 'CREDIT_NOTE' })] },
   },
   {
     name: 'createNumberSeries',
@@ -331,7 +334,7 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: '{"document_type":"PRICE_QUOTE","year":2025,"prefix":"NAB2025","padding":5,"next_number":1}',
     answerType: NumberSeriesResponseDto,
-    answer: numberSeries({
+    answer: numberSeriesRow({
       id: 'ns_2',
       document_type: 'PRICE_QUOTE',
       prefix: 'NAB2025',
@@ -340,8 +343,8 @@ const rows: EndpointRow[] = [
     }),
     read: (d: NumberSeriesResponseDto) => [d.documentType.name, d.padding, d.nextNumber],
     expected: ['PRICE_QUOTE', 5, 1],
-    missingKey: without(numberSeries(), 'year'),
-    unknownEnum: numberSeries({ document_type: 'price_quote' }),
+    missingKey: without(numberSeriesRow(), 'year'),
+    unknownEnum: numberSeriesRow.offWire({ document_type: 'price_quote' }),
   },
   {
     name: 'updateNumberSeries',
@@ -352,11 +355,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: '{"next_number":40}',
     answerType: NumberSeriesResponseDto,
-    answer: numberSeries({ next_number: 40 }),
+    answer: numberSeriesRow({ next_number: 40 }),
     read: (d: NumberSeriesResponseDto) => d.nextNumber,
     expected: 40,
-    missingKey: without(numberSeries(), 'created_at'),
-    unknownEnum: numberSeries({ document_type: 'RECEIPT' }),
+    missingKey: without(numberSeriesRow(), 'created_at'),
+    unknownEnum: numberSeriesRow.offWire({ document_type: 'RECEIPT' }),
   },
 ];
 
@@ -370,7 +373,7 @@ describe('DocumentsApi particulars', () => {
   });
 
   it('reads only the first page of documents and never sends the cursor back', async () => {
-    const ten = Array.from({ length: 10 }, (_, i) => document({ id: `doc_${i}` }));
+    const ten = Array.from({ length: 10 }, (_, i) => documentRow({ id: `doc_${i}` }));
     server().enqueue({ json: { items: ten, next_cursor: 'page-2' } });
     const response = await api().getDocumentsApi().listDocuments();
     expect(response.data?.items).toHaveLength(10);
@@ -389,7 +392,7 @@ describe('DocumentsApi particulars', () => {
 
   it('fails a payment QR call with kind cancel when its token is cancelled in flight', async () => {
     const controller = new AbortController();
-    server().enqueue({ delayMs: 300, json: paymentQr() });
+    server().enqueue({ delayMs: 300, json: paymentQrRow() });
     const call = api().getDocumentsApi().getDocumentPaymentQr('doc_42', controller.signal);
     setTimeout(() => controller.abort(), 30);
     expect((await failureOf(call)).kind).toBe('cancel');
@@ -414,7 +417,7 @@ describe('DocumentsApi particulars', () => {
     ['doc 1#x', '/v1/documents/doc%201%23x/issue'],
     ['č', '/v1/documents/%C4%8D/issue'],
   ])('keeps the identifier %s inside its own path segment', async (id, path) => {
-    server().enqueue({ json: issueResult() });
+    server().enqueue({ json: issueResultRow() });
     await api().getDocumentsApi().issueDocument(id, 'k');
     expect(server().requests[0].path).toBe(path);
   });

@@ -1,3 +1,18 @@
+import {
+  appliedOcrRow,
+  caseNodeRow,
+  contactRow,
+  documentPaymentRow,
+  documentRelationRow,
+  documentRow,
+  issueResultRow,
+  lineItemRow,
+  numberSeriesRow,
+  ocrJobRow,
+  sourceFileRow,
+  storedFileRow,
+  uploadIntentRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { AccountingPeriodLockListResponseDto } from '../../src/model/accounting_period_lock_list_response_dto';
 import { AccountingPeriodLockResponseDto } from '../../src/model/accounting_period_lock_response_dto';
@@ -52,22 +67,7 @@ import {
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as registry } from '../../src/serializers';
 import { roundTrip, writtenText } from '../support/round_trip';
-import {
-  appliedOcr,
-  caseGraph,
-  caseNode,
-  contact,
-  document,
-  file,
-  issueResult,
-  lineItem,
-  numberSeries,
-  ocrJob,
-  payment,
-  relation,
-  sourceFile,
-  uploadIntent,
-} from './fixtures';
+import { caseGraph } from './fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -130,89 +130,103 @@ const roundTrips: [string, AnyRecordClass, Json, Json][] = [
     'a document with line items, payments and source files',
     DocumentResponseDto,
     {
-      ...without(document(), 'received_kind', 'notes'),
+      ...without(documentRow(), 'received_kind', 'notes'),
       legacy_total: 10890,
-      line_items: [lineItem(), lineItem({ id: 'li_2', position: 1.5, description: 'Doprava' })],
-      payments: [payment({ paid_at: '2025-03-10T10:15:00+01:00', note: null })],
-      source_files: [without(sourceFile(), 'size', 'sha256')],
+      line_items: [lineItemRow(), lineItemRow({ id: 'li_2', position: 1.5, description: 'Doprava' })],
+      payments: [documentPaymentRow({ paid_at: '2025-03-10T10:15:00+01:00', note: null })],
+      source_files: [without(sourceFileRow(), 'size', 'sha256')],
     },
-    document({
-      line_items: [lineItem(), lineItem({ id: 'li_2', position: 1.5, description: 'Doprava' })],
-      payments: [payment({ paid_at: '2025-03-10T09:15:00.000Z', note: null })],
-      source_files: [sourceFile({ size: null, sha256: null })],
+    documentRow({
+      line_items: [lineItemRow(), lineItemRow({ id: 'li_2', position: 1.5, description: 'Doprava' })],
+      payments: [documentPaymentRow({ paid_at: '2025-03-10T09:15:00.000Z', note: null })],
+      source_files: [sourceFileRow({ size: null, sha256: null })],
     }),
   ],
   [
     'a document without its lists',
     DocumentResponseDto,
-    without(document(), 'line_items', 'payments', 'source_files'),
-    document({ line_items: [], payments: [], source_files: [] }),
+    without(documentRow(), 'line_items', 'payments', 'source_files'),
+    documentRow({ line_items: [], payments: [], source_files: [] }),
   ],
   [
     'an issue result with its revision last',
     IssueDocumentResponseDto,
-    { issued_revision_id: 'rev_9', ...without(issueResult(), 'issued_revision_id') },
-    issueResult(),
+    { issued_revision_id: 'rev_9', ...without(issueResultRow(), 'issued_revision_id') },
+    issueResultRow(),
   ],
   ['a case graph whose node dates are kept as they came', DocumentCaseResponseDto, caseGraph(), caseGraph()],
   [
     'relations without totals',
     DocumentRelationsResponseDto,
-    { items: [without(relation(), 'total_gross', 'amount', 'number')] },
-    { items: [relation({ number: null, total_gross: null, amount: null })] },
+    { items: [without(documentRelationRow(), 'total_gross', 'amount', 'number')] },
+    { items: [documentRelationRow({ number: null, total_gross: null, amount: null })] },
   ],
   [
     'an upload intent with required headers',
     UploadIntentResponseDto,
-    uploadIntent({
+    uploadIntentRow({
       required_headers: { 'content-type': 'image/jpeg', 'x-amz-meta-ws': 'ws_1', 'x-checksum': null },
     }),
-    uploadIntent({
+    uploadIntentRow({
       required_headers: { 'content-type': 'image/jpeg', 'x-amz-meta-ws': 'ws_1', 'x-checksum': null },
     }),
   ],
   [
     'a stored file with a download address',
     FileResponseDto,
-    file({ status: 'READY', download_url: 'https://storage.example.cz/f7', download_url_expires_in: 300 }),
-    file({ status: 'READY', download_url: 'https://storage.example.cz/f7', download_url_expires_in: 300 }),
+    storedFileRow({
+      status: 'READY',
+      download_url: 'https://storage.example.cz/f7',
+      download_url_expires_in: 300,
+    }),
+    storedFileRow({
+      status: 'READY',
+      download_url: 'https://storage.example.cz/f7',
+      download_url_expires_in: 300,
+    }),
   ],
   ['an empty page of files', FileListResponseDto, {}, { items: [], next_cursor: null }],
   [
     'a running recognition job',
     OcrJobResponseDto,
-    without(ocrJob({ status: 'PROCESSING', error_code: null }), 'result', 'error_detail', 'completed_at'),
-    ocrJob({ status: 'PROCESSING', result: null, error_code: null, error_detail: null, completed_at: null }),
+    without(ocrJobRow({ status: 'PROCESSING', error_code: null }), 'result', 'error_detail', 'completed_at'),
+    ocrJobRow({
+      status: 'PROCESSING',
+      result: null,
+      error_code: null,
+      error_detail: null,
+      completed_at: null,
+    }),
   ],
   [
     'a job whose raw result is a list',
     OcrJobResponseDto,
-    ocrJob({ result: [1, 'a', null] }),
-    ocrJob({ result: [1, 'a', null] }),
+    ocrJobRow({ result: [1, 'a', null] }),
+    ocrJobRow({ result: [1, 'a', null] }),
   ],
   [
     'an applied recognition job with its fields and document',
     ApplyOcrJobResponseDto,
-    appliedOcr(),
-    appliedOcr(),
+    appliedOcrRow(),
+    appliedOcrRow(),
   ],
   [
     'a contact with its address as a JSON value',
     ContactResponseDto,
-    without(contact(), 'phone'),
-    contact({ phone: null }),
+    without(contactRow(), 'phone'),
+    contactRow({ phone: null }),
   ],
   [
     'a page of contacts',
     ContactListResponseDto,
-    { items: [contact({ address: 'Masarykova 12, Brno' })] },
-    { items: [contact({ address: 'Masarykova 12, Brno' })], next_cursor: null },
+    { items: [contactRow({ address: 'Masarykova 12, Brno' })] },
+    { items: [contactRow({ address: 'Masarykova 12, Brno' })], next_cursor: null },
   ],
   [
     'a page of number series',
     NumberSeriesListResponseDto,
-    { items: [numberSeries()], next_cursor: 'c2' },
-    { items: [numberSeries()], next_cursor: 'c2' },
+    { items: [numberSeriesRow()], next_cursor: 'c2' },
+    { items: [numberSeriesRow()], next_cursor: 'c2' },
   ],
   ['a revision whose snapshot holds nulls', DocumentRevisionResponseDto, revision(), revision()],
   [
@@ -266,7 +280,7 @@ describe('records read from answers', () => {
   );
 
   it('reads the values of a document as their own types', () => {
-    const doc = registry.read(document(), DocumentResponseDto) as DocumentResponseDto;
+    const doc = registry.read(documentRow(), DocumentResponseDto) as DocumentResponseDto;
     expect(doc.issueDate?.toString()).toBe('2025-03-05');
     expect(doc.payments[0].paidAt.toIsoString()).toBe('2025-03-10T09:15:00.000Z');
     expect(doc.sourceFiles[0].scanStatus.name).toBe('CLEAN');
@@ -274,13 +288,13 @@ describe('records read from answers', () => {
   });
 
   it('keeps the enumerations of each record apart', () => {
-    const doc = registry.read(issueResult(), DocumentResponseDto) as DocumentResponseDto;
-    const issued = registry.read(issueResult(), IssueDocumentResponseDto) as IssueDocumentResponseDto;
+    const doc = registry.read(issueResultRow(), DocumentResponseDto) as DocumentResponseDto;
+    const issued = registry.read(issueResultRow(), IssueDocumentResponseDto) as IssueDocumentResponseDto;
     expect(doc.equals(issued)).toBe(false);
     expect(doc.status.name).toBe(issued.status.name);
     expect(doc.status).not.toBe(issued.status);
     const intent = registry.read(
-      uploadIntent({ status: 'READY' }),
+      uploadIntentRow({ status: 'READY' }),
       UploadIntentResponseDto,
     ) as UploadIntentResponseDto;
     expect(intent.status).toBe(UploadIntentResponseDtoStatusEnum.READY);
@@ -288,7 +302,7 @@ describe('records read from answers', () => {
   });
 
   it('makes a changed copy and leaves the document it came from unchanged', () => {
-    const doc = registry.read(document(), DocumentResponseDto) as DocumentResponseDto;
+    const doc = registry.read(documentRow(), DocumentResponseDto) as DocumentResponseDto;
     const paid = doc.rebuild((b) => {
       b.status = DocumentResponseDtoStatusEnum.PAID;
     });
@@ -301,47 +315,57 @@ describe('records read from answers', () => {
     [
       'a document without a workspace or creation time',
       DocumentResponseDto,
-      without(document(), 'workspace_id', 'created_at'),
+      without(documentRow(), 'workspace_id', 'created_at'),
       /"DocumentResponseDto" with null for non-nullable field "workspaceId"/,
     ],
-    ['an amount as a JSON number', DocumentResponseDto, document({ total_gross: 10890 }), /Expected a text/],
+    [
+      'an amount as a JSON number',
+      DocumentResponseDto,
+      documentRow.offWire({ total_gross: 10890 }),
+      /Expected a text/,
+    ],
     [
       'a payment in other letter case',
       DocumentResponseDto,
-      document({ payments: [payment({ method: 'manual' })] }),
+      documentRow.offWire({ payments: [documentPaymentRow.offWire({ method: 'manual' })] }),
       /manual/,
     ],
     [
       'a complete document as an issue result',
       IssueDocumentResponseDto,
-      document(),
+      documentRow(),
       /"IssueDocumentResponseDto" with null for non-nullable field "issuedRevisionId"/,
     ],
     [
       'a node without its total',
       DocumentCaseNodeDto,
-      caseNode({ total_gross: null }),
+      caseNodeRow.offWire({ total_gross: null }),
       /"DocumentCaseNodeDto" with null for non-nullable field "totalGross"/,
     ],
     [
       'a node whose root flag is text',
       DocumentCaseNodeDto,
-      caseNode({ is_root: 'true' }),
+      caseNodeRow.offWire({ is_root: 'true' }),
       /Expected a boolean/,
     ],
     [
       'an apply answer without a document',
       ApplyOcrJobResponseDto,
-      without(appliedOcr(), 'document', 'ocr_job_id'),
+      without(appliedOcrRow(), 'document', 'ocr_job_id'),
       /"ApplyOcrJobResponseDto" but nested builder for field "document" threw/,
     ],
     [
       'an upload intent without its headers',
       UploadIntentResponseDto,
-      uploadIntent({ required_headers: null }),
+      uploadIntentRow.offWire({ required_headers: null }),
       /field "requiredHeaders"/,
     ],
-    ['a series without padding', NumberSeriesResponseDto, numberSeries({ padding: null }), /field "padding"/],
+    [
+      'a series without padding',
+      NumberSeriesResponseDto,
+      numberSeriesRow.offWire({ padding: null }),
+      /field "padding"/,
+    ],
     [
       'a revision without a snapshot',
       DocumentRevisionResponseDto,
@@ -358,7 +382,7 @@ describe('records read from answers', () => {
     [
       'a page with one bad contact',
       ContactListResponseDto,
-      { items: [contact(), contact({ type: 'FIRM' })] },
+      { items: [contactRow(), contactRow.offWire({ type: 'FIRM' })] },
       /FIRM/,
     ],
     [
@@ -367,7 +391,12 @@ describe('records read from answers', () => {
       { rate: '21', vat: '21.00' },
       /"ReceivedVatBreakdownItemDto" with null for non-nullable field "base_"/,
     ],
-    ['a file whose size is text', FileResponseDto, file({ expected_size: '2048' }), /Expected a number/],
+    [
+      'a file whose size is text',
+      FileResponseDto,
+      storedFileRow.offWire({ expected_size: '2048' }),
+      /Expected a number/,
+    ],
   ])('refuses %s', (_name, type, json, message) => {
     expect(() => registry.read(json, type)).toThrow(message);
   });

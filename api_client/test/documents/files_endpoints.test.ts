@@ -1,3 +1,4 @@
+import { ocrJobRow, storedFileRow, uploadIntentRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { CompleteUploadRequestDto } from '../../src/model/complete_upload_request_dto';
 import {
@@ -10,7 +11,6 @@ import { UploadIntentResponseDto } from '../../src/model/upload_intent_response_
 import { NullFieldError } from '../../src/record';
 import { without } from '../support/answer_edits';
 import { describeEndpoints, type EndpointRow, useRecordingServer } from '../support/endpoint_table';
-import { file, ocrJob, uploadIntent } from './fixtures';
 
 const intentRequest = () =>
   CreateUploadIntentRequestDto.create((b) => {
@@ -29,11 +29,11 @@ const rows: EndpointRow[] = [
     key: 'k-intent',
     body: '{"purpose":"RECEIVED_DOCUMENT_ORIGINAL","file_name":"uctenka.jpg","content_type":"image/jpeg","content_length":1048576}',
     answerType: UploadIntentResponseDto,
-    answer: uploadIntent(),
+    answer: uploadIntentRow(),
     read: (d: UploadIntentResponseDto) => [d.id, d.uploadMethod, d.requiredHeaders],
     expected: ['file_7', 'PUT', { 'content-type': 'image/jpeg', 'x-checksum': null }],
-    missingKey: without(uploadIntent(), 'required_headers'),
-    unknownEnum: uploadIntent({ status: 'UPLOADING' }),
+    missingKey: without(uploadIntentRow(), 'required_headers'),
+    unknownEnum: uploadIntentRow.offWire({ status: 'UPLOADING' }),
   },
   {
     name: 'completeUpload',
@@ -43,11 +43,11 @@ const rows: EndpointRow[] = [
     key: 'k-complete',
     body: '{}',
     answerType: FileResponseDto,
-    answer: file({ completed_at: '2025-03-09T17:41:00.000Z', size: 183_204 }),
+    answer: storedFileRow({ completed_at: '2025-03-09T17:41:00.000Z', size: 183_204 }),
     read: (d: FileResponseDto) => d.size,
     expected: 183_204,
-    missingKey: without(file(), 'storage_key'),
-    unknownEnum: file({ scan_status: 'clean' }),
+    missingKey: without(storedFileRow(), 'storage_key'),
+    unknownEnum: storedFileRow.offWire({ scan_status: 'clean' }),
   },
   {
     name: 'scanFile',
@@ -57,11 +57,11 @@ const rows: EndpointRow[] = [
     key: 'k-scan',
     body: undefined,
     answerType: FileResponseDto,
-    answer: file({ scan_status: 'CLEAN' }),
+    answer: storedFileRow({ scan_status: 'CLEAN' }),
     read: (d: FileResponseDto) => d.scanStatus.name,
     expected: 'CLEAN',
-    missingKey: without(file(), 'updated_at'),
-    unknownEnum: file({ purpose: 'AVATAR' }),
+    missingKey: without(storedFileRow(), 'updated_at'),
+    unknownEnum: storedFileRow.offWire({ purpose: 'AVATAR' }),
   },
   {
     name: 'getFile',
@@ -71,15 +71,15 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: FileResponseDto,
-    answer: file({
+    answer: storedFileRow({
       status: 'READY',
       download_url: 'https://storage.example.cz/f7',
       download_url_expires_in: 300,
     }),
     read: (d: FileResponseDto) => [d.status.name, d.downloadUrlExpiresIn],
     expected: ['READY', 300],
-    missingKey: without(file(), 'expected_size'),
-    unknownEnum: file({ status: 'ARCHIVED' }),
+    missingKey: without(storedFileRow(), 'expected_size'),
+    unknownEnum: storedFileRow.offWire({ status: 'ARCHIVED' }),
   },
   {
     name: 'createOcrJob',
@@ -89,11 +89,11 @@ const rows: EndpointRow[] = [
     key: 'k-ocr',
     body: undefined,
     answerType: OcrJobResponseDto,
-    answer: ocrJob({ status: 'QUEUED', result: null, completed_at: null }),
+    answer: ocrJobRow({ status: 'QUEUED', result: null, completed_at: null }),
     read: (d: OcrJobResponseDto) => [d.status.name, d.result],
     expected: ['QUEUED', undefined],
-    missingKey: without(ocrJob(), 'provider'),
-    unknownEnum: ocrJob({ status: 'queued' }),
+    missingKey: without(ocrJobRow(), 'provider'),
+    unknownEnum: ocrJobRow.offWire({ status: 'queued' }),
   },
 ];
 
@@ -103,7 +103,7 @@ describe('FilesApi particulars', () => {
   const { server, api } = useRecordingServer();
 
   it('writes a digest as the only key of the completion body', async () => {
-    server().enqueue({ json: file() });
+    server().enqueue({ json: storedFileRow() });
     await api()
       .getFilesApi()
       .completeUpload('file_7', 'k', CompleteUploadRequestDto.of({ sha256: 'ab12' }));
@@ -121,7 +121,7 @@ describe('FilesApi particulars', () => {
   });
 
   it('sends the same key again when the caller repeats a step', async () => {
-    server().enqueue({ json: file() }, { json: file() });
+    server().enqueue({ json: storedFileRow() }, { json: storedFileRow() });
     await api().getFilesApi().scanFile('file_7', 'scan-once');
     await api().getFilesApi().scanFile('file_7', 'scan-once');
     expect(server().requests.map((r) => r.headers['idempotency-key'])).toEqual(['scan-once', 'scan-once']);

@@ -1,3 +1,4 @@
+import { appliedOcrRow, documentRow, ocrJobRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import {
   ApplyOcrJobRequestDto,
@@ -7,7 +8,6 @@ import { ApplyOcrJobResponseDto } from '../../src/model/apply_ocr_job_response_d
 import { OcrJobResponseDto } from '../../src/model/ocr_job_response_dto';
 import { without } from '../support/answer_edits';
 import { describeEndpoints, type EndpointRow, useRecordingServer } from '../support/endpoint_table';
-import { appliedOcr, document, ocrJob } from './fixtures';
 
 const rows: EndpointRow[] = [
   {
@@ -18,11 +18,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: undefined,
     answerType: OcrJobResponseDto,
-    answer: ocrJob({ status: 'PROCESSING', result: null, completed_at: null }),
+    answer: ocrJobRow({ status: 'PROCESSING', result: null, completed_at: null }),
     read: (d: OcrJobResponseDto) => [d.status.name, d.result, d.completedAt],
     expected: ['PROCESSING', undefined, undefined],
-    missingKey: without(ocrJob(), 'file_id'),
-    unknownEnum: ocrJob({ status: 'RUNNING' }),
+    missingKey: without(ocrJobRow(), 'file_id'),
+    unknownEnum: ocrJobRow.offWire({ status: 'RUNNING' }),
   },
   {
     name: 'applyOcrJob',
@@ -33,11 +33,11 @@ const rows: EndpointRow[] = [
     key: undefined,
     body: '{}',
     answerType: ApplyOcrJobResponseDto,
-    answer: appliedOcr(),
+    answer: appliedOcrRow(),
     read: (d: ApplyOcrJobResponseDto) => [d.appliedFields.map((f) => f.key), d.document.receivedKind?.name],
     expected: [['total', 'issue_date', 'supplier'], 'RECEIPT'],
-    missingKey: appliedOcr({ applied_fields: [{ key: 'total', value: '123.50' }] }),
-    unknownEnum: appliedOcr({ document: document({ received_kind: 'TICKET' }) }),
+    missingKey: appliedOcrRow.offWire({ applied_fields: [{ key: 'total', value: '123.50' }] }),
+    unknownEnum: appliedOcrRow.offWire({ document: documentRow.offWire({ received_kind: 'TICKET' }) }),
   },
 ];
 
@@ -53,7 +53,7 @@ describe('OcrApi particulars', () => {
     ['../../contacts/con_3', '/v1/ocr/jobs/..%2F..%2Fcontacts%2Fcon_3'],
     ['x#frag&y=1', '/v1/ocr/jobs/x%23frag%26y%3D1'],
   ])('asks for the job %s inside one path segment', async (id, path) => {
-    server().enqueue({ json: ocrJob() }, { json: appliedOcr() });
+    server().enqueue({ json: ocrJobRow() }, { json: appliedOcrRow() });
     await api().getOcrApi().getOcrJob(id);
     await api().getOcrApi().applyOcrJob(id, ApplyOcrJobRequestDto.create());
     expect(server().requests.map((r) => [r.path, r.rawQuery])).toEqual([
@@ -69,7 +69,7 @@ describe('OcrApi particulars', () => {
     ],
     [ApplyOcrJobRequestDto.of({ contactId: 'con_3' }), '{"contact_id":"con_3"}'],
   ])('sends only the members the caller set', async (body, text) => {
-    server().enqueue({ json: appliedOcr() });
+    server().enqueue({ json: appliedOcrRow() });
     await api().getOcrApi().applyOcrJob('ocr_5', body);
     expect(server().requests[0].rawBody).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { bankAccountRow, bankConnectionRow, bankProvidersRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { BankAccountListResponseDto } from '../../src/model/bank_account_list_response_dto';
 import { BankAccountResponseDto } from '../../src/model/bank_account_response_dto';
@@ -13,13 +14,12 @@ import { FioTokenRequestDto } from '../../src/model/fio_token_request_dto';
 import { standardSerializers } from '../../src/serializers';
 import { without, withValue } from '../support/answer_edits';
 import { nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
-import { account, connection, providers } from './fixtures';
 
 const S = standardSerializers;
 
 describe('bank providers', () => {
   it('round-trips the provider list, a provider without logo written back with null', () => {
-    const list = roundTrip<BankProvidersResponseDto>(BankProvidersResponseDto, providers());
+    const list = roundTrip<BankProvidersResponseDto>(BankProvidersResponseDto, bankProvidersRow());
     expect(list.items.map((p) => [p.id, p.flow, p.bankCode, p.logoUrl])).toEqual([
       ['prov_csas', 'oauth', '0800', 'https://cdn.example.cz/banks/0800.png'],
       ['prov_fio', 'token', '2010', undefined],
@@ -34,15 +34,15 @@ describe('bank providers', () => {
         { enabled: false, items: [] },
       ).items,
     ).toEqual([]);
-    expect(readFailure(BankProvidersResponseDto, without(providers(), 'enabled')).message).toBe(
+    expect(readFailure(BankProvidersResponseDto, without(bankProvidersRow(), 'enabled')).message).toBe(
       nullField('BankProvidersResponseDto', 'enabled'),
     );
   });
 
   it('fails the list for a provider without flow, naming the provider field', () => {
-    expect(readFailure(BankProvidersResponseDto, without(providers(), 'items', 1, 'flow')).message).toBe(
-      nullField('BankProviderInfoDto', 'flow'),
-    );
+    expect(
+      readFailure(BankProvidersResponseDto, without(bankProvidersRow(), 'items', 1, 'flow')).message,
+    ).toBe(nullField('BankProviderInfoDto', 'flow'));
   });
 });
 
@@ -50,8 +50,8 @@ describe('bank connections and accounts', () => {
   it('round-trips a connection list with an active and an expired connection', () => {
     const list = roundTrip<BankConnectionListResponseDto>(BankConnectionListResponseDto, {
       items: [
-        connection(),
-        connection({
+        bankConnectionRow(),
+        bankConnectionRow({
           id: 'bc_03',
           provider: 'csas',
           status: 'EXPIRED',
@@ -70,7 +70,7 @@ describe('bank connections and accounts', () => {
 
   it('keeps a connection status as plain text, whatever its case', () => {
     const list = roundTrip<BankConnectionListResponseDto>(BankConnectionListResponseDto, {
-      items: [connection({ status: 'active' }), connection({ status: 'REVOKED_BY_BANK' })],
+      items: [bankConnectionRow({ status: 'active' }), bankConnectionRow({ status: 'REVOKED_BY_BANK' })],
       next_cursor: null,
     });
     expect(list.items.map((c) => c.status)).toEqual(['active', 'REVOKED_BY_BANK']);
@@ -78,15 +78,18 @@ describe('bank connections and accounts', () => {
 
   it('round-trips a completed connection with its accounts after the nine connection keys', () => {
     const answer = {
-      ...connection(),
-      accounts: [account(), account({ id: 'ba_02', iban: null, name: null, last_synced_at: null })],
+      ...bankConnectionRow(),
+      accounts: [
+        bankAccountRow(),
+        bankAccountRow({ id: 'ba_02', iban: null, name: null, last_synced_at: null }),
+      ],
     };
     const done = roundTrip<BankConnectionWithAccountsResponseDto>(
       BankConnectionWithAccountsResponseDto,
       answer,
     );
     expect(Object.keys(S.write(done, BankConnectionWithAccountsResponseDto) as object)).toEqual([
-      ...Object.keys(connection()),
+      ...Object.keys(bankConnectionRow()),
       'accounts',
     ]);
     expect(done.accounts.map((a) => [a.id, a.iban, a.lastSyncedAt?.toIsoString()])).toEqual([
@@ -98,8 +101,8 @@ describe('bank connections and accounts', () => {
   it('reads an account without iban and writes the key back as null', () => {
     const acc = roundTrip<BankAccountResponseDto>(
       BankAccountResponseDto,
-      without(account(), 'iban'),
-      account({ iban: null }),
+      without(bankAccountRow(), 'iban'),
+      bankAccountRow({ iban: null }),
     );
     expect(acc.iban).toBeUndefined();
   });
@@ -108,12 +111,12 @@ describe('bank connections and accounts', () => {
     [
       'an account list',
       BankAccountListResponseDto,
-      { items: [account(), without(account(), 'currency')], next_cursor: null },
+      { items: [bankAccountRow(), without(bankAccountRow(), 'currency')], next_cursor: null },
     ],
     [
       'a completed connection',
       BankConnectionWithAccountsResponseDto,
-      { ...connection(), accounts: [without(account(), 'currency')] },
+      { ...bankConnectionRow(), accounts: [without(bankAccountRow(), 'currency')] },
     ],
   ])('fails %s for one account without currency', (_case, type, answer) => {
     expect(readFailure(type, answer).message).toBe(nullField('BankAccountResponseDto', 'currency'));
@@ -123,7 +126,7 @@ describe('bank connections and accounts', () => {
     ['connection_id', 'connectionId'],
     ['created_at', 'createdAt'],
   ])('fails an account without %s, naming %s', (key, field) => {
-    expect(readFailure(BankAccountResponseDto, without(account(), key)).message).toBe(
+    expect(readFailure(BankAccountResponseDto, without(bankAccountRow(), key)).message).toBe(
       nullField('BankAccountResponseDto', field),
     );
   });

@@ -1,3 +1,9 @@
+import {
+  cashflowCategoryRow,
+  cashflowSummaryRow,
+  cashflowTransactionRow,
+  personalSummaryRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { CashflowCategoryListResponseDto } from '../../src/model/cashflow_category_list_response_dto';
 import {
@@ -30,13 +36,15 @@ import { ArgumentError, NestedFieldError, NullFieldError, WireFormatError } from
 import { standardSerializers } from '../../src/serializers';
 import { without, withValue } from '../support/answer_edits';
 import { nested, nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
-import { category, personalSummary, summary, transaction } from './fixtures';
 
 const S = standardSerializers;
 
 describe('cash-flow transactions', () => {
   it('round-trips a bank movement with its category and linked document', () => {
-    const tx = roundTrip<CashflowTransactionResponseDto>(CashflowTransactionResponseDto, transaction());
+    const tx = roundTrip<CashflowTransactionResponseDto>(
+      CashflowTransactionResponseDto,
+      cashflowTransactionRow(),
+    );
     expect(tx.source_).toBe(CashflowTransactionResponseDtoSource_Enum.BANK_SYNC);
     expect(tx.occurredAt.toIsoString()).toBe('2026-03-04T00:00:00.000Z');
     expect(tx.category?.name).toBe('Kancelář');
@@ -44,13 +52,13 @@ describe('cash-flow transactions', () => {
   });
 
   it('reads an unmatched manual entry and writes its six empty keys back as null', () => {
-    const sparse = transaction({ source: 'MANUAL' });
+    const sparse = cashflowTransactionRow.offWire({ source: 'MANUAL' });
     for (const key of ['counterparty', 'note', 'category_id', 'document_id', 'category', 'document'])
       delete sparse[key];
     const tx = roundTrip<CashflowTransactionResponseDto>(
       CashflowTransactionResponseDto,
       sparse,
-      transaction({
+      cashflowTransactionRow({
         source: 'MANUAL',
         counterparty: null,
         note: null,
@@ -73,8 +81,11 @@ describe('cash-flow transactions', () => {
   it('reads a page in the service’s order and an empty page without items', () => {
     const list = roundTrip<CashflowTransactionListResponseDto>(CashflowTransactionListResponseDto, {
       items: [
-        transaction(),
-        transaction({ id: 'tx_2', document: { ...(transaction().document as object), number: null } }),
+        cashflowTransactionRow(),
+        cashflowTransactionRow.offWire({
+          id: 'tx_2',
+          document: { ...(cashflowTransactionRow().document as object), number: null },
+        }),
       ],
       next_cursor: 'eyJvZmZzZXQiOjIwfQ',
     });
@@ -89,29 +100,39 @@ describe('cash-flow transactions', () => {
   });
 
   it.each([
-    ['a lower-case source', withValue(transaction(), ['source'], 'bank_sync'), ArgumentError, 'bank_sync'],
+    [
+      'a lower-case source',
+      withValue(cashflowTransactionRow(), ['source'], 'bank_sync'),
+      ArgumentError,
+      'bank_sync',
+    ],
     [
       'a currency of null',
-      withValue(transaction(), ['currency'], null),
+      withValue(cashflowTransactionRow(), ['currency'], null),
       NullFieldError,
       nullField('CashflowTransactionResponseDto', 'currency'),
     ],
     [
       'no source',
-      without(transaction(), 'source'),
+      without(cashflowTransactionRow(), 'source'),
       NullFieldError,
       nullField('CashflowTransactionResponseDto', 'source_'),
     ],
     [
       'no occurred_at',
-      without(transaction(), 'occurred_at'),
+      without(cashflowTransactionRow(), 'occurred_at'),
       NullFieldError,
       nullField('CashflowTransactionResponseDto', 'occurredAt'),
     ],
-    ['an amount as a number', withValue(transaction(), ['amount'], 1250), WireFormatError, 'Expected a text'],
+    [
+      'an amount as a number',
+      withValue(cashflowTransactionRow(), ['amount'], 1250),
+      WireFormatError,
+      'Expected a text',
+    ],
     [
       'a category without name',
-      without(transaction(), 'category', 'name'),
+      without(cashflowTransactionRow(), 'category', 'name'),
       NestedFieldError,
       nested(
         'CashflowTransactionResponseDto',
@@ -121,7 +142,7 @@ describe('cash-flow transactions', () => {
     ],
     [
       'a document without status',
-      without(transaction(), 'document', 'status'),
+      without(cashflowTransactionRow(), 'document', 'status'),
       NestedFieldError,
       nested(
         'CashflowTransactionResponseDto',
@@ -134,9 +155,9 @@ describe('cash-flow transactions', () => {
     expect(failure).toBeInstanceOf(errorType);
     expect(failure.message).toContain(message);
     // One bad item fails the whole page.
-    expect(() => S.read({ items: [transaction(), answer] }, CashflowTransactionListResponseDto)).toThrow(
-      message,
-    );
+    expect(() =>
+      S.read({ items: [cashflowTransactionRow(), answer] }, CashflowTransactionListResponseDto),
+    ).toThrow(message);
   });
 });
 
@@ -241,8 +262,8 @@ describe('cash-flow categories', () => {
   it('round-trips a list of an expense category and an archived one without direction', () => {
     const list = roundTrip<CashflowCategoryListResponseDto>(CashflowCategoryListResponseDto, {
       items: [
-        category(),
-        category({ id: 'cat_old', direction: null, archived_at: '2026-01-10T08:00:00.000Z' }),
+        cashflowCategoryRow(),
+        cashflowCategoryRow({ id: 'cat_old', direction: null, archived_at: '2026-01-10T08:00:00.000Z' }),
       ],
       next_cursor: null,
     });
@@ -262,14 +283,17 @@ describe('cash-flow categories', () => {
 
   it.each(['income', 'BOTH', ''])('fails the whole list for the direction %j', (direction) => {
     expect(() =>
-      S.read({ items: [category(), category({ direction })] }, CashflowCategoryListResponseDto),
+      S.read(
+        { items: [cashflowCategoryRow(), cashflowCategoryRow.offWire({ direction })] },
+        CashflowCategoryListResponseDto,
+      ),
     ).toThrow(ArgumentError);
   });
 
   it('fails a category without workspace_id, naming the field', () => {
-    expect(readFailure(CashflowCategoryResponseDto, without(category(), 'workspace_id')).message).toBe(
-      nullField('CashflowCategoryResponseDto', 'workspaceId'),
-    );
+    expect(
+      readFailure(CashflowCategoryResponseDto, without(cashflowCategoryRow(), 'workspace_id')).message,
+    ).toBe(nullField('CashflowCategoryResponseDto', 'workspaceId'));
   });
 
   it('writes a new category with only a name as that key alone', () => {
@@ -294,7 +318,7 @@ describe('cash-flow categories', () => {
 
 describe('cash-flow summary', () => {
   it('round-trips a monthly summary with a bucket per currency', () => {
-    const s = roundTrip<CashflowSummaryResponseDto>(CashflowSummaryResponseDto, summary());
+    const s = roundTrip<CashflowSummaryResponseDto>(CashflowSummaryResponseDto, cashflowSummaryRow());
     expect(s.totalsByCurrency.map((b) => [b.currency, b.netTotal])).toEqual([
       ['CZK', '61359.50'],
       ['EUR', '1200.00'],
@@ -302,9 +326,12 @@ describe('cash-flow summary', () => {
   });
 
   it('reads a summary without range or buckets and writes the range back as null and the buckets as []', () => {
-    const answer = without(without(without(summary(), 'date_from'), 'date_to'), 'totals_by_currency');
+    const answer = without(
+      without(without(cashflowSummaryRow(), 'date_from'), 'date_to'),
+      'totals_by_currency',
+    );
     const s = roundTrip<CashflowSummaryResponseDto>(CashflowSummaryResponseDto, answer, {
-      ...summary({ date_from: null, date_to: null }),
+      ...cashflowSummaryRow({ date_from: null, date_to: null }),
       totals_by_currency: [],
     });
     expect(s.dateFrom).toBeUndefined();
@@ -313,7 +340,7 @@ describe('cash-flow summary', () => {
   it('keeps totals that are not numbers as the service sent them', () => {
     const s = roundTrip<CashflowSummaryResponseDto>(
       CashflowSummaryResponseDto,
-      summary({ net_total: 'n/a' }),
+      cashflowSummaryRow({ net_total: 'n/a' }),
     );
     expect(s.netTotal).toBe('n/a');
   });
@@ -321,12 +348,12 @@ describe('cash-flow summary', () => {
   it.each([
     [
       'the summary',
-      without(summary(), 'overdue_issued_total'),
+      without(cashflowSummaryRow(), 'overdue_issued_total'),
       nullField('CashflowSummaryResponseDto', 'overdueIssuedTotal'),
     ],
     [
       'a bucket',
-      without(summary(), 'totals_by_currency', 1, 'manual_expense_total'),
+      without(cashflowSummaryRow(), 'totals_by_currency', 1, 'manual_expense_total'),
       nullField('CashflowSummaryBucketDto', 'manualExpenseTotal'),
     ],
   ])('fails when %s lacks a total', (_case, answer, message) => {
@@ -350,7 +377,7 @@ describe('cash-flow summary', () => {
 
 describe('personal summary', () => {
   it('round-trips a month with its categories, one without a category id', () => {
-    const s = roundTrip<PersonalSummaryResponseDto>(PersonalSummaryResponseDto, personalSummary());
+    const s = roundTrip<PersonalSummaryResponseDto>(PersonalSummaryResponseDto, personalSummaryRow());
     expect(s.totals.expense).toBe('8420.00');
     expect(s.byCategory.map((c) => [c.categoryId, c.name, c.count])).toEqual([
       ['cat_food', 'Jídlo', 14],
@@ -360,11 +387,11 @@ describe('personal summary', () => {
 
   it('reads a summary without category lists as two empty lists, and a BUSINESS scope as is', () => {
     const answer = without(
-      without(personalSummary({ scope: 'BUSINESS' }), 'by_category'),
+      without(personalSummaryRow({ scope: 'BUSINESS' }), 'by_category'),
       'top_expense_categories',
     );
     const s = roundTrip<PersonalSummaryResponseDto>(PersonalSummaryResponseDto, answer, {
-      ...personalSummary({ scope: 'BUSINESS' }),
+      ...personalSummaryRow({ scope: 'BUSINESS' }),
       by_category: [],
       top_expense_categories: [],
     });
@@ -372,7 +399,7 @@ describe('personal summary', () => {
   });
 
   it('reads a fractional count', () => {
-    const answer = withValue(personalSummary(), ['by_category', 0, 'count'], 2.5);
+    const answer = withValue(personalSummaryRow(), ['by_category', 0, 'count'], 2.5);
     expect(
       roundTrip<PersonalSummaryResponseDto>(PersonalSummaryResponseDto, answer).byCategory[0].count,
     ).toBe(2.5);
@@ -381,23 +408,27 @@ describe('personal summary', () => {
   it.each([
     [
       'no totals',
-      without(personalSummary(), 'totals'),
+      without(personalSummaryRow(), 'totals'),
       nested('PersonalSummaryResponseDto', 'totals', nullField('PersonalSummaryTotalsDto', 'income')),
     ],
     [
       'totals without net',
-      without(personalSummary(), 'totals', 'net'),
+      without(personalSummaryRow(), 'totals', 'net'),
       nested('PersonalSummaryResponseDto', 'totals', nullField('PersonalSummaryTotalsDto', 'net')),
     ],
-    ['a count as text', withValue(personalSummary(), ['by_category', 1, 'count'], '3'), 'Expected a number'],
+    [
+      'a count as text',
+      withValue(personalSummaryRow(), ['by_category', 1, 'count'], '3'),
+      'Expected a number',
+    ],
     [
       'a category without name',
-      without(personalSummary(), 'top_expense_categories', 0, 'name'),
+      without(personalSummaryRow(), 'top_expense_categories', 0, 'name'),
       nullField('PersonalSummaryCategoryDto', 'name'),
     ],
     [
       'no transaction count',
-      without(personalSummary(), 'transaction_count'),
+      without(personalSummaryRow(), 'transaction_count'),
       nullField('PersonalSummaryResponseDto', 'transactionCount'),
     ],
   ])('fails a summary with %s', (_case, answer, message) => {

@@ -1,3 +1,9 @@
+import {
+  filingGeneratedRow,
+  filingPreviewRow,
+  vatProfileRow,
+  vatTurnoverRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { AccountingExportManifestResponseDto } from '../../src/model/accounting_export_manifest_response_dto';
 import { FilingGenerateResponseDto } from '../../src/model/filing_generate_response_dto';
@@ -22,34 +28,37 @@ import { ArgumentError, NestedFieldError } from '../../src/record';
 import { standardSerializers } from '../../src/serializers';
 import { without, withValue } from '../support/answer_edits';
 import { nested, nullField, readFailure, roundTrip, writtenText } from '../support/round_trip';
-import { filingGenerated, filingPreview, turnover, vatProfile } from './fixtures';
 
 const S = standardSerializers;
 
 describe('VAT profile', () => {
   it('round-trips a payer profile with its registration date', () => {
-    const profile = roundTrip<VatProfileResponseDto>(VatProfileResponseDto, vatProfile());
+    const profile = roundTrip<VatProfileResponseDto>(VatProfileResponseDto, vatProfileRow());
     expect(profile.vatMode).toBe(VatProfileResponseDtoVatModeEnum.PAYER);
     expect(profile.vatRegisteredAt?.toString()).toBe('2024-01-01');
   });
 
   it('reads an identified person without VAT id or date and writes both back as null', () => {
     const answer = without(
-      without(vatProfile({ vat_mode: 'IDENTIFIED_PERSON' }), 'vat_id'),
+      without(vatProfileRow({ vat_mode: 'IDENTIFIED_PERSON' }), 'vat_id'),
       'vat_registered_at',
     );
     const profile = roundTrip<VatProfileResponseDto>(
       VatProfileResponseDto,
       answer,
-      vatProfile({ vat_mode: 'IDENTIFIED_PERSON', vat_id: null, vat_registered_at: null }),
+      vatProfileRow({ vat_mode: 'IDENTIFIED_PERSON', vat_id: null, vat_registered_at: null }),
     );
     expect(profile.vatMode).toBe(VatProfileResponseDtoVatModeEnum.IDENTIFIED_PERSON);
   });
 
   it.each([
-    ['a mode outside the three', withValue(vatProfile(), ['vat_mode'], 'OSS'), 'OSS'],
-    ['a registration date that is no date', withValue(vatProfile(), ['vat_registered_at'], 'soon'), 'soon'],
-    ['no note', without(vatProfile(), 'note'), nullField('VatProfileResponseDto', 'note')],
+    ['a mode outside the three', withValue(vatProfileRow(), ['vat_mode'], 'OSS'), 'OSS'],
+    [
+      'a registration date that is no date',
+      withValue(vatProfileRow(), ['vat_registered_at'], 'soon'),
+      'soon',
+    ],
+    ['no note', without(vatProfileRow(), 'note'), nullField('VatProfileResponseDto', 'note')],
   ])('fails a profile with %s', (_case, answer, message) => {
     expect(readFailure(VatProfileResponseDto, answer).message).toContain(message);
   });
@@ -72,7 +81,7 @@ describe('VAT profile', () => {
 
 describe('VAT turnover monitor', () => {
   it('round-trips a year with monthly rows, an unsupported currency and a warning', () => {
-    const monitor = roundTrip<VatTurnoverResponseDto>(VatTurnoverResponseDto, turnover());
+    const monitor = roundTrip<VatTurnoverResponseDto>(VatTurnoverResponseDto, vatTurnoverRow());
     expect(monitor.status).toBe(VatTurnoverResponseDtoStatusEnum.BELOW_LIMIT);
     expect(monitor.period.dateTo.toString()).toBe('2026-12-31');
     expect(monitor.monthly.map((m) => [m.month, m.turnover, m.documentCount])).toEqual([
@@ -87,7 +96,7 @@ describe('VAT turnover monitor', () => {
   it('reads a limit exceeded by a document, with the day and the document', () => {
     const exceeded = withValue(
       withValue(
-        turnover({ status: 'STANDARD_LIMIT_EXCEEDED' }),
+        vatTurnoverRow({ status: 'STANDARD_LIMIT_EXCEEDED' }),
         ['thresholds', 'standard_registration', 'exceeded_at'],
         '2026-10-14',
       ),
@@ -110,8 +119,8 @@ describe('VAT turnover monitor', () => {
       (j: Record<string, unknown>) => ({ ...j, monthly: null, unsupported_currencies: null, warnings: null }),
     ],
   ])('reads the three lists %s as empty and writes them back as []', (_case, strip) => {
-    const monitor = roundTrip<VatTurnoverResponseDto>(VatTurnoverResponseDto, strip(turnover()), {
-      ...turnover(),
+    const monitor = roundTrip<VatTurnoverResponseDto>(VatTurnoverResponseDto, strip(vatTurnoverRow()), {
+      ...vatTurnoverRow(),
       monthly: [],
       unsupported_currencies: [],
       warnings: [],
@@ -122,7 +131,7 @@ describe('VAT turnover monitor', () => {
   it.each([
     [
       'no legal basis',
-      without(turnover(), 'legal_basis'),
+      without(vatTurnoverRow(), 'legal_basis'),
       nested(
         'VatTurnoverResponseDto',
         'legalBasis',
@@ -131,7 +140,7 @@ describe('VAT turnover monitor', () => {
     ],
     [
       'a legal basis without source',
-      without(turnover(), 'legal_basis', 'source'),
+      without(vatTurnoverRow(), 'legal_basis', 'source'),
       nested(
         'VatTurnoverResponseDto',
         'legalBasis',
@@ -140,7 +149,7 @@ describe('VAT turnover monitor', () => {
     ],
     [
       'no thresholds',
-      without(turnover(), 'thresholds'),
+      without(vatTurnoverRow(), 'thresholds'),
       nested(
         'VatTurnoverResponseDto',
         'thresholds',
@@ -153,7 +162,7 @@ describe('VAT turnover monitor', () => {
     ],
     [
       'a threshold without used_percent',
-      without(turnover(), 'thresholds', 'immediate_registration', 'used_percent'),
+      without(vatTurnoverRow(), 'thresholds', 'immediate_registration', 'used_percent'),
       nested(
         'VatTurnoverResponseDto',
         'thresholds',
@@ -166,22 +175,22 @@ describe('VAT turnover monitor', () => {
     ],
     [
       'no period',
-      without(turnover(), 'period'),
+      without(vatTurnoverRow(), 'period'),
       nested('VatTurnoverResponseDto', 'period', nullField('VatTurnoverPeriodResponseDto', 'dateFrom')),
     ],
     [
       'no generated_at',
-      without(turnover(), 'generated_at'),
+      without(vatTurnoverRow(), 'generated_at'),
       nullField('VatTurnoverResponseDto', 'generatedAt'),
     ],
     [
       'a monthly row without turnover',
-      without(turnover(), 'monthly', 1, 'turnover'),
+      without(vatTurnoverRow(), 'monthly', 1, 'turnover'),
       nullField('VatTurnoverMonthlyResponseDto', 'turnover'),
     ],
     [
       'an unsupported currency without its count',
-      without(turnover(), 'unsupported_currencies', 0, 'document_count'),
+      without(vatTurnoverRow(), 'unsupported_currencies', 0, 'document_count'),
       nullField('VatTurnoverUnsupportedCurrencyResponseDto', 'documentCount'),
     ],
   ])('fails a monitor with %s', (_case, answer, message) => {
@@ -189,15 +198,18 @@ describe('VAT turnover monitor', () => {
   });
 
   it('fails a monitor whose status is none of the four', () => {
-    expect(readFailure(VatTurnoverResponseDto, turnover({ status: 'below_limit' }))).toBeInstanceOf(
-      ArgumentError,
-    );
+    expect(
+      readFailure(VatTurnoverResponseDto, vatTurnoverRow.offWire({ status: 'below_limit' })),
+    ).toBeInstanceOf(ArgumentError);
   });
 
   it('compares and hashes two equal answers alike, and tells a different monthly row apart', () => {
-    const a = S.read(turnover(), VatTurnoverResponseDto);
-    const b = S.read(turnover(), VatTurnoverResponseDto);
-    const c = S.read(withValue(turnover(), ['monthly', 1, 'document_count'], 15), VatTurnoverResponseDto);
+    const a = S.read(vatTurnoverRow(), VatTurnoverResponseDto);
+    const b = S.read(vatTurnoverRow(), VatTurnoverResponseDto);
+    const c = S.read(
+      withValue(vatTurnoverRow(), ['monthly', 1, 'document_count'], 15),
+      VatTurnoverResponseDto,
+    );
     expect(a?.equals(b)).toBe(true);
     expect(a?.hashCode).toBe(b?.hashCode);
     expect(a?.equals(c)).toBe(false);
@@ -206,7 +218,7 @@ describe('VAT turnover monitor', () => {
 
 describe('filings', () => {
   it('round-trips a VAT return preview with its lines and warnings', () => {
-    const preview = roundTrip<FilingPreviewResponseDto>(FilingPreviewResponseDto, filingPreview());
+    const preview = roundTrip<FilingPreviewResponseDto>(FilingPreviewResponseDto, filingPreviewRow());
     expect(preview.vatLines.map((l) => [l.vatRate, l.base_, l.vat])).toEqual([
       ['21', '100000.00', '21000.00'],
       ['12', '5000.00', '600.00'],
@@ -215,9 +227,9 @@ describe('filings', () => {
   });
 
   it('reads a preview without lines and warnings, and writes both back as []', () => {
-    const answer = without(without(filingPreview({ filing: 'DPHKH1' }), 'vat_lines'), 'warnings');
+    const answer = without(without(filingPreviewRow({ filing: 'DPHKH1' }), 'vat_lines'), 'warnings');
     const preview = roundTrip<FilingPreviewResponseDto>(FilingPreviewResponseDto, answer, {
-      ...filingPreview({ filing: 'DPHKH1' }),
+      ...filingPreviewRow({ filing: 'DPHKH1' }),
       vat_lines: [],
       warnings: [],
     });
@@ -225,9 +237,9 @@ describe('filings', () => {
   });
 
   it('round-trips a generated filing with its XML after the preview figures', () => {
-    const generated = roundTrip<FilingGenerateResponseDto>(FilingGenerateResponseDto, filingGenerated());
+    const generated = roundTrip<FilingGenerateResponseDto>(FilingGenerateResponseDto, filingGeneratedRow());
     expect(Object.keys(S.write(generated, FilingGenerateResponseDto) as object)).toEqual([
-      ...Object.keys(filingPreview()),
+      ...Object.keys(filingPreviewRow()),
       'production_enabled',
       'content_type',
       'xml',
@@ -235,15 +247,15 @@ describe('filings', () => {
     expect(generated.xml).toContain('<DPHDP3');
     const untyped = roundTrip<FilingGenerateResponseDto>(
       FilingGenerateResponseDto,
-      filingGenerated({ content_type: '' }),
+      filingGeneratedRow({ content_type: '' }),
     );
     expect(untyped.contentType).toBe('');
   });
 
   it('reads a preview with the generated keys as a preview alone', () => {
-    const preview = S.read(filingGenerated(), FilingPreviewResponseDto);
+    const preview = S.read(filingGeneratedRow(), FilingPreviewResponseDto);
     expect(Object.keys(S.write(preview, FilingPreviewResponseDto) as object)).toEqual(
-      Object.keys(filingPreview()),
+      Object.keys(filingPreviewRow()),
     );
   });
 
@@ -251,31 +263,31 @@ describe('filings', () => {
     [
       'a title of null',
       FilingPreviewResponseDto,
-      withValue(filingPreview(), ['title'], null),
+      withValue(filingPreviewRow(), ['title'], null),
       nullField('FilingPreviewResponseDto', 'title'),
     ],
     [
       'a line without base',
       FilingPreviewResponseDto,
-      without(filingPreview(), 'vat_lines', 0, 'base'),
+      without(filingPreviewRow(), 'vat_lines', 0, 'base'),
       nullField('FilingVatLineResponseDto', 'base_'),
     ],
     [
       'a period start that is no date',
       FilingPreviewResponseDto,
-      withValue(filingPreview(), ['period_from'], '2026-02'),
+      withValue(filingPreviewRow(), ['period_from'], '2026-02'),
       'Invalid date format: 2026-02',
     ],
     [
       'no xml',
       FilingGenerateResponseDto,
-      without(filingGenerated(), 'xml'),
+      without(filingGeneratedRow(), 'xml'),
       nullField('FilingGenerateResponseDto', 'xml'),
     ],
     [
       'a production flag as text',
       FilingGenerateResponseDto,
-      withValue(filingGenerated(), ['production_enabled'], 'false'),
+      withValue(filingGeneratedRow(), ['production_enabled'], 'false'),
       'Expected a boolean',
     ],
   ])('fails a filing with %s', (_case, type, answer, message) => {

@@ -1,3 +1,13 @@
+import {
+  aiPreferencesRow,
+  chatConversationRow,
+  chatMessageRow,
+  chatProvenanceRow,
+  chatReplyRow,
+  notificationDeviceRow,
+  notificationPreferencesRow,
+  notificationRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import type { ApiException } from '../../src/http/api_exception';
 import { AiPreferencesResponseDto } from '../../src/model/ai_preferences_response_dto';
@@ -21,17 +31,8 @@ import { UpdateNotificationPreferencesRequestDto } from '../../src/model/update_
 import type { UlmenoApi } from '../../src/ulmeno_api';
 import { type Call, type EndpointRow, endpointRow, useRecordingServer } from '../support/endpoint_table';
 import { nested, nullField } from '../support/round_trip';
-import {
-  aiPreferences,
-  conversation,
-  device,
-  type Json,
-  message,
-  notification,
-  notificationPreferences,
-  provenance,
-  reply,
-} from './fixtures';
+
+type Json = Record<string, unknown>;
 
 const endpoints = useRecordingServer();
 const { server, api } = endpoints;
@@ -44,7 +45,10 @@ const chatOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/chat/conversations',
     body: undefined,
-    answer: { items: [conversation(), conversation({ id: 'conv_2', title: null })], next_cursor: 'n2' },
+    answer: {
+      items: [chatConversationRow(), chatConversationRow({ id: 'conv_2', title: null })],
+      next_cursor: 'n2',
+    },
     answerType: ChatConversationListResponseDto,
     read: (d) => d.items.map((c) => [c.id, c.title]),
     expected: [
@@ -58,7 +62,7 @@ const chatOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/chat/conversations',
     body: '{}',
-    answer: conversation({ title: null }),
+    answer: chatConversationRow({ title: null }),
     answerType: ChatConversationResponseDto,
     read: (d) => d.id,
     expected: 'conv_9f2',
@@ -81,7 +85,11 @@ const chatOps: EndpointRow[] = [
     path: '/v1/chat/conversations/conv_9f2/messages',
     body: undefined,
     answer: {
-      items: [message(), { ...reply(), provenance: undefined }, message({ id: 'm3', role: 'SYSTEM' })],
+      items: [
+        chatMessageRow(),
+        { ...chatReplyRow(), provenance: undefined },
+        chatMessageRow({ id: 'm3', role: 'SYSTEM' }),
+      ],
     },
     answerType: ChatMessageListResponseDto,
     read: (d) => d.items.map((m) => m.role.name),
@@ -100,7 +108,7 @@ const chatOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/chat/conversations/conv_9f2/messages',
     body: '{"content":"Kdy mám podat přiznání k DPH?","screen_context":"Daně"}',
-    answer: reply(),
+    answer: chatReplyRow(),
     answerType: SendMessageResponseDto,
     read: (d) => [d.content, d.provenance.source_.name, d.confidence],
     expected: ['Přiznání za březen podejte do 25. dubna.', 'ai', 0.87],
@@ -111,7 +119,7 @@ const chatOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/chat/preferences',
     body: undefined,
-    answer: aiPreferences(),
+    answer: aiPreferencesRow(),
     answerType: AiPreferencesResponseDto,
     read: (d) => [d.nickname, d.formal, d.chatUsed, d.chatLimit],
     expected: ['Jano', true, 12, 50],
@@ -129,7 +137,7 @@ const chatOps: EndpointRow[] = [
     method: 'PUT',
     path: '/v1/chat/preferences',
     body: '{"nickname":"","formal":false,"instructions":"Jsem plátce DPH."}',
-    answer: aiPreferences({ nickname: null, formal: false }),
+    answer: aiPreferencesRow({ nickname: null, formal: false }),
     answerType: AiPreferencesResponseDto,
     read: (d) => [d.nickname, d.formal],
     expected: [undefined, false],
@@ -144,7 +152,7 @@ const notificationOps: EndpointRow[] = [
     path: '/v1/notifications',
     query: 'read_state=all',
     body: undefined,
-    answer: { items: [notification(), notification({ id: 'ntf_302', read_at: null })] },
+    answer: { items: [notificationRow(), notificationRow({ id: 'ntf_302', read_at: null })] },
     answerType: NotificationListResponseDto,
     read: (d) => d.items.map((n) => [n.id, n.readAt === undefined]),
     expected: [
@@ -158,7 +166,7 @@ const notificationOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/notifications/ntf_302/read',
     body: undefined,
-    answer: notification({ id: 'ntf_302' }),
+    answer: notificationRow({ id: 'ntf_302' }),
     answerType: NotificationResponseDto,
     read: (d) => d.readAt?.toDate().toISOString(),
     expected: '2026-03-11T07:30:00.000Z',
@@ -180,7 +188,7 @@ const notificationOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/notifications/preferences',
     body: undefined,
-    answer: notificationPreferences(),
+    answer: notificationPreferencesRow(),
     answerType: NotificationPreferenceResponseDto,
     read: (d) => [d.quietHoursStart, d.quietHoursEnd, d.eventOverrides],
     expected: [22, 7, { 'invoice.overdue': true, 'digest.weekly': false }],
@@ -197,7 +205,7 @@ const notificationOps: EndpointRow[] = [
     method: 'PATCH',
     path: '/v1/notifications/preferences',
     body: '{"quiet_hours_start":0,"quiet_hours_end":0}',
-    answer: notificationPreferences({ quiet_hours_start: 0, quiet_hours_end: 0 }),
+    answer: notificationPreferencesRow({ quiet_hours_start: 0, quiet_hours_end: 0 }),
     answerType: NotificationPreferenceResponseDto,
     read: (d) => d.quietHoursStart,
     expected: 0,
@@ -216,7 +224,7 @@ const notificationOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/notifications/devices',
     body: '{"platform":"ANDROID","token":"fcm:APA91bH-x9Qk","locale":"cs-CZ","app_version":"1.4.0+57"}',
-    answer: device(),
+    answer: notificationDeviceRow(),
     answerType: NotificationDeviceResponseDto,
     read: (d) => [d.platform.name, d.tokenSuffix, d.active],
     expected: ['ANDROID', 'x9Qk', true],
@@ -272,73 +280,73 @@ describe('answers that cannot be read', () => {
     [
       'a device\'s "platform" is "android" in lower case',
       register,
-      device({ platform: 'android' }),
+      notificationDeviceRow.offWire({ platform: 'android' }),
       'android',
     ],
     [
       'a device lacks "last_seen_at"',
       register,
-      device({ last_seen_at: null }),
+      notificationDeviceRow.offWire({ last_seen_at: null }),
       nullField('NotificationDeviceResponseDto', 'lastSeenAt'),
     ],
     [
       'one message of a page has the role "system"',
       (a) => a.getChatApi().listChatMessages('conv_9f2'),
-      { items: [message(), message({ id: 'm2', role: 'system' })] },
+      { items: [chatMessageRow(), chatMessageRow.offWire({ id: 'm2', role: 'system' })] },
       'system',
     ],
     [
       'a message lacks "conversation_id"',
       (a) => a.getChatApi().listChatMessages('conv_9f2'),
-      { items: [message({ conversation_id: undefined })] },
+      { items: [chatMessageRow({ conversation_id: undefined })] },
       nullField('ChatMessageResponseDto', 'conversationId'),
     ],
     [
       'a reply lacks "provenance"',
       send,
-      reply({ provenance: undefined }),
+      chatReplyRow({ provenance: undefined }),
       nested('SendMessageResponseDto', 'provenance', nullField('ChatMessageProvenanceDto', 'source_')),
     ],
     [
       'a reply\'s provenance lacks "model"',
       send,
-      reply({ provenance: { source: 'ai', requires_confirmation: true } }),
+      chatReplyRow.offWire({ provenance: { source: 'ai', requires_confirmation: true } }),
       nested('SendMessageResponseDto', 'provenance', nullField('ChatMessageProvenanceDto', 'model')),
     ],
     [
       'a reply lacks "content" and "provenance" both',
       send,
-      reply({ content: undefined, provenance: undefined }),
+      chatReplyRow({ content: undefined, provenance: undefined }),
       nested('SendMessageResponseDto', 'provenance'),
     ],
     [
       'a provenance source is "AI" in upper case',
       send,
-      reply({ provenance: provenance({ source: 'AI' }) }),
+      chatReplyRow.offWire({ provenance: chatProvenanceRow.offWire({ source: 'AI' }) }),
       'AI',
     ],
     [
       'the preferences lack "ocr_limit"',
       (a) => a.getChatApi().getAiPreferences(),
-      aiPreferences({ ocr_limit: undefined }),
+      aiPreferencesRow({ ocr_limit: undefined }),
       nullField('AiPreferencesResponseDto', 'ocrLimit'),
     ],
     [
       'the preferences hold "formal" as text',
       (a) => a.getChatApi().getAiPreferences(),
-      aiPreferences({ formal: 'yes' }),
+      aiPreferencesRow.offWire({ formal: 'yes' }),
       'Expected a boolean',
     ],
     [
       'a notification lacks "created_at"',
       (a) => a.getNotificationsApi().markNotificationRead('ntf_301'),
-      notification({ created_at: null }),
+      notificationRow.offWire({ created_at: null }),
       nullField('NotificationResponseDto', 'createdAt'),
     ],
     [
       'one listed notification lacks "title"',
       (a) => a.getNotificationsApi().listNotifications(),
-      { items: [notification(), notification({ id: 'n2', title: undefined })] },
+      { items: [notificationRow(), notificationRow({ id: 'n2', title: undefined })] },
       nullField('NotificationResponseDto', 'title'),
     ],
     [

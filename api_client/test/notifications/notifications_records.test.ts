@@ -1,3 +1,12 @@
+import {
+  aiPreferencesRow,
+  chatConversationRow,
+  chatMessageRow,
+  chatReplyRow,
+  notificationDeviceRow,
+  notificationPreferencesRow,
+  notificationRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { AiPreferencesResponseDto } from '../../src/model/ai_preferences_response_dto';
 import { ChatConversationListResponseDto } from '../../src/model/chat_conversation_list_response_dto';
@@ -21,41 +30,41 @@ import { NullFieldError } from '../../src/record';
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as S } from '../../src/serializers';
 import { nullField, roundTrip, writtenText } from '../support/round_trip';
-import {
-  aiPreferences,
-  conversation,
-  device,
-  type Json,
-  message,
-  notification,
-  notificationPreferences,
-  reply,
-} from './fixtures';
+
+type Json = Record<string, unknown>;
 
 describe('round trips of answers', () => {
   it.each<[string, AnyRecordClass, Json]>([
     [
       'a page of conversations',
       ChatConversationListResponseDto,
-      { items: [conversation()], next_cursor: 'n' },
+      { items: [chatConversationRow()], next_cursor: 'n' },
     ],
     [
       'a conversation with messages',
       ChatMessageListResponseDto,
       {
         items: [
-          message(),
-          { ...reply(), provenance: undefined },
-          message({ id: 'm3', role: 'TOOL', confidence: 1 }),
+          chatMessageRow(),
+          { ...chatReplyRow(), provenance: undefined },
+          chatMessageRow({ id: 'm3', role: 'TOOL', confidence: 1 }),
         ],
         next_cursor: null,
       },
     ],
-    ['a reply with its provenance', SendMessageResponseDto, reply()],
-    ['the assistant preferences', AiPreferencesResponseDto, aiPreferences()],
-    ['a page of notifications', NotificationListResponseDto, { items: [notification()], next_cursor: 'n' }],
-    ['the notification preferences', NotificationPreferenceResponseDto, notificationPreferences()],
-    ['a page of push devices', NotificationDeviceListResponseDto, { items: [device()], next_cursor: null }],
+    ['a reply with its provenance', SendMessageResponseDto, chatReplyRow()],
+    ['the assistant preferences', AiPreferencesResponseDto, aiPreferencesRow()],
+    [
+      'a page of notifications',
+      NotificationListResponseDto,
+      { items: [notificationRow()], next_cursor: 'n' },
+    ],
+    ['the notification preferences', NotificationPreferenceResponseDto, notificationPreferencesRow()],
+    [
+      'a page of push devices',
+      NotificationDeviceListResponseDto,
+      { items: [notificationDeviceRow()], next_cursor: null },
+    ],
   ])('writes %s back key for key and reads it again to an equal record', (_case, type, fixture) => {
     roundTrip(type, JSON.parse(JSON.stringify(fixture)));
   });
@@ -64,36 +73,41 @@ describe('round trips of answers', () => {
     [
       'a notification without its four nullable keys',
       NotificationResponseDto,
-      notification({ resource_type: undefined, resource_id: null, payload: undefined, read_at: null }),
-      notification({ resource_type: null, resource_id: null, payload: null, read_at: null }),
+      notificationRow({ resource_type: undefined, resource_id: null, payload: undefined, read_at: null }),
+      notificationRow({ resource_type: null, resource_id: null, payload: null, read_at: null }),
     ],
     [
       'a push device without locale, version, device id and disabling',
       NotificationDeviceResponseDto,
-      device({ locale: undefined, app_version: null, device_id: undefined, disabled_at: undefined }),
-      device({ locale: null, app_version: null, device_id: null, disabled_at: null }),
+      notificationDeviceRow({
+        locale: undefined,
+        app_version: null,
+        device_id: undefined,
+        disabled_at: undefined,
+      }),
+      notificationDeviceRow({ locale: null, app_version: null, device_id: null, disabled_at: null }),
     ],
     [
       'a conversation without a title',
       ChatConversationResponseDto,
-      conversation({ title: undefined }),
-      conversation({ title: null }),
+      chatConversationRow({ title: undefined }),
+      chatConversationRow({ title: null }),
     ],
     [
       'preferences with a null nickname and no instructions',
       AiPreferencesResponseDto,
-      aiPreferences({ nickname: null, instructions: undefined }),
-      aiPreferences({ nickname: null, instructions: null }),
+      aiPreferencesRow({ nickname: null, instructions: undefined }),
+      aiPreferencesRow({ nickname: null, instructions: null }),
     ],
     [
       'notification preferences with no quiet hours and the switches as a list',
       NotificationPreferenceResponseDto,
-      notificationPreferences({
+      notificationPreferencesRow({
         quiet_hours_start: null,
         quiet_hours_end: undefined,
         event_overrides: [true, 'x'],
       }),
-      notificationPreferences({
+      notificationPreferencesRow({
         quiet_hours_start: null,
         quiet_hours_end: null,
         event_overrides: [true, 'x'],
@@ -116,7 +130,7 @@ describe('round trips of answers', () => {
     ['a text', 'bez částky'],
     ['a boolean', false],
   ])('keeps a notification payload that is %s as it came', (_case, payload) => {
-    const record = S.read(notification({ payload }), NotificationResponseDto) as NotificationResponseDto;
+    const record = S.read(notificationRow({ payload }), NotificationResponseDto) as NotificationResponseDto;
     expect(record.payload).toEqual(payload);
   });
 });

@@ -1,3 +1,13 @@
+import {
+  attendancePeriodDetailRow,
+  attendancePeriodRow,
+  attendanceRecordRow,
+  cashAdvanceDetailRow,
+  cashAdvanceRow,
+  personBalanceRow,
+  personDetailRow,
+  personRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { AttendancePeriodDetailResponseDto } from '../../src/model/attendance_period_detail_response_dto';
 import { AttendancePeriodListResponseDto } from '../../src/model/attendance_period_list_response_dto';
@@ -35,17 +45,8 @@ import { UpdatePersonRequestDto } from '../../src/model/update_person_request_dt
 import { WriteOffCashAdvanceRequestDto } from '../../src/model/write_off_cash_advance_request_dto';
 import { type Call, type EndpointRow, endpointRow, useRecordingServer } from '../support/endpoint_table';
 import { nested, nullField } from '../support/round_trip';
-import {
-  advance,
-  advanceDetail,
-  attendanceRecord,
-  type Json,
-  period,
-  periodDetail,
-  person,
-  personBalance,
-  personDetail,
-} from './fixtures';
+
+type Json = Record<string, unknown>;
 
 const endpoints = useRecordingServer();
 const { server, api } = endpoints;
@@ -59,7 +60,7 @@ const peopleOps: EndpointRow[] = [
     path: '/v1/people',
     body: undefined,
     answer: {
-      items: [person(), person({ id: 'per_2', name: 'Petr Malý', archived: true })],
+      items: [personRow(), personRow({ id: 'per_2', name: 'Petr Malý', archived: true })],
       next_cursor: 'c2',
     },
     answerType: PersonListResponseDto,
@@ -78,7 +79,7 @@ const peopleOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/people/per_01HW3K',
     body: undefined,
-    answer: personDetail(),
+    answer: personDetailRow(),
     answerType: PersonDetailResponseDto,
     read: (d) => [d.type.name, d.note, d.balance.owedTotal],
     expected: ['WORKER', 'sazba 250 Kč/h', '6250.00'],
@@ -96,7 +97,7 @@ const peopleOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/people',
     body: '{"type":"WORKER","name":"Jana Dvořáková","note":"sazba 250 Kč/h"}',
-    answer: person(),
+    answer: personRow(),
     answerType: PersonResponseDto,
     read: (d) => d.id,
     expected: 'per_01HW3K',
@@ -107,7 +108,7 @@ const peopleOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/people/per_01HW3K/balance',
     body: undefined,
-    answer: personBalance(),
+    answer: personBalanceRow(),
     answerType: PersonBalanceResponseDto,
     read: (d) => [d.personId, d.owedTotal, d.currency],
     expected: ['per_01HW3K', '6250.00', 'CZK'],
@@ -125,7 +126,7 @@ const peopleOps: EndpointRow[] = [
     method: 'PATCH',
     path: '/v1/people/per_01HW3K',
     body: '{"name":"Jana Nováková","note":""}',
-    answer: person({ name: 'Jana Nováková', note: null }),
+    answer: personRow({ name: 'Jana Nováková', note: null }),
     answerType: PersonResponseDto,
     read: (d) => [d.name, d.note],
     expected: ['Jana Nováková', undefined],
@@ -139,7 +140,10 @@ const attendanceOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/attendance-periods',
     body: undefined,
-    answer: { items: [period(), period({ id: 'prd_2026_04', status: 'OPEN' })], next_cursor: null },
+    answer: {
+      items: [attendancePeriodRow(), attendancePeriodRow({ id: 'prd_2026_04', status: 'OPEN' })],
+      next_cursor: null,
+    },
     answerType: AttendancePeriodListResponseDto,
     read: (d) => [d.items.map((p) => p.status.name), d.nextCursor],
     expected: [['CLOSED', 'OPEN'], undefined],
@@ -163,7 +167,7 @@ const attendanceOps: EndpointRow[] = [
     path: '/v1/attendance-periods',
     query: 'status=CLOSED',
     body: undefined,
-    answer: { items: [period()] },
+    answer: { items: [attendancePeriodRow()] },
     answerType: AttendancePeriodListResponseDto,
     read: (d) => d.items.length,
     expected: 1,
@@ -174,7 +178,7 @@ const attendanceOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/attendance-periods/prd_2026_03',
     body: undefined,
-    answer: periodDetail(),
+    answer: attendancePeriodDetailRow(),
     answerType: AttendancePeriodDetailResponseDto,
     read: (d) => [d.periodStart?.toString(), d.records.map((r) => `${r.type.name} ${r.amount}`)],
     expected: ['2026-03-01', ['HOURS 1625.00', 'ONE_TIME 1000.00', 'ADVANCE 500.00']],
@@ -185,7 +189,7 @@ const attendanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/attendance-periods/prd_2026_03/close',
     body: undefined,
-    answer: period({ paid_at: null, payment_method: null }),
+    answer: attendancePeriodRow({ paid_at: null, payment_method: null }),
     answerType: AttendancePeriodResponseDto,
     read: (d) => [d.status.name, d.paymentMethod],
     expected: ['CLOSED', undefined],
@@ -203,7 +207,7 @@ const attendanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/attendance-periods/prd_2026_03/pay',
     body: '{"method":"QR","paid_at":"2026-04-02"}',
-    answer: period({ status: 'PAID' }),
+    answer: attendancePeriodRow({ status: 'PAID' }),
     answerType: AttendancePeriodResponseDto,
     read: (d) => [d.status.name, d.paymentMethod?.name],
     expected: ['PAID', 'QR'],
@@ -224,7 +228,7 @@ const attendanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/attendance-records',
     body: '{"person_id":"per_01HW3K","type":"HOURS","description":"Montáž regálů","quantity":"6.5","unit_amount":"250.00","recorded_on":"2026-03-04"}',
-    answer: attendanceRecord(),
+    answer: attendanceRecordRow(),
     answerType: AttendanceRecordResponseDto,
     read: (d) => [d.periodId, d.recordedOn.toString()],
     expected: ['prd_2026_03', '2026-03-04'],
@@ -242,7 +246,7 @@ const attendanceOps: EndpointRow[] = [
     method: 'PATCH',
     path: '/v1/attendance-records/rec_77',
     body: '{"quantity":"7","unit_amount":"250.00"}',
-    answer: attendanceRecord({ quantity: '7', amount: '1750.00' }),
+    answer: attendanceRecordRow({ quantity: '7', amount: '1750.00' }),
     answerType: AttendanceRecordResponseDto,
     read: (d) => d.amount,
     expected: '1750.00',
@@ -267,7 +271,12 @@ const cashAdvanceOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/cash-advances',
     body: undefined,
-    answer: { items: [advance(), advance({ id: 'adv_0043', status: 'CLOSED', amount_remaining: '0.00' })] },
+    answer: {
+      items: [
+        cashAdvanceRow(),
+        cashAdvanceRow({ id: 'adv_0043', status: 'CLOSED', amount_remaining: '0.00' }),
+      ],
+    },
     answerType: CashAdvanceListResponseDto,
     read: (d) => d.items.map((x) => [x.status.name, x.amountRemaining]),
     expected: [
@@ -281,7 +290,7 @@ const cashAdvanceOps: EndpointRow[] = [
     method: 'GET',
     path: '/v1/cash-advances/adv_0042',
     body: undefined,
-    answer: advanceDetail(),
+    answer: cashAdvanceDetailRow(),
     answerType: CashAdvanceDetailResponseDto,
     read: (d) => d.settlements.map((s) => [s.kind.name, s.amount, s.note]),
     expected: [
@@ -304,7 +313,7 @@ const cashAdvanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/cash-advances',
     body: '{"person_id":"per_01HW3K","amount":"3000.00","purpose":"Nákup materiálu v Hornbachu","scope":"BUSINESS","direction":"RECEIVED","method":"CASH","given_at":"2026-03-02"}',
-    answer: advance({ direction: 'RECEIVED', status: 'OPEN' }),
+    answer: cashAdvanceRow({ direction: 'RECEIVED', status: 'OPEN' }),
     answerType: CashAdvanceResponseDto,
     read: (d) => [d.direction.name, d.givenAt.toDate().toISOString()],
     expected: ['RECEIVED', '2026-03-02T00:00:00.000Z'],
@@ -324,7 +333,7 @@ const cashAdvanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/cash-advances/adv_0042/settle',
     body: '{"amount":"300.00","kind":"RETURN","note":"vráceno v hotovosti","settled_at":"2026-03-06"}',
-    answer: advance({ status: 'CLOSED', amount_settled: '3000.00', amount_remaining: '0.00' }),
+    answer: cashAdvanceRow({ status: 'CLOSED', amount_settled: '3000.00', amount_remaining: '0.00' }),
     answerType: CashAdvanceResponseDto,
     read: (d) => d.status.name,
     expected: 'CLOSED',
@@ -339,7 +348,7 @@ const cashAdvanceOps: EndpointRow[] = [
     method: 'POST',
     path: '/v1/cash-advances/adv_0042/write-off',
     body: '{}',
-    answer: advance({ status: 'WRITTEN_OFF' }),
+    answer: cashAdvanceRow({ status: 'WRITTEN_OFF' }),
     answerType: CashAdvanceResponseDto,
     read: (d) => d.status.name,
     expected: 'WRITTEN_OFF',
@@ -372,14 +381,14 @@ describe('answers that cannot be read', () => {
     [
       'one listed person has a kind outside the five',
       (a) => a.getPeopleApi().listPeople(),
-      { items: [person(), person({ id: 'per_2', type: 'MANAGER' })] },
+      { items: [personRow(), personRow.offWire({ id: 'per_2', type: 'MANAGER' })] },
       'MANAGER',
     ],
     [
       'a person detail lacks "balance"',
       (a) => a.getPeopleApi().getPerson('per_01HW3K'),
       (() => {
-        const { balance: _, ...rest } = personDetail();
+        const { balance: _, ...rest } = personDetailRow();
         return rest;
       })(),
       nested(
@@ -391,55 +400,57 @@ describe('answers that cannot be read', () => {
     [
       'a person detail\'s balance lacks "currency"',
       (a) => a.getPeopleApi().getPerson('per_01HW3K'),
-      personDetail({ balance: { open_advances_outstanding: '0.00', owed_total: '0.00' } }),
+      personDetailRow.offWire({ balance: { open_advances_outstanding: '0.00', owed_total: '0.00' } }),
       nullField('PersonBalanceSummaryDto', 'currency'),
     ],
     [
       '"archived" holds text',
       (a) => a.getPeopleApi().createPerson(CreatePersonRequestDto.create((b) => (b.name = 'Eva'))),
-      person({ archived: 'false' }),
+      personRow.offWire({ archived: 'false' }),
       'Expected a boolean',
     ],
     [
       'a period has a status outside its list',
       (a) => a.getAttendanceApi().getAttendancePeriod('prd_2026_03'),
-      periodDetail({ status: 'ARCHIVED' }),
+      attendancePeriodDetailRow.offWire({ status: 'ARCHIVED' }),
       'ARCHIVED',
     ],
     [
       'one record of a period detail is not a valid record',
       (a) => a.getAttendanceApi().getAttendancePeriod('prd_2026_03'),
-      periodDetail({ records: [attendanceRecord({ type: 'BONUS' })] }),
+      attendancePeriodDetailRow.offWire({ records: [attendanceRecordRow.offWire({ type: 'BONUS' })] }),
       'BONUS',
     ],
     [
       'a record answer lacks "amount"',
       (a) => a.getAttendanceApi().updateAttendanceRecord('rec_77', UpdateAttendanceRecordRequestDto.create()),
-      attendanceRecord({ amount: null }),
+      attendanceRecordRow.offWire({ amount: null }),
       nullField('AttendanceRecordResponseDto', 'amount'),
     ],
     [
       'a record answer holds "quantity" as a JSON number',
       (a) => a.getAttendanceApi().updateAttendanceRecord('rec_77', UpdateAttendanceRecordRequestDto.create()),
-      attendanceRecord({ quantity: 6.5 }),
+      attendanceRecordRow.offWire({ quantity: 6.5 }),
       '6.5',
     ],
     [
       'one listed advance has a status outside its list',
       (a) => a.getCashAdvancesApi().listCashAdvances(),
-      { items: [advance(), advance({ id: 'adv_2', status: 'PENDING' })] },
+      { items: [cashAdvanceRow(), cashAdvanceRow.offWire({ id: 'adv_2', status: 'PENDING' })] },
       'PENDING',
     ],
     [
       'a settlement has a kind outside its list',
       (a) => a.getCashAdvancesApi().getCashAdvance('adv_0042'),
-      advanceDetail({ settlements: [{ id: 's', kind: 'REFUND', amount: '1.00', settled_at: '2026-03-05' }] }),
+      cashAdvanceDetailRow.offWire({
+        settlements: [{ id: 's', kind: 'REFUND', amount: '1.00', settled_at: '2026-03-05' }],
+      }),
       'REFUND',
     ],
     [
       'an advance answer lacks "currency"',
       (a) => a.getCashAdvancesApi().writeOffCashAdvance('adv_0042', WriteOffCashAdvanceRequestDto.create()),
-      advance({ currency: undefined }),
+      cashAdvanceRow({ currency: undefined }),
       nullField('CashAdvanceResponseDto', 'currency'),
     ],
   ])('fails with kind other and the 200 response when %s', async (_case, call, answer, inCause) => {

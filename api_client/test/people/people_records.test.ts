@@ -1,3 +1,10 @@
+import {
+  attendancePeriodDetailRow,
+  attendancePeriodRow,
+  cashAdvanceDetailRow,
+  personDetailRow,
+  personRow,
+} from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { AttendancePeriodDetailResponseDto } from '../../src/model/attendance_period_detail_response_dto';
 import { AttendancePeriodListResponseDto } from '../../src/model/attendance_period_list_response_dto';
@@ -39,29 +46,34 @@ import { NullFieldError } from '../../src/record';
 import type { AnyRecordClass } from '../../src/record/wire_types';
 import { standardSerializers as S } from '../../src/serializers';
 import { nullField, roundTrip, writtenText } from '../support/round_trip';
-import { advanceDetail, type Json, period, periodDetail, person, personDetail } from './fixtures';
+
+type Json = Record<string, unknown>;
 
 describe('round trips of answers', () => {
   it.each<[string, AnyRecordClass, Json]>([
-    ['a person with balance', PersonDetailResponseDto, personDetail()],
+    ['a person with balance', PersonDetailResponseDto, personDetailRow()],
     [
       'a page of persons',
       PersonListResponseDto,
-      { items: [person(), person({ id: 'p2' })], next_cursor: 'c' },
+      { items: [personRow(), personRow({ id: 'p2' })], next_cursor: 'c' },
     ],
-    ['a pay period with its records', AttendancePeriodDetailResponseDto, periodDetail()],
-    ['a page of pay periods', AttendancePeriodListResponseDto, { items: [period()], next_cursor: null }],
-    ['a cash advance with settlements', CashAdvanceDetailResponseDto, advanceDetail()],
+    ['a pay period with its records', AttendancePeriodDetailResponseDto, attendancePeriodDetailRow()],
+    [
+      'a page of pay periods',
+      AttendancePeriodListResponseDto,
+      { items: [attendancePeriodRow()], next_cursor: null },
+    ],
+    ['a cash advance with settlements', CashAdvanceDetailResponseDto, cashAdvanceDetailRow()],
   ])('writes %s back key for key and reads it again to an equal record', (_case, type, fixture) => {
     roundTrip(type, fixture);
   });
 
   it.each<[string, AnyRecordClass, Json, Json]>([
-    ['a person without "note"', PersonResponseDto, person({ note: undefined }), person({ note: null })],
+    ['a person without "note"', PersonResponseDto, personRow({ note: undefined }), personRow({ note: null })],
     [
       'a period without dates, close, payout and method',
       AttendancePeriodResponseDto,
-      period({
+      attendancePeriodRow({
         period_start: undefined,
         period_end: null,
         closed_at: undefined,
@@ -69,7 +81,7 @@ describe('round trips of answers', () => {
         payment_method: undefined,
         status: 'OPEN',
       }),
-      period({
+      attendancePeriodRow({
         period_start: null,
         period_end: null,
         closed_at: null,
@@ -82,14 +94,14 @@ describe('round trips of answers', () => {
     [
       'a period detail without "records"',
       AttendancePeriodDetailResponseDto,
-      periodDetail({ records: null }),
-      periodDetail({ records: [] }),
+      attendancePeriodDetailRow.offWire({ records: null }),
+      attendancePeriodDetailRow({ records: [] }),
     ],
     [
       'an advance detail without "settlements"',
       CashAdvanceDetailResponseDto,
-      advanceDetail({ settlements: undefined }),
-      advanceDetail({ settlements: [] }),
+      cashAdvanceDetailRow({ settlements: undefined }),
+      cashAdvanceDetailRow({ settlements: [] }),
     ],
     [
       'a page of advances without "items"',
@@ -286,7 +298,7 @@ describe('request bodies', () => {
 describe('enumerations', () => {
   it('keeps the kinds of person apart by class and carries one across by constant name', () => {
     const detail = S.read(
-      personDetail({ type: 'EMPLOYEE' }),
+      personDetailRow({ type: 'EMPLOYEE' }),
       PersonDetailResponseDto,
     ) as PersonDetailResponseDto;
     expect(detail.type).toBe(PersonDetailResponseDtoTypeEnum.EMPLOYEE);

@@ -23,7 +23,7 @@ export function chromiumPath(): string {
  * Headless Chromium as it works on these machines: without the background-networking flags it keeps opening
  * connections that the closed network refuses. The sandbox cannot start as root, so only root goes without it.
  */
-export function chromiumLaunchOptions(): LaunchOptions {
+export function chromiumLaunchOptions(extraFlags: readonly string[] = []): LaunchOptions {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -32,5 +32,15 @@ export function chromiumLaunchOptions(): LaunchOptions {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...extraFlags);
   return { executablePath: chromiumPath(), args, chromiumSandbox: process.getuid?.() !== 0 };
+}
+
+/**
+ * Chromium flags for the tests of one file, e.g. a fake camera, at the top of the file:
+ * `test.use(chromiumFlags('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'))`.
+ * Launch options belong to the worker, so Playwright takes them only at a file's top and runs it in its own.
+ */
+export function chromiumFlags(...flags: string[]): { launchOptions: LaunchOptions } {
+  return { launchOptions: chromiumLaunchOptions(flags) };
 }

@@ -1,8 +1,33 @@
-import { test as base } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, type Page } from '@playwright/test';
+import { ShellPage } from '../page_models/shell_page';
+import type { StoredSignIn } from './sign_in_entry';
 import { requiredEnv, StandInControl } from './stand_in';
 
-/** Playwright's test with the app's address and the stand-in, reset to its seed before every test. */
-export const test = base.extend<{ standIn: StandInControl }>({
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** 09:00 in Prague on the seed's reference day, where the demo data reads as it was written. */
+export function referenceTime(referenceDay: string): Date {
+  return new Date(`${referenceDay}T08:00:00.000Z`);
+}
+
+interface TestFixtures {
+  standIn: StandInControl;
+  /** The page with the demo account signed in, showing the home screen. */
+  signedInPage: Page;
+}
+
+interface WorkerFixtures {
+  /** The page script that stores a sign-in through the app's own token storage (see sign_in_entry.ts). */
+  signInScript: string;
+}
+
+/**
+ * Playwright's test with the app's address and the stand-in, reset to its seed before every test, and the
+ * page's clock starting at the seed's reference day and running on from there (timers fire as usual).
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   // The global setup chooses the port, so the address is known only once the workers start.
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   baseURL: async ({}, use) => {
@@ -12,6 +37,51 @@ export const test = base.extend<{ standIn: StandInControl }>({
     const control = new StandInControl(request);
     await control.reset();
     await use(control);
+  },
+  page: async ({ page, standIn }, use) => {
+    const { referenceDay } = await standIn.seed();
+    await page.clock.install({ time: referenceTime(referenceDay) });
+    await use(page);
+  },
+  signInScript: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      const { build } = await import('esbuild');
+      const bundle = await build({
+        entryPoints: [join(here, 'sign_in_entry.ts')],
+        bundle: true,
+        write: false,
+        format: 'iife',
+        platform: 'browser',
+        target: 'chrome120',
+        logLevel: 'silent',
+      });
+      await use(bundle.outputFiles[0]!.text);
+    },
+    { scope: 'worker' },
+  ],
+  // The app keeps its sign-in sealed under a non-extractable WebCrypto key in IndexedDB, which no storage state
+  // can carry; and every test resets the stand-in, which forgets all tokens. So each test signs in through the
+  // API (one request) and stores the pair with the app's own code on a blank page of the app's origin, before
+  // the app first starts; the app then opens at home exactly as after a remembered sign-in.
+  signedInPage: async ({ page, standIn, signInScript, baseURL }, use) => {
+    const { demoAccount } = await standIn.seed();
+    const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
+    const blank = `${baseURL}/__e2e_blank`;
+    await page.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>e2e</title>' }),
+    );
+    await page.goto(blank);
+    await page.addScriptTag({ content: signInScript });
+    await page.evaluate((signIn: StoredSignIn) => window.e2eStoreSignIn(signIn), {
+      accessToken: pair.access_token,
+      refreshToken: pair.refresh_token,
+      workspaceId: pair.workspace_id,
+    });
+    await page.unroute(blank);
+    await page.goto('/');
+    await new ShellPage(page).waitUntilShown();
+    await use(page);
   },
 });
 

@@ -11,6 +11,15 @@ export interface SeedHandles {
   invitationForExistingAccount: string;
   registeredCompanyId: string;
   unknownCompanyId: string;
+  /** The day the demo data is drawn around, yyyy-mm-dd. */
+  referenceDay: string;
+}
+
+/** A sign-in as the service answers it. */
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+  workspace_id: string;
 }
 
 export interface Fault {
@@ -51,6 +60,13 @@ export class StandInControl {
 
   expireAccessTokens(): Promise<void> {
     return this.post('/tokens/expire');
+  }
+
+  /** Signs in through the API, as the app's sign-in form does. */
+  async signIn(email: string, password: string): Promise<TokenPair> {
+    const answer = await this.request.post(`${this.url}/v1/auth/login`, { data: { email, password } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as TokenPair;
   }
 
   async seed(): Promise<SeedHandles> {

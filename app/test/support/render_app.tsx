@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { createMemoryRouter, type RouteObject } from 'react-router';
+import { appRoutes } from '../../src/app_routes';
 import { createAppContainer } from '../../src/core/container/app_container';
 import { type Override, override } from '../../src/core/container/provider';
-import { appRoutes } from '../../src/core/router/app_routes';
 import { routerProvider } from '../../src/core/router/router_provider';
 import { secureStorageProvider } from '../../src/core/storage/key_value_store';
 import { appUpdaterProvider } from '../../src/core/update/app_updater';

@@ -1,12 +1,12 @@
+import { cashAdvanceRow } from './seed_builders';
 import type { CashAdvanceSeed } from './seed_types';
 
 /**
- * Cash advances with their settlements, as the advance's detail carries them. "amount_settled" is the sum of the
- * settlements and "amount_remaining" the rest of "amount_given"; writing an advance off closes it and leaves
- * its undocumented rest standing.
+ * Cash advances with their settlements, as the advance's detail carries them; `cashAdvanceRow` computes the
+ * settled sum and the rest. Writing an advance off closes it and leaves its undocumented rest standing.
  */
 export const cashAdvances: readonly CashAdvanceSeed[] = [
-  {
+  cashAdvanceRow({
     id: 'adv-2026-001',
     workspace_id: 'ws-eva',
     person_id: 'per-karel',
@@ -15,8 +15,6 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
     status: 'CLOSED',
     purpose: 'Nákup papíru a toneru',
     amount_given: '3000.00',
-    amount_settled: '3000.00',
-    amount_remaining: '0.00',
     currency: 'CZK',
     method: 'CASH',
     given_at: '2026-11-25T08:00:00.000Z',
@@ -38,8 +36,8 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
         settled_at: '2026-11-27T17:05:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  cashAdvanceRow({
     id: 'adv-2026-002',
     workspace_id: 'ws-eva',
     person_id: 'per-ondrej',
@@ -48,8 +46,6 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
     status: 'PARTIALLY_SETTLED',
     purpose: 'Pronájem ateliéru na focení',
     amount_given: '5000.00',
-    amount_settled: '3500.00',
-    amount_remaining: '1500.00',
     currency: 'CZK',
     method: 'CASH',
     given_at: '2026-12-08T09:00:00.000Z',
@@ -64,8 +60,8 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
         settled_at: '2026-12-12T15:00:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  cashAdvanceRow({
     id: 'adv-2026-003',
     workspace_id: 'ws-eva',
     person_id: 'per-lucie',
@@ -74,16 +70,14 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
     status: 'OPEN',
     purpose: 'Poštovné a kurýr',
     amount_given: '1000.00',
-    amount_settled: '0.00',
-    amount_remaining: '1000.00',
     currency: 'CZK',
     method: 'CASH',
     given_at: '2026-12-15T10:30:00.000Z',
     created_at: '2026-12-15T10:30:00.000Z',
     updated_at: '2026-12-15T10:30:00.000Z',
     settlements: [],
-  },
-  {
+  }),
+  cashAdvanceRow({
     id: 'adv-2026-004',
     workspace_id: 'ws-eva',
     person_id: 'per-tereza',
@@ -92,8 +86,6 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
     status: 'WRITTEN_OFF',
     purpose: 'Drobné výdaje na veletrhu',
     amount_given: '800.00',
-    amount_settled: '550.00',
-    amount_remaining: '250.00',
     currency: 'CZK',
     method: 'CASH',
     given_at: '2026-09-12T07:30:00.000Z',
@@ -108,8 +100,8 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
         settled_at: '2026-09-20T12:00:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  cashAdvanceRow({
     // Money Eva received from her husband for herself: private, and still to be paid back.
     id: 'adv-2026-005',
     workspace_id: 'ws-eva',
@@ -119,13 +111,11 @@ export const cashAdvances: readonly CashAdvanceSeed[] = [
     status: 'OPEN',
     purpose: 'Půjčka na nový monitor',
     amount_given: '6000.00',
-    amount_settled: '0.00',
-    amount_remaining: '6000.00',
     currency: 'CZK',
     method: 'BANK',
     given_at: '2026-12-17T19:00:00.000Z',
     created_at: '2026-12-17T19:00:00.000Z',
     updated_at: '2026-12-17T19:00:00.000Z',
     settlements: [],
-  },
+  }),
 ];

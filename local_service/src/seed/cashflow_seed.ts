@@ -1,3 +1,5 @@
+import { documents } from './documents_seed';
+import { type CashflowTransactionInput, cashflowTransactionRow } from './seed_builders';
 import type { CashflowCategorySeed, CashflowTransactionSeed } from './seed_types';
 
 /** Eva's categories: one without a direction (transfers) and one archived, which the service still lists. */
@@ -95,11 +97,15 @@ export const cashflowCategories: readonly CashflowCategorySeed[] = [
 ];
 
 /**
- * Movements of Eva's money. A transaction embeds its category and its matched document as the service does;
+ * Movements of Eva's money. A transaction embeds its category and its matched document as the service does
+ * (copied from their rows by `cashflowTransactionRow`);
  * tx-2026-010 is the unmatched card payment that the missing-receipt notification asks about.
  */
+const movement = (input: CashflowTransactionInput): CashflowTransactionSeed =>
+  cashflowTransactionRow(input, cashflowCategories, documents);
+
 export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
-  {
+  movement({
     id: 'tx-2026-001',
     workspace_id: 'ws-eva',
     direction: 'INCOME',
@@ -115,16 +121,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-fv-2026-041',
     created_at: '2026-11-14T10:25:00.000Z',
     updated_at: '2026-11-14T10:25:00.000Z',
-    category: { id: 'cat-zakazky', name: 'Grafické zakázky', direction: 'INCOME', color: '#8A4DFF' },
-    document: {
-      id: 'doc-fv-2026-041',
-      type: 'ISSUED_INVOICE',
-      status: 'PAID',
-      number: 'FV-2026-041',
-      total_gross: '33275.00',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-002',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -140,16 +138,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-rd-2026-103',
     created_at: '2026-11-24T07:32:00.000Z',
     updated_at: '2026-11-24T07:32:00.000Z',
-    category: { id: 'cat-tisk', name: 'Tisk a výroba', direction: 'EXPENSE', color: '#D97706' },
-    document: {
-      id: 'doc-rd-2026-103',
-      type: 'RECEIVED_DOCUMENT',
-      status: 'PAID',
-      number: '2026-1187',
-      total_gross: '7502.00',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-003',
     workspace_id: 'ws-eva',
     direction: 'INCOME',
@@ -165,16 +155,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-fv-2026-042',
     created_at: '2026-12-02T08:42:00.000Z',
     updated_at: '2026-12-02T08:42:00.000Z',
-    category: { id: 'cat-zakazky', name: 'Grafické zakázky', direction: 'INCOME', color: '#8A4DFF' },
-    document: {
-      id: 'doc-fv-2026-042',
-      type: 'ISSUED_INVOICE',
-      status: 'PARTIALLY_PAID',
-      number: 'FV-2026-042',
-      total_gross: '13794.00',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-004',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -190,16 +172,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-rd-2026-101',
     created_at: '2026-12-03T14:22:00.000Z',
     updated_at: '2026-12-03T14:22:00.000Z',
-    category: { id: 'cat-kancelar', name: 'Kancelář a materiál', direction: 'EXPENSE', color: '#0EA5E9' },
-    document: {
-      id: 'doc-rd-2026-101',
-      type: 'RECEIVED_DOCUMENT',
-      status: 'PAID',
-      number: 'P-2026-12-0457',
-      total_gross: '356.95',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-005',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -215,10 +189,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-05T06:10:00.000Z',
     updated_at: '2026-12-05T06:10:00.000Z',
-    category: { id: 'cat-software', name: 'Software a předplatné', direction: 'EXPENSE', color: '#6366F1' },
-    document: null,
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-006',
     workspace_id: 'ws-eva',
     direction: 'INCOME',
@@ -234,10 +206,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-06T13:05:00.000Z',
     updated_at: '2026-12-06T13:05:00.000Z',
-    category: { id: 'cat-prijmy-ostatni', name: 'Ostatní příjmy', direction: 'INCOME', color: '#16A34A' },
-    document: null,
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-007',
     workspace_id: 'ws-eva',
     direction: 'INCOME',
@@ -253,16 +223,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-zf-2026-005',
     created_at: '2026-12-10T09:17:00.000Z',
     updated_at: '2026-12-10T09:17:00.000Z',
-    category: { id: 'cat-zakazky', name: 'Grafické zakázky', direction: 'INCOME', color: '#8A4DFF' },
-    document: {
-      id: 'doc-zf-2026-005',
-      type: 'ADVANCE_INVOICE',
-      status: 'PAID',
-      number: 'ZF-2026-005',
-      total_gross: '24200.00',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-008',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -278,16 +240,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: 'doc-rd-2026-102',
     created_at: '2026-12-12T17:03:00.000Z',
     updated_at: '2026-12-12T17:03:00.000Z',
-    category: { id: 'cat-domacnost', name: 'Potraviny a domácnost', direction: 'EXPENSE', color: '#F97316' },
-    document: {
-      id: 'doc-rd-2026-102',
-      type: 'RECEIVED_DOCUMENT',
-      status: 'PAID',
-      number: '0712-3345',
-      total_gross: '1194.00',
-    },
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-009',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -303,10 +257,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-15T07:10:00.000Z',
     updated_at: '2026-12-15T07:10:00.000Z',
-    category: { id: 'cat-prevody', name: 'Převody mezi účty', direction: null, color: '#9CA3AF' },
-    document: null,
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-010',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -322,10 +274,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-19T17:20:00.000Z',
     updated_at: '2026-12-19T17:20:00.000Z',
-    category: null,
-    document: null,
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-011',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -341,10 +291,8 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-20T11:31:00.000Z',
     updated_at: '2026-12-20T11:31:00.000Z',
-    category: { id: 'cat-domacnost', name: 'Potraviny a domácnost', direction: 'EXPENSE', color: '#F97316' },
-    document: null,
-  },
-  {
+  }),
+  movement({
     id: 'tx-2026-012',
     workspace_id: 'ws-eva',
     direction: 'EXPENSE',
@@ -360,7 +308,5 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     document_id: null,
     created_at: '2026-12-21T08:16:00.000Z',
     updated_at: '2026-12-21T08:16:00.000Z',
-    category: { id: 'cat-doprava', name: 'Doprava', direction: 'EXPENSE', color: '#64748B' },
-    document: null,
-  },
+  }),
 ];

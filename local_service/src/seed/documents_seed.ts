@@ -1,3 +1,4 @@
+import { documentRow } from './seed_builders';
 import type { DocumentSeed } from './seed_types';
 
 /**
@@ -7,13 +8,12 @@ import type { DocumentSeed } from './seed_types';
 export const seedReferenceDay = '2026-12-21';
 
 /**
- * Eva's documents. Totals are the sums of the lines; a line's VAT is its net times the rate, rounded to the
- * cent. "paid_total" is the sum of the payments and "amount_due" what remains of the gross total, except on a
- * cancelled document, which owes nothing.
+ * Eva's documents, as lines and payments: `documentRow` computes the lines' and the document's totals, the paid
+ * sum and the amount due.
  */
 export const documents: readonly DocumentSeed[] = [
   // Issued invoices
-  {
+  documentRow({
     id: 'doc-fv-2026-040',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -28,11 +28,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-11-18',
     due_date: '2026-12-02',
     currency: 'CZK',
-    total_net: '8000.00',
-    total_vat: '1680.00',
-    total_gross: '9680.00',
-    paid_total: '0.00',
-    amount_due: '0.00',
     notes: 'Stornováno: vystaveno omylem dvakrát, nahrazeno fakturou FV-2026-042.',
     version: 3,
     issued_at: '2026-11-18T09:12:00.000Z',
@@ -41,20 +36,16 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-040-1',
-        position: 1,
         description: 'Návrh jídelního lístku',
         quantity: '1',
         unit_price: '8000.00',
         vat_rate: '21',
-        total_net: '8000.00',
-        total_vat: '1680.00',
-        total_gross: '9680.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-2026-041',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -69,11 +60,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-10-31',
     due_date: '2026-11-16',
     currency: 'CZK',
-    total_net: '27500.00',
-    total_vat: '5775.00',
-    total_gross: '33275.00',
-    paid_total: '33275.00',
-    amount_due: '0.00',
     notes: 'Logo a grafický manuál pro rebranding prodejen.',
     version: 4,
     issued_at: '2026-11-02T08:34:00.000Z',
@@ -82,25 +68,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-041-1',
-        position: 1,
         description: 'Grafický návrh loga',
         quantity: '1',
         unit_price: '18000.00',
         vat_rate: '21',
-        total_net: '18000.00',
-        total_vat: '3780.00',
-        total_gross: '21780.00',
       },
       {
         id: 'li-fv-2026-041-2',
-        position: 2,
         description: 'Grafický manuál',
         quantity: '1',
         unit_price: '9500.00',
         vat_rate: '21',
-        total_net: '9500.00',
-        total_vat: '1995.00',
-        total_gross: '11495.00',
       },
     ],
     payments: [
@@ -115,8 +93,8 @@ export const documents: readonly DocumentSeed[] = [
       },
     ],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-2026-042',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -131,11 +109,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-11-20',
     due_date: '2026-12-04',
     currency: 'CZK',
-    total_net: '11400.00',
-    total_vat: '2394.00',
-    total_gross: '13794.00',
-    paid_total: '10000.00',
-    amount_due: '3794.00',
     notes: null,
     version: 4,
     issued_at: '2026-11-20T08:12:00.000Z',
@@ -144,25 +117,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-042-1',
-        position: 1,
         description: 'Návrh jídelního lístku',
         quantity: '1',
         unit_price: '8000.00',
         vat_rate: '21',
-        total_net: '8000.00',
-        total_vat: '1680.00',
-        total_gross: '9680.00',
       },
       {
         id: 'li-fv-2026-042-2',
-        position: 2,
         description: 'Sazba a předtisková příprava',
         quantity: '4',
         unit_price: '850.00',
         vat_rate: '21',
-        total_net: '3400.00',
-        total_vat: '714.00',
-        total_gross: '4114.00',
       },
     ],
     payments: [
@@ -177,8 +142,8 @@ export const documents: readonly DocumentSeed[] = [
       },
     ],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-2026-043',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -193,11 +158,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-01',
     due_date: '2026-12-15',
     currency: 'CZK',
-    total_net: '15000.00',
-    total_vat: '3150.00',
-    total_gross: '18150.00',
-    paid_total: '0.00',
-    amount_due: '18150.00',
     notes: null,
     version: 3,
     issued_at: '2026-12-01T13:02:00.000Z',
@@ -206,20 +166,16 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-043-1',
-        position: 1,
         description: 'Ilustrace pro kampaň',
         quantity: '6',
         unit_price: '2500.00',
         vat_rate: '21',
-        total_net: '15000.00',
-        total_vat: '3150.00',
-        total_gross: '18150.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-2026-044',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -234,11 +190,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-14',
     due_date: '2026-12-28',
     currency: 'CZK',
-    total_net: '5850.00',
-    total_vat: '1228.50',
-    total_gross: '7078.50',
-    paid_total: '0.00',
-    amount_due: '7078.50',
     notes: null,
     version: 2,
     issued_at: '2026-12-14T15:26:00.000Z',
@@ -247,31 +198,23 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-044-1',
-        position: 1,
         description: 'Grafický návrh svatebního oznámení',
         quantity: '1',
         unit_price: '4500.00',
         vat_rate: '21',
-        total_net: '4500.00',
-        total_vat: '945.00',
-        total_gross: '5445.00',
       },
       {
         id: 'li-fv-2026-044-2',
-        position: 2,
         description: 'Konzultace',
         quantity: '1.5',
         unit_price: '900.00',
         vat_rate: '21',
-        total_net: '1350.00',
-        total_vat: '283.50',
-        total_gross: '1633.50',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-2026-045',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -286,11 +229,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-18',
     due_date: '2027-01-04',
     currency: 'CZK',
-    total_net: '8550.00',
-    total_vat: '1795.50',
-    total_gross: '10345.50',
-    paid_total: '0.00',
-    amount_due: '10345.50',
     notes: 'Leták pro vánoční prodej, tisk zajišťuje Tiskárna Vltava.',
     version: 3,
     issued_at: '2026-12-18T09:03:00.000Z',
@@ -299,31 +237,23 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-2026-045-1',
-        position: 1,
         description: 'Návrh vánočního letáku',
         quantity: '1',
         unit_price: '6000.00',
         vat_rate: '21',
-        total_net: '6000.00',
-        total_vat: '1260.00',
-        total_gross: '7260.00',
       },
       {
         id: 'li-fv-2026-045-2',
-        position: 2,
         description: 'Sazba a předtisková příprava',
         quantity: '3',
         unit_price: '850.00',
         vat_rate: '21',
-        total_net: '2550.00',
-        total_vat: '535.50',
-        total_gross: '3085.50',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-fv-draft-001',
     workspace_id: 'ws-eva',
     type: 'ISSUED_INVOICE',
@@ -338,11 +268,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: null,
     currency: 'CZK',
-    total_net: '3500.00',
-    total_vat: '735.00',
-    total_gross: '4235.00',
-    paid_total: '0.00',
-    amount_due: '4235.00',
     notes: 'Koncept, čeká na schválení návrhu.',
     version: 1,
     issued_at: null,
@@ -351,21 +276,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-fv-draft-001-1',
-        position: 1,
         description: 'Grafický návrh osobního loga',
         quantity: '1',
         unit_price: '3500.00',
         vat_rate: '21',
-        total_net: '3500.00',
-        total_vat: '735.00',
-        total_gross: '4235.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
+  }),
   // Price quotes; the accepted one led to the advance invoice ZF-2026-005
-  {
+  documentRow({
     id: 'doc-nab-2026-012',
     workspace_id: 'ws-eva',
     type: 'PRICE_QUOTE',
@@ -380,11 +301,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: null,
     currency: 'CZK',
-    total_net: '40000.00',
-    total_vat: '8400.00',
-    total_gross: '48400.00',
-    paid_total: '0.00',
-    amount_due: '48400.00',
     notes: 'Nový web e-shopu, záloha 50 % předem.',
     version: 3,
     issued_at: '2026-11-25T10:05:00.000Z',
@@ -393,31 +309,23 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-nab-2026-012-1',
-        position: 1,
         description: 'Grafický návrh webu',
         quantity: '1',
         unit_price: '32000.00',
         vat_rate: '21',
-        total_net: '32000.00',
-        total_vat: '6720.00',
-        total_gross: '38720.00',
       },
       {
         id: 'li-nab-2026-012-2',
-        position: 2,
         description: 'Konzultace',
         quantity: '8',
         unit_price: '1000.00',
         vat_rate: '21',
-        total_net: '8000.00',
-        total_vat: '1680.00',
-        total_gross: '9680.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-nab-2026-013',
     workspace_id: 'ws-eva',
     type: 'PRICE_QUOTE',
@@ -432,11 +340,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: null,
     currency: 'CZK',
-    total_net: '5500.00',
-    total_vat: '1155.00',
-    total_gross: '6655.00',
-    paid_total: '0.00',
-    amount_due: '6655.00',
     notes: 'Klient zvolil levnější variantu.',
     version: 3,
     issued_at: '2026-11-10T11:20:00.000Z',
@@ -445,20 +348,16 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-nab-2026-013-1',
-        position: 1,
         description: 'Návrh věrnostních karet',
         quantity: '1',
         unit_price: '5500.00',
         vat_rate: '21',
-        total_net: '5500.00',
-        total_vat: '1155.00',
-        total_gross: '6655.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-nab-2026-014',
     workspace_id: 'ws-eva',
     type: 'PRICE_QUOTE',
@@ -473,11 +372,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: null,
     currency: 'CZK',
-    total_net: '14400.00',
-    total_vat: '3024.00',
-    total_gross: '17424.00',
-    paid_total: '0.00',
-    amount_due: '17424.00',
     notes: null,
     version: 3,
     issued_at: '2026-12-16T14:02:00.000Z',
@@ -486,21 +380,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-nab-2026-014-1',
-        position: 1,
         description: 'Sazba katalogu, 24 stran',
         quantity: '24',
         unit_price: '600.00',
         vat_rate: '21',
-        total_net: '14400.00',
-        total_vat: '3024.00',
-        total_gross: '17424.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
+  }),
   // Advance invoices
-  {
+  documentRow({
     id: 'doc-zf-2026-005',
     workspace_id: 'ws-eva',
     type: 'ADVANCE_INVOICE',
@@ -515,11 +405,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: '2026-12-11',
     currency: 'CZK',
-    total_net: '20000.00',
-    total_vat: '4200.00',
-    total_gross: '24200.00',
-    paid_total: '24200.00',
-    amount_due: '0.00',
     notes: null,
     version: 4,
     issued_at: '2026-12-01T09:01:00.000Z',
@@ -528,14 +413,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-zf-2026-005-1',
-        position: 1,
         description: 'Záloha 50 % dle cenové nabídky NAB-2026-012',
         quantity: '1',
         unit_price: '20000.00',
         vat_rate: '21',
-        total_net: '20000.00',
-        total_vat: '4200.00',
-        total_gross: '24200.00',
       },
     ],
     payments: [
@@ -550,8 +431,8 @@ export const documents: readonly DocumentSeed[] = [
       },
     ],
     source_files: [],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-zf-2026-006',
     workspace_id: 'ws-eva',
     type: 'ADVANCE_INVOICE',
@@ -566,11 +447,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: null,
     due_date: '2026-12-29',
     currency: 'CZK',
-    total_net: '2000.00',
-    total_vat: '420.00',
-    total_gross: '2420.00',
-    paid_total: '0.00',
-    amount_due: '2420.00',
     notes: null,
     version: 2,
     issued_at: '2026-12-19T10:31:00.000Z',
@@ -579,21 +455,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-zf-2026-006-1',
-        position: 1,
         description: 'Záloha na tisk svatebních oznámení',
         quantity: '1',
         unit_price: '2000.00',
         vat_rate: '21',
-        total_net: '2000.00',
-        total_vat: '420.00',
-        total_gross: '2420.00',
       },
     ],
     payments: [],
     source_files: [],
-  },
+  }),
   // Received documents: receipts and received invoices
-  {
+  documentRow({
     id: 'doc-rd-2026-101',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -608,11 +480,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-03',
     due_date: null,
     currency: 'CZK',
-    total_net: '295.00',
-    total_vat: '61.95',
-    total_gross: '356.95',
-    paid_total: '356.95',
-    amount_due: '0.00',
     notes: 'Papírnictví U Klementina, Praha 1',
     version: 2,
     issued_at: null,
@@ -621,25 +488,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-101-1',
-        position: 1,
         description: 'Kancelářský papír A4',
         quantity: '2',
         unit_price: '125.00',
         vat_rate: '21',
-        total_net: '250.00',
-        total_vat: '52.50',
-        total_gross: '302.50',
       },
       {
         id: 'li-rd-2026-101-2',
-        position: 2,
         description: 'Lepicí páska',
         quantity: '1',
         unit_price: '45.00',
         vat_rate: '21',
-        total_net: '45.00',
-        total_vat: '9.45',
-        total_gross: '54.45',
       },
     ],
     payments: [
@@ -666,8 +525,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-03T14:20:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-102',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -682,11 +541,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-12',
     due_date: null,
     currency: 'CZK',
-    total_net: '1050.00',
-    total_vat: '144.00',
-    total_gross: '1194.00',
-    paid_total: '1194.00',
-    amount_due: '0.00',
     notes: 'Nákup na Vinohradské tržnici',
     version: 2,
     issued_at: null,
@@ -695,25 +549,17 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-102-1',
-        position: 1,
         description: 'Potraviny',
         quantity: '1',
         unit_price: '850.00',
         vat_rate: '12',
-        total_net: '850.00',
-        total_vat: '102.00',
-        total_gross: '952.00',
       },
       {
         id: 'li-rd-2026-102-2',
-        position: 2,
         description: 'Drogerie',
         quantity: '1',
         unit_price: '200.00',
         vat_rate: '21',
-        total_net: '200.00',
-        total_vat: '42.00',
-        total_gross: '242.00',
       },
     ],
     payments: [
@@ -740,8 +586,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-12T17:02:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-103',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -756,11 +602,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-11-12',
     due_date: '2026-11-26',
     currency: 'CZK',
-    total_net: '6200.00',
-    total_vat: '1302.00',
-    total_gross: '7502.00',
-    paid_total: '7502.00',
-    amount_due: '0.00',
     notes: null,
     version: 3,
     issued_at: null,
@@ -769,14 +610,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-103-1',
-        position: 1,
         description: 'Tisk grafického manuálu, 40 stran',
         quantity: '20',
         unit_price: '310.00',
         vat_rate: '21',
-        total_net: '6200.00',
-        total_vat: '1302.00',
-        total_gross: '7502.00',
       },
     ],
     payments: [
@@ -803,8 +640,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-11-13T08:00:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-104',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -819,11 +656,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-16',
     due_date: '2026-12-30',
     currency: 'CZK',
-    total_net: '3200.00',
-    total_vat: '672.00',
-    total_gross: '3872.00',
-    paid_total: '0.00',
-    amount_due: '3872.00',
     notes: null,
     version: 2,
     issued_at: null,
@@ -832,14 +664,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-104-1',
-        position: 1,
         description: 'Tisk letáků A5, oboustranně',
         quantity: '1000',
         unit_price: '3.20',
         vat_rate: '21',
-        total_net: '3200.00',
-        total_vat: '672.00',
-        total_gross: '3872.00',
       },
     ],
     payments: [],
@@ -856,8 +684,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-17T07:45:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-105',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -872,11 +700,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-04',
     due_date: '2026-12-18',
     currency: 'CZK',
-    total_net: '6000.00',
-    total_vat: '0.00',
-    total_gross: '6000.00',
-    paid_total: '0.00',
-    amount_due: '6000.00',
     notes: 'Dodavatel není plátce DPH.',
     version: 2,
     issued_at: null,
@@ -885,14 +708,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-105-1',
-        position: 1,
         description: 'Ilustrace, subdodávka pro kampaň',
         quantity: '1',
         unit_price: '6000.00',
         vat_rate: '0',
-        total_net: '6000.00',
-        total_vat: '0.00',
-        total_gross: '6000.00',
       },
     ],
     payments: [],
@@ -909,8 +728,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-04T12:10:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-106',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -925,11 +744,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-21',
     due_date: null,
     currency: 'CZK',
-    total_net: '312.50',
-    total_vat: '37.50',
-    total_gross: '350.00',
-    paid_total: '0.00',
-    amount_due: '350.00',
     notes: 'Lékárna, Korunní 40',
     version: 1,
     issued_at: null,
@@ -938,14 +752,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-106-1',
-        position: 1,
         description: 'Léky a vitamíny',
         quantity: '1',
         unit_price: '312.50',
         vat_rate: '12',
-        total_net: '312.50',
-        total_vat: '37.50',
-        total_gross: '350.00',
       },
     ],
     payments: [],
@@ -962,8 +772,8 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-21T16:05:00.000Z',
       },
     ],
-  },
-  {
+  }),
+  documentRow({
     id: 'doc-rd-2026-107',
     workspace_id: 'ws-eva',
     type: 'RECEIVED_DOCUMENT',
@@ -978,11 +788,6 @@ export const documents: readonly DocumentSeed[] = [
     taxable_supply_date: '2026-12-15',
     due_date: '2027-01-05',
     currency: 'CZK',
-    total_net: '2000.00',
-    total_vat: '0.00',
-    total_gross: '2000.00',
-    paid_total: '0.00',
-    amount_due: '2000.00',
     notes: 'Soukromé lekce pro dceru.',
     version: 2,
     issued_at: null,
@@ -991,14 +796,10 @@ export const documents: readonly DocumentSeed[] = [
     line_items: [
       {
         id: 'li-rd-2026-107-1',
-        position: 1,
         description: 'Lekce angličtiny, prosinec',
         quantity: '4',
         unit_price: '500.00',
         vat_rate: '0',
-        total_net: '2000.00',
-        total_vat: '0.00',
-        total_gross: '2000.00',
       },
     ],
     payments: [],
@@ -1015,5 +816,5 @@ export const documents: readonly DocumentSeed[] = [
         created_at: '2026-12-15T18:40:00.000Z',
       },
     ],
-  },
+  }),
 ];

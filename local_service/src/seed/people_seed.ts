@@ -1,3 +1,4 @@
+import { type AttendancePeriodInput, attendancePeriodRow, attendanceRecordRow } from './seed_builders';
 import type { AttendancePeriodSeed, AttendanceRecordSeed, PersonSeed } from './seed_types';
 
 /** The people Eva pays or exchanges cash with; a note may carry the default hourly rate ("220 Kč/h"). */
@@ -46,10 +47,10 @@ export const people: readonly PersonSeed[] = [
 ];
 
 /**
- * Pay periods. "net_to_pay" is the hours and one-time items less the advances of the period's records; a
- * period is stamped when it is closed and again when its payout is recorded.
+ * Pay periods. "net_to_pay" (computed by `attendancePeriodRow`) is the hours and one-time items less the
+ * advances of the period's records; a period is stamped when it is closed and again when its payout is recorded.
  */
-export const attendancePeriods: readonly AttendancePeriodSeed[] = [
+const periods: readonly AttendancePeriodInput[] = [
   {
     id: 'att-lucie-2026-11',
     workspace_id: 'ws-eva',
@@ -57,7 +58,6 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
     status: 'PAID',
     period_start: '2026-11-01',
     period_end: '2026-11-30',
-    net_to_pay: '6800.00',
     currency: 'CZK',
     closed_at: '2026-12-01T09:00:00.000Z',
     paid_at: '2026-12-03T10:00:00.000Z',
@@ -72,7 +72,6 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
     status: 'OPEN',
     period_start: '2026-12-01',
     period_end: '2026-12-31',
-    net_to_pay: '5390.00',
     currency: 'CZK',
     closed_at: null,
     paid_at: null,
@@ -88,7 +87,6 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
     status: 'CLOSED',
     period_start: '2026-11-01',
     period_end: '2026-11-30',
-    net_to_pay: '7050.00',
     currency: 'CZK',
     closed_at: '2026-12-02T16:00:00.000Z',
     paid_at: null,
@@ -103,7 +101,6 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
     status: 'OPEN',
     period_start: '2026-12-01',
     period_end: '2026-12-31',
-    net_to_pay: '1700.00',
     currency: 'CZK',
     closed_at: null,
     paid_at: null,
@@ -118,7 +115,6 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
     status: 'OPEN',
     period_start: '2026-12-01',
     period_end: '2026-12-31',
-    net_to_pay: '650.00',
     currency: 'CZK',
     closed_at: null,
     paid_at: null,
@@ -129,7 +125,7 @@ export const attendancePeriods: readonly AttendancePeriodSeed[] = [
 ];
 
 export const attendanceRecords: readonly AttendanceRecordSeed[] = [
-  {
+  attendanceRecordRow({
     id: 'rec-lucie-2026-11-1',
     workspace_id: 'ws-eva',
     period_id: 'att-lucie-2026-11',
@@ -138,12 +134,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Příprava podkladů',
     quantity: '24',
     unit_amount: '220.00',
-    amount: '5280.00',
     recorded_on: '2026-11-13',
     created_at: '2026-11-13T16:00:00.000Z',
     updated_at: '2026-11-13T16:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-lucie-2026-11-2',
     workspace_id: 'ws-eva',
     period_id: 'att-lucie-2026-11',
@@ -152,12 +147,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Záloha na mzdu',
     quantity: '1',
     unit_amount: '2000.00',
-    amount: '2000.00',
     recorded_on: '2026-11-15',
     created_at: '2026-11-15T09:00:00.000Z',
     updated_at: '2026-11-15T09:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-lucie-2026-11-3',
     workspace_id: 'ws-eva',
     period_id: 'att-lucie-2026-11',
@@ -166,12 +160,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Administrativa a fakturace',
     quantity: '16',
     unit_amount: '220.00',
-    amount: '3520.00',
     recorded_on: '2026-11-27',
     created_at: '2026-11-27T15:00:00.000Z',
     updated_at: '2026-11-27T15:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-lucie-2026-12-1',
     workspace_id: 'ws-eva',
     period_id: 'att-lucie-2026-12',
@@ -180,12 +173,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Příprava podkladů',
     quantity: '18',
     unit_amount: '220.00',
-    amount: '3960.00',
     recorded_on: '2026-12-11',
     created_at: '2026-12-11T16:00:00.000Z',
     updated_at: '2026-12-11T16:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-lucie-2026-12-2',
     workspace_id: 'ws-eva',
     period_id: 'att-lucie-2026-12',
@@ -194,12 +186,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Balení zásilek',
     quantity: '6.5',
     unit_amount: '220.00',
-    amount: '1430.00',
     recorded_on: '2026-12-18',
     created_at: '2026-12-18T15:30:00.000Z',
     updated_at: '2026-12-18T15:30:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-ondrej-2026-11-1',
     workspace_id: 'ws-eva',
     period_id: 'att-ondrej-2026-11',
@@ -208,12 +199,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Focení produktů pro Pekárnu Zlatý klas',
     quantity: '8',
     unit_amount: '450.00',
-    amount: '3600.00',
     recorded_on: '2026-11-06',
     created_at: '2026-11-06T18:00:00.000Z',
     updated_at: '2026-11-06T18:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-ondrej-2026-11-2',
     workspace_id: 'ws-eva',
     period_id: 'att-ondrej-2026-11',
@@ -222,12 +212,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Pronájem světel',
     quantity: '1',
     unit_amount: '1200.00',
-    amount: '1200.00',
     recorded_on: '2026-11-06',
     created_at: '2026-11-06T18:05:00.000Z',
     updated_at: '2026-11-06T18:05:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-ondrej-2026-11-3',
     workspace_id: 'ws-eva',
     period_id: 'att-ondrej-2026-11',
@@ -236,12 +225,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Retuš fotografií',
     quantity: '5',
     unit_amount: '450.00',
-    amount: '2250.00',
     recorded_on: '2026-11-10',
     created_at: '2026-11-10T19:00:00.000Z',
     updated_at: '2026-11-10T19:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-ondrej-2026-12-1',
     workspace_id: 'ws-eva',
     period_id: 'att-ondrej-2026-12',
@@ -250,12 +238,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Focení vánoční kolekce',
     quantity: '6',
     unit_amount: '450.00',
-    amount: '2700.00',
     recorded_on: '2026-12-09',
     created_at: '2026-12-09T17:00:00.000Z',
     updated_at: '2026-12-09T17:00:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-ondrej-2026-12-2',
     workspace_id: 'ws-eva',
     period_id: 'att-ondrej-2026-12',
@@ -264,12 +251,11 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Záloha hotově',
     quantity: '1',
     unit_amount: '1000.00',
-    amount: '1000.00',
     recorded_on: '2026-12-09',
     created_at: '2026-12-09T17:05:00.000Z',
     updated_at: '2026-12-09T17:05:00.000Z',
-  },
-  {
+  }),
+  attendanceRecordRow({
     id: 'rec-karel-2026-12-1',
     workspace_id: 'ws-eva',
     period_id: 'att-karel-2026-12',
@@ -278,9 +264,12 @@ export const attendanceRecords: readonly AttendanceRecordSeed[] = [
     description: 'Rozvoz vánočních letáků, benzín',
     quantity: '1',
     unit_amount: '650.00',
-    amount: '650.00',
     recorded_on: '2026-12-19',
     created_at: '2026-12-19T20:00:00.000Z',
     updated_at: '2026-12-19T20:00:00.000Z',
-  },
+  }),
 ];
+
+export const attendancePeriods: readonly AttendancePeriodSeed[] = periods.map((period) =>
+  attendancePeriodRow(period, attendanceRecords),
+);

@@ -1,7 +1,7 @@
 // Seed rows keep the wire's key names; rows of a wire record are read through the serializer registry when the
 // state is built, so a seed row that does not fit its record stops the service at start.
 
-import type { EnumClassBase, FieldSpec, JsonValue, RecordClass } from '@ulmeno/api_client';
+import type { WireRow } from '@ulmeno/api_client';
 import type { AttendancePeriodResponseDto } from '@ulmeno/api_client/model/attendance_period_response_dto';
 import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/attendance_record_response_dto';
 import type { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_response_dto';
@@ -90,39 +90,8 @@ export interface InvitationSeed {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// Rows typed from the records' own key tables, so a misspelt key or an enumeration text outside its list is a
-// compile error here and not only a failed read at start.
-
-/** The JSON form of one wire type, as the serializer registry writes it. */
-type WireJson<T> = T extends { readonly wireKind: 'primitive'; readonly tag: infer Tag }
-  ? Tag extends 'number'
-    ? number
-    : Tag extends 'boolean'
-      ? boolean
-      : Tag extends 'json'
-        ? JsonValue
-        : string
-  : T extends { readonly wireKind: 'list'; readonly elem: infer E }
-    ? readonly WireJson<E>[]
-    : T extends EnumClassBase<string, infer N>
-      ? N
-      : T extends RecordClass<string, infer D>
-        ? WireRowOf<D>
-        : never;
-
-type KeysOf<D, P> = {
-  [K in keyof D & string]: D[K] extends FieldSpec<infer _T, infer Q> ? (Q extends P ? K : never) : never;
-}[keyof D & string];
-
-type SpecType<F> = F extends FieldSpec<infer T, infer _P> ? T : never;
-
-/** Required keys carry a value, nullable keys are always present (null when unset), optional keys may be left out. */
-type WireRowOf<D> = { readonly [K in KeysOf<D, 'required'>]: WireJson<SpecType<D[K]>> } & {
-  readonly [K in KeysOf<D, 'nullable'>]: WireJson<SpecType<D[K]>> | null;
-} & { readonly [K in KeysOf<D, 'optional'>]?: WireJson<SpecType<D[K]>> };
-
-/** One row of a wire record in exactly the form the service writes it. */
-export type WireRow<C> = C extends RecordClass<string, infer D> ? WireRowOf<D> : never;
+// Rows typed from the records' own key tables (`WireRow`), so a misspelt key or an enumeration text outside its
+// list is a compile error here and not only a failed read at start.
 
 export type DocumentSeed = WireRow<typeof DocumentResponseDto>;
 export type CashflowCategorySeed = WireRow<typeof CashflowCategoryResponseDto>;

@@ -67,6 +67,8 @@ import {
 import { readRow } from '../http/wire';
 import type { SeedData } from '../seed/seed_data';
 import type { Role, UserStatus } from '../seed/seed_types';
+import { ByteStore } from './byte_store';
+import { ClockJobs } from './clock_jobs';
 
 export type Clock = () => number;
 
@@ -165,6 +167,10 @@ export class ServiceState {
   readonly chatMessages: Map<string, ChatMessageResponseDto[]>;
   /** The provenance of each assistant reply, by message id. */
   readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
+  /** Downloadable bodies (uploads, PDFs, exports) by key. */
+  readonly bytes = new ByteStore();
+  /** Work that finishes on the service clock (recognition, exports). */
+  readonly jobs: ClockJobs;
   private readonly accessTokens = new Map<string, Session & { expiresAt: number }>();
   private readonly refreshTokens = new Map<string, Session>();
   private nextSerial = 1001;
@@ -174,6 +180,7 @@ export class ServiceState {
     readonly clock: Clock,
     private readonly accessTokenTtlMs: number,
   ) {
+    this.jobs = new ClockJobs(clock);
     for (const u of seed.users) {
       this.users.set(u.id, {
         id: u.id,

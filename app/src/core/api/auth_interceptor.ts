@@ -36,6 +36,8 @@ export class AuthInterceptor implements Interceptor {
   constructor(
     private readonly tokens: TokenStorage,
     options: Pick<HttpClientOptions, 'baseUrl' | 'connectTimeoutMs' | 'receiveTimeoutMs'>,
+    /** Told once the sign-in ended with a failed refresh, after the keys were deleted. */
+    private readonly onSignInLost: () => void = () => undefined,
   ) {
     // Bounded like the app's client: an unbounded refresh would hold every call waiting on it.
     this.refreshClient = new HttpClient({
@@ -122,6 +124,7 @@ export class AuthInterceptor implements Interceptor {
     } catch {
       // Any failed refresh (refused, timed out, unreadable, or not storable) ends the sign-in.
       await this.tokens.clear().catch(() => undefined);
+      this.onSignInLost();
       return undefined;
     }
   }

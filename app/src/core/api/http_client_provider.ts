@@ -1,6 +1,7 @@
 import { HttpClient } from '@ulmeno/api_client';
 import { apiBaseUrl } from '../config';
 import { provider } from '../container/provider';
+import { signOut } from '../session/sign_out';
 import { tokenStorageProvider } from '../storage/token_storage';
 import { AuthInterceptor } from './auth_interceptor';
 
@@ -10,7 +11,12 @@ const bounds = { connectTimeoutMs: 15_000, receiveTimeoutMs: 20_000 };
 export const httpClientProvider = provider('httpClientProvider', (get) => {
   const client = new HttpClient({ baseUrl: apiBaseUrl, headers: { accept: 'application/json' }, ...bounds });
   client.interceptors.push(
-    new AuthInterceptor(get(tokenStorageProvider), { baseUrl: apiBaseUrl, ...bounds }),
+    // A sign-in that can no longer be refreshed ends as a sign-out would: retries could never succeed.
+    new AuthInterceptor(
+      get(tokenStorageProvider),
+      { baseUrl: apiBaseUrl, ...bounds },
+      () => void signOut(get),
+    ),
   );
   return client;
 });

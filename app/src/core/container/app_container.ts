@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Container, type Override, provider, type Reader } from './provider';
 import { createQueryClient } from './read_provider';
+import { sessionScopeProvider } from './session_scope';
 
 /** The app's query client; set when the app container is made. */
 export const queryClientProvider = provider<QueryClient>('queryClientProvider', () => {
@@ -11,6 +12,7 @@ export const queryClientProvider = provider<QueryClient>('queryClientProvider', 
 export function createAppContainer(overrides: readonly Override[] = []): Container {
   const container = new Container(overrides);
   container.provide(queryClientProvider, createQueryClient(container));
+  container.provide(sessionScopeProvider, container);
   return container;
 }
 

@@ -1,10 +1,17 @@
-import { QueryClientProvider, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, type ReactNode, useContext } from 'react';
+import {
+  hashKey,
+  QueryClientProvider,
+  type QueryKey,
+  type UseQueryResult,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 import { queryClientProvider } from './app_container';
 import type { Container, Provider } from './provider';
-import type { readProvider } from './read_provider';
+import type { ReadOptions } from './read_provider';
 
 const ContainerContext = createContext<Container | null>(null);
 
@@ -36,21 +43,39 @@ export function useControllerState<S, R = S>(
   return useStore(store, select);
 }
 
-type ReadOptions<T> = ReturnType<typeof readProvider<T>>;
-
 export type ReadState<T> =
   | { status: 'loading'; retry: () => void }
-  | { status: 'error'; error: Error; retry: () => void }
+  | { status: 'error'; error: Error; isReloading: boolean; retry: () => void }
   | { status: 'data'; data: T; isReloading: boolean; retry: () => void };
 
-/** Watches a read provider: loading, its data (kept while it reloads), or its failure with a retry. */
-export function useRead<T>(options: ReadOptions<T>): ReadState<T> {
-  const query = useQuery(options);
+/**
+ * Watches a read provider: loading, its data, or its failure with a retry. During a reload after an
+ * invalidation the previous data or error stays (flagged `isReloading`); a changed key shows loading.
+ */
+export function useRead<T, R = T>(options: ReadOptions<T>, view?: { select?: (data: T) => R }): ReadState<R> {
+  const query = useQuery({ ...options, select: view?.select } as ReadOptions<T>) as UseQueryResult<R, Error>;
   const invalidate = useInvalidate();
+  const lastError = useRef<{ key: string; error: Error } | undefined>(undefined);
+  const key = hashKey(options.queryKey);
   const retry = () => void invalidate(options);
-  if (query.isSuccess) return { status: 'data', data: query.data, isReloading: query.isFetching, retry };
-  if (query.isError) return { status: 'error', error: query.error, retry };
+  if (query.isSuccess) {
+    lastError.current = undefined;
+    return { status: 'data', data: query.data, isReloading: query.isFetching, retry };
+  }
+  if (query.isError) {
+    lastError.current = { key, error: query.error };
+    return { status: 'error', error: query.error, isReloading: query.isFetching, retry };
+  }
+  // Without data the library forgets the error when a reload starts; the screen keeps it until the answer.
+  const kept = lastError.current;
+  if (kept !== undefined && kept.key === key && query.isFetching)
+    return { status: 'error', error: kept.error, isReloading: true, retry };
   return { status: 'loading', retry };
+}
+
+/** A read provider's value, or undefined while it loads or when it failed: for heads, badges and counters. */
+export function useReadValue<T>(options: ReadOptions<T>): T | undefined {
+  return useQuery(options).data;
 }
 
 /** Invalidates read providers by their key, so every screen that watches them fetches again. */

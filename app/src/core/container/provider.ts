@@ -5,10 +5,17 @@ export type Reader = <T>(provider: Provider<T>) => T;
 export interface Provider<T> {
   readonly build: (get: Reader) => T;
   readonly name: string;
+  /** Belongs to the signed-in user: dropped at sign-out and built anew for the next sign-in. */
+  readonly isSession?: boolean;
 }
 
 export function provider<T>(name: string, build: (get: Reader) => T): Provider<T> {
   return Object.freeze({ name, build });
+}
+
+/** A controller or other value of the signed-in user's session; sign-out drops it. */
+export function sessionProvider<T>(name: string, build: (get: Reader) => T): Provider<T> {
+  return Object.freeze({ name, build, isSession: true });
 }
 
 export type Override = readonly [Provider<unknown>, unknown];
@@ -22,9 +29,20 @@ export function override<T>(target: Provider<T>, value: T): Override {
 export class Container {
   private readonly values = new Map<Provider<unknown>, unknown>();
   private readonly building = new Set<Provider<unknown>>();
+  private readonly overridden = new Set<Provider<unknown>>();
 
   constructor(overrides: readonly Override[] = []) {
-    for (const [target, value] of overrides) this.values.set(target, value);
+    for (const [target, value] of overrides) {
+      this.values.set(target, value);
+      this.overridden.add(target);
+    }
+  }
+
+  /** Forgets every session value (overrides stay), so the next read builds it for the next user. */
+  dropSession(): void {
+    for (const target of [...this.values.keys()]) {
+      if (target.isSession && !this.overridden.has(target)) this.values.delete(target);
+    }
   }
 
   /** Sets a provider's value unless an override already did; used while the container is being made. */

@@ -1,4 +1,6 @@
 import { QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
+import { ApiException } from '@ulmeno/api_client';
+import { TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
 
 const containers = new WeakMap<QueryClient, Container>();
@@ -6,6 +8,35 @@ const containers = new WeakMap<QueryClient, Container>();
 /** An answer without a body, where the provider needs one. */
 export class MissingValueError extends Error {
   override name = 'MissingValueError';
+}
+
+/** How one read provider fetches; the default retries nothing, has no bound and is dropped when unwatched. */
+export interface ReadPolicy {
+  /** 'server': runs again after a server failure or a time-out (see `serverRetryDelayMs`). */
+  readonly retry?: 'server';
+  /** Bounds each run; past it the run fails with a `TimeoutFailure` while the request goes on. */
+  readonly timeoutMs?: number;
+  /** Kept for the app's life instead of being dropped once no screen watches it. */
+  readonly keepAlive?: boolean;
+}
+
+/** The policy of the areas whose reads retry: the server-retry schedule and a 10 s bound per run. */
+export const retriedRead: ReadPolicy = Object.freeze({ retry: 'server', timeoutMs: 10_000 });
+
+/** Runs again after a server failure: at most this many times. */
+export const serverRetryLimit = 10;
+
+/** The wait before the run after the `failureCount`-th failure (0-based): 200 ms, doubling, at most 6.4 s. */
+export function serverRetryDelayMs(failureCount: number): number {
+  return Math.min(200 * 2 ** failureCount, 6400);
+}
+
+/** A 5xx answer or a time-out, of the HTTP client or of a run's own bound; never the provider's own checks. */
+export function isServerFailure(error: unknown): boolean {
+  if (error instanceof TimeoutFailure) return true;
+  if (!(error instanceof ApiException)) return false;
+  if (error.kind === 'connectionTimeout' || error.kind === 'receiveTimeout') return true;
+  return (error.statusCode ?? 0) >= 500;
 }
 
 /** The query client of one app, bound to its container so read providers can reach the services. */
@@ -23,6 +54,9 @@ export function createQueryClient(container: Container): QueryClient {
         staleTime: Number.POSITIVE_INFINITY,
         // Dropped soon after the last screen stops watching.
         gcTime: 0,
+        // Reads run whatever the browser says about the network: offline gives the screen's error and retry
+        // instead of a spinner that waits for a connection event.
+        networkMode: 'always',
       },
     },
   });
@@ -36,18 +70,58 @@ export function containerOf(client: QueryClient): Container {
   return container;
 }
 
+function policyOptions(policy: ReadPolicy | undefined) {
+  return {
+    ...(policy?.retry === 'server' && {
+      retry: (failureCount: number, error: unknown) =>
+        failureCount < serverRetryLimit && isServerFailure(error),
+      retryDelay: serverRetryDelayMs,
+    }),
+    ...(policy?.keepAlive && { gcTime: Number.POSITIVE_INFINITY }),
+  };
+}
+
+function bounded<T>(work: Promise<T>, policy: ReadPolicy | undefined): Promise<T> {
+  return policy?.timeoutMs === undefined ? work : withTimeout(work, policy.timeoutMs);
+}
+
 /**
  * A read provider: query options whose fetch reads services from the app's container. `key` is the provider's
  * name followed by its parameters.
  */
-export function readProvider<T>(key: QueryKey, fetch: (get: Reader, signal: AbortSignal) => Promise<T>) {
+export function readProvider<T>(
+  key: QueryKey,
+  fetch: (get: Reader, signal: AbortSignal) => Promise<T>,
+  policy?: ReadPolicy,
+) {
   return queryOptions({
     queryKey: key,
     queryFn: ({ client, signal }) => {
       const container = containerOf(client);
-      return fetch((p) => container.read(p), signal);
+      return bounded(
+        fetch((p) => container.read(p), signal),
+        policy,
+      );
     },
+    ...policyOptions(policy),
   });
+}
+
+export type ReadOptions<T> = ReturnType<typeof readProvider<T>>;
+
+/** A parameterised read provider: one entry per parameter list, and `all` to invalidate every entry at once. */
+export type ReadFamily<P extends readonly unknown[], T> = ((...params: P) => ReadOptions<T>) & {
+  readonly all: { readonly queryKey: QueryKey };
+};
+
+/** A family of read providers keyed by `name` and the parameters, e.g. `documentCaseProvider(id)`. */
+export function readFamily<P extends readonly unknown[], T>(
+  name: string,
+  fetch: (get: Reader, ...params: P) => Promise<T>,
+  policy?: ReadPolicy,
+): ReadFamily<P, T> {
+  const family = (...params: P) => readProvider<T>([name, ...params], (get) => fetch(get, ...params), policy);
+  return Object.assign(family, { all: Object.freeze({ queryKey: [name] as QueryKey }) });
 }
 
 /** The record of an answer, or a missing-value failure when the answer had no body. */

@@ -1,38 +1,69 @@
 import type { ReactNode } from 'react';
 import type { Router } from './router_provider';
 
-export interface PushedScreen {
+/** How a pushed layer is shown: a full screen, a bottom sheet or a dialog. */
+export type LayerKind = 'screen' | 'sheet' | 'dialog';
+
+/** Closes a layer with its result. */
+export type Finish<T> = (result: T) => void;
+
+export interface PushedLayer {
   readonly id: string;
+  readonly kind: LayerKind;
+  /** The accessible name of a sheet or dialog. */
+  readonly title?: string;
   readonly element: ReactNode;
+  readonly finish: Finish<unknown>;
+}
+
+interface LayerRecord extends PushedLayer {
   readonly resolve: (result: unknown) => void;
   result?: unknown;
 }
 
-type Listener = () => void;
+/** One entry of the stack: a path's screen, or a layer pushed over it. */
+export type StackEntry =
+  | { readonly kind: 'route'; readonly key: string; readonly href: string }
+  | { readonly kind: 'layer'; readonly id: string };
+
+/** What the stack shows, bottom first; a layer entry carries its layer. */
+export type ShownEntry =
+  | { readonly kind: 'route'; readonly key: string; readonly href: string }
+  | { readonly kind: 'layer'; readonly layer: PushedLayer };
 
 interface StackState {
-  stack?: readonly string[];
+  entries?: readonly StackEntry[];
 }
+
+type Listener = () => void;
 
 let nextId = 0;
 
 /**
- * The navigation stack of pushed screens over a route. Each push adds a browser-history entry whose state names the
- * stack, so the phone's back button pops the top screen; a screen's promise settles once it leaves the stack.
+ * The navigation stack: path screens and layers (screens, sheets, dialogs) pushed over each other, every push a
+ * browser-history entry whose state names the stack, so the phone's back button closes the top one first.
+ * Everything beneath the top stays mounted and keeps its state. A layer's promise settles once it leaves the
+ * stack. Steps run one after the other: a close followed at once by a push waits for the close to land.
  */
 export class Navigator {
-  private readonly screens = new Map<string, PushedScreen>();
+  private readonly layers = new Map<string, LayerRecord>();
   private readonly listeners = new Set<Listener>();
-  private visible: readonly PushedScreen[] = [];
+  private shown: readonly ShownEntry[] = [];
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly router: Router) {
     router.subscribe(() => this.sync());
     this.sync();
   }
 
-  /** The pushed screens, bottom first. */
-  get stack(): readonly PushedScreen[] {
-    return this.visible;
+  /** The stack, bottom first. */
+  get entries(): readonly ShownEntry[] {
+    return this.shown;
+  }
+
+  /** Whether a back step stays inside the app. */
+  get canGoBack(): boolean {
+    return ((globalThis.history?.state as { idx?: number } | null)?.idx ?? 0) > 0 || this.shown.length > 1;
   }
 
   subscribe(listener: Listener): () => void {
@@ -40,74 +71,161 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Pushes a screen over the current one; resolves with what it pops with (undefined on back). */
-  push<T = unknown>(element: ReactNode): Promise<T | undefined> {
+  /** Pushes a screen over the current one; settles when it leaves the stack. */
+  push(screen: ReactNode): Promise<void>;
+  /** Pushes a screen that finishes with a result; undefined when it was left by going back. */
+  push<T>(render: (finish: Finish<T>) => ReactNode): Promise<T | undefined>;
+  push<T>(screen: ReactNode | ((finish: Finish<T>) => ReactNode)): Promise<T | undefined> {
+    return this.pushLayer<T>('screen', screen, undefined, false);
+  }
+
+  /** Shows a layer of the given kind; used by the sheets and dialogs. */
+  pushLayer<T>(
+    kind: LayerKind,
+    content: ReactNode | ((finish: Finish<T>) => ReactNode),
+    title: string | undefined,
+    replaceTop: boolean,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = `s${++nextId}`;
-      this.screens.set(id, { id, element, resolve: resolve as (r: unknown) => void });
-      const { pathname, search } = this.router.state.location;
-      void this.router.navigate(`${pathname}${search}`, { state: { stack: [...this.currentIds(), id] } });
+      const finish: Finish<unknown> = (result) => this.finish(id, result);
+      const element = typeof content === 'function' ? content(finish as Finish<T>) : content;
+      this.layers.set(id, { id, kind, title, element, finish, resolve: resolve as (r: unknown) => void });
+      this.pending.add(id);
+      void this.enqueue(async () => {
+        try {
+          const entries = this.currentEntries();
+          const top = entries[entries.length - 1];
+          const replacing = replaceTop && top?.kind === 'layer';
+          const next = [...(replacing ? entries.slice(0, -1) : entries), { kind: 'layer', id } as const];
+          await this.go(this.currentHref(), next, replacing);
+        } finally {
+          this.pending.delete(id);
+          this.sync();
+        }
+      });
     });
   }
 
-  /** Closes the top screen with a result. */
-  pop(result?: unknown): void {
-    const ids = this.currentIds();
-    const top = ids.length > 0 ? this.screens.get(ids[ids.length - 1]) : undefined;
-    if (top) top.result = result;
-    void this.router.navigate(-1);
+  /** Replaces the top pushed screen with another one (the top's promise settles with no result). */
+  replace(screen: ReactNode): Promise<void> {
+    return this.pushLayer<void>('screen', screen, undefined, true) as Promise<void>;
   }
 
-  /** Goes back one step: closes the top pushed screen, or returns to the screen beneath the route. */
+  /** Closes the top screen, sheet or dialog without a result. */
+  pop(): void {
+    void this.enqueue(() => this.back(1));
+  }
+
+  /** Goes back one step: closes the top layer, or returns to the path beneath. */
   goBack(): void {
-    void this.router.navigate(-1);
+    this.pop();
   }
 
-  /** Pops every pushed screen, back to the route beneath. */
+  /** Closes every layer and path pushed over the bottom screen. */
   popToRoot(): void {
-    const depth = this.currentIds().length;
-    if (depth > 0) void this.router.navigate(-depth);
+    void this.enqueue(async () => {
+      const depth = this.currentEntries().length - 1;
+      if (depth > 0) await this.back(depth);
+    });
   }
 
-  /** Pushes a path's screen, so that going back returns to the current one. */
-  pushRoute(path: string): void {
-    void this.router.navigate(path);
+  /** Pushes a path's screen over the current one, which stays beneath it alive. */
+  pushRoute(href: string): void {
+    void this.enqueue(async () => {
+      const entries = [...this.currentEntries(), { kind: 'route', key: `r${++nextId}`, href } as const];
+      await this.go(href, entries, false);
+    });
   }
 
   /** Replaces the whole navigation stack with a path's screen. */
-  async resetTo(path: string): Promise<void> {
-    const index = (globalThis.history?.state as { idx?: number } | null)?.idx ?? 0;
-    if (index > 0) {
-      const settled = new Promise<void>((resolve) => {
-        const stop = this.router.subscribe(() => {
-          stop();
-          resolve();
-        });
-      });
-      void this.router.navigate(-index);
-      await settled;
-    }
-    await this.router.navigate(path, { replace: true });
+  resetTo(href: string): Promise<void> {
+    return this.enqueue(async () => {
+      const index = (globalThis.history?.state as { idx?: number } | null)?.idx ?? 0;
+      if (index > 0) await this.back(index);
+      await this.router.navigate(href, { replace: true, state: undefined });
+    });
   }
 
-  private currentIds(): readonly string[] {
-    return ((this.router.state.location.state as StackState | null)?.stack ?? []).filter((id) =>
-      this.screens.has(id),
-    );
+  private finish(id: string, result: unknown): void {
+    const layer = this.layers.get(id);
+    if (layer === undefined) return;
+    layer.result = result;
+    void this.enqueue(async () => {
+      const entries = this.currentEntries();
+      const top = entries[entries.length - 1];
+      if (top?.kind === 'layer' && top.id === id) await this.back(1);
+    });
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async go(href: string, entries: readonly StackEntry[], replace: boolean): Promise<void> {
+    await this.router.navigate(href, { replace, state: { entries } satisfies StackState });
+  }
+
+  /** Steps back through the history and waits until the router has arrived. */
+  private back(steps: number): Promise<void> {
+    const arrived = new Promise<void>((resolve) => {
+      const stop = this.router.subscribe((state) => {
+        if (state.navigation.state !== 'idle') return;
+        stop();
+        resolve();
+      });
+      // A history that cannot go back (a tab opened on this address) never answers; give up after a while.
+      setTimeout(() => {
+        stop();
+        resolve();
+      }, 1000);
+    });
+    void this.router.navigate(-steps);
+    return arrived;
+  }
+
+  private currentHref(): string {
+    const { pathname, search } = this.router.state.location;
+    return `${pathname}${search}`;
+  }
+
+  /** The stack of the current history entry; layers lost with a reload are left out. */
+  private currentEntries(): readonly StackEntry[] {
+    const location = this.router.state.location;
+    const stored = (location.state as StackState | null)?.entries;
+    if (stored === undefined || stored.length === 0) {
+      return [{ kind: 'route', key: location.key, href: this.currentHref() }];
+    }
+    return stored.filter((entry) => entry.kind === 'route' || this.layers.has(entry.id));
   }
 
   private sync(): void {
-    const ids = new Set(this.currentIds());
-    for (const [id, screen] of this.screens) {
-      if (!ids.has(id)) {
-        this.screens.delete(id);
-        screen.resolve(screen.result);
+    const entries = this.currentEntries();
+    const alive = new Set(entries.flatMap((entry) => (entry.kind === 'layer' ? [entry.id] : [])));
+    for (const [id, layer] of this.layers) {
+      if (!alive.has(id) && !this.pending.has(id)) {
+        this.layers.delete(id);
+        layer.resolve(layer.result);
       }
     }
-    const next = [...ids].map((id) => this.screens.get(id)!);
-    if (next.length !== this.visible.length || next.some((s, i) => s !== this.visible[i])) {
-      this.visible = next;
+    const next: ShownEntry[] = entries.map((entry) =>
+      entry.kind === 'route' ? entry : { kind: 'layer', layer: this.layers.get(entry.id)! },
+    );
+    const same =
+      next.length === this.shown.length &&
+      next.every((entry, i) => {
+        const before = this.shown[i];
+        if (entry.kind === 'route') return before.kind === 'route' && before.key === entry.key;
+        return before.kind === 'layer' && before.layer === entry.layer;
+      });
+    if (!same) {
+      this.shown = next;
       for (const listener of this.listeners) listener();
     }
   }
+
+  /** Layers whose push still waits in the queue: not in the history yet, but not gone either. */
+  private readonly pending = new Set<string>();
 }

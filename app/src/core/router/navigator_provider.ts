@@ -11,11 +11,11 @@ export function useNavigator(): Navigator {
   return useService(navigatorProvider);
 }
 
-/** The pushed screens, re-rendering when the stack changes. */
+/** The navigation stack, re-rendering when it changes. */
 export function useNavigationStack() {
   const navigator = useNavigator();
   return useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => navigator.stack,
+    () => navigator.entries,
   );
 }

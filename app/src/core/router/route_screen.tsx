@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { useSearchParams } from 'react-router';
+import { ScreenLoading } from './stack_outlet';
 
 /** Passes the listed query parameters to the screen and ignores all others. */
 export function RouteScreen({
@@ -14,7 +15,7 @@ export function RouteScreen({
   const values: Record<string, string | undefined> = {};
   for (const name of params) values[name] = search.get(name) ?? undefined;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ScreenLoading />}>
       <Screen {...values} />
     </Suspense>
   );

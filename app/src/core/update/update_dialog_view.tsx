@@ -11,7 +11,7 @@ function percentOf(progress: number): number {
   return new Big(progress).times(100).round(0, Big.roundHalfUp).toNumber();
 }
 
-/** The offer, the download's progress or failure, and the actions; shown by `UpdateDialogHost`. */
+/** The offer, the download's progress or failure, and the actions; shown as a dialog of the navigation stack. */
 export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () => void }) {
   const l10n = useAppLocalizations();
   const updater = useService(appUpdaterProvider);
@@ -50,43 +50,40 @@ export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () 
   const isDownloading = progress !== undefined;
   const percent = isDownloading ? percentOf(progress) : 0;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content className={styles.dialog}>
-        <Dialog.Title className={styles.title}>{l10n.updateTitle}</Dialog.Title>
-        <Dialog.Description className={styles.body}>{l10n.updateBody}</Dialog.Description>
-        {info.version !== '' && <p className={styles.version}>{info.version}</p>}
-        {isDownloading && (
-          <>
-            <div
-              className={styles.track}
-              role="progressbar"
-              aria-label={l10n.updateDownloading}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={percent}
-            >
-              <div className={styles.bar} style={{ width: `${percent}%` }} />
-            </div>
-            <p className={styles.progressText}>{`${l10n.updateDownloading} ${percent} %`}</p>
-          </>
-        )}
-        {hasFailed && (
-          <p className={styles.failed} role="alert">
-            {l10n.updateFailed}
-          </p>
-        )}
-        {!isDownloading && (
-          <div className={styles.actions}>
-            <button type="button" className="button-filled" onClick={() => void startDownload()}>
-              {hasFailed ? l10n.retry : l10n.updateNow}
-            </button>
-            <button type="button" className="button-text" onClick={close}>
-              {l10n.updateLater}
-            </button>
+    <>
+      <Dialog.Title className={styles.title}>{l10n.updateTitle}</Dialog.Title>
+      <Dialog.Description className={styles.body}>{l10n.updateBody}</Dialog.Description>
+      {info.version !== '' && <p className={styles.version}>{info.version}</p>}
+      {isDownloading && (
+        <>
+          <div
+            className={styles.track}
+            role="progressbar"
+            aria-label={l10n.updateDownloading}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+          >
+            <div className={styles.bar} style={{ width: `${percent}%` }} />
           </div>
-        )}
-      </Dialog.Content>
-    </Dialog.Root>
+          <p className={styles.progressText}>{`${l10n.updateDownloading} ${percent} %`}</p>
+        </>
+      )}
+      {hasFailed && (
+        <p className={styles.failed} role="alert">
+          {l10n.updateFailed}
+        </p>
+      )}
+      {!isDownloading && (
+        <div className={styles.actions}>
+          <button type="button" className="button-filled" onClick={() => void startDownload()}>
+            {hasFailed ? l10n.retry : l10n.updateNow}
+          </button>
+          <button type="button" className="button-text" onClick={close}>
+            {l10n.updateLater}
+          </button>
+        </div>
+      )}
+    </>
   );
 }

@@ -6,7 +6,8 @@ import type { IconName } from './icon_names';
 
 /**
  * The head of a screen: an optional back link on its own line, then the title row (leading element, the
- * one-line title, the actions), then the optional subtitle. `onDark` leaves the background to the screen.
+ * one-line title, the actions), then the optional subtitle. On a dark page (`data-surface="dark"` on the
+ * page's root) it leaves the background to the page.
  */
 export function AppHeader({
   title,
@@ -16,7 +17,6 @@ export function AppHeader({
   leading,
   actions = [],
   titleSize = 22,
-  onDark = false,
 }: {
   title: string;
   subtitle?: string;
@@ -25,10 +25,9 @@ export function AppHeader({
   leading?: ReactNode;
   actions?: readonly ReactNode[];
   titleSize?: number;
-  onDark?: boolean;
 }) {
   return (
-    <header className={styles.header} data-on-dark={onDark} data-has-back={onBack !== undefined}>
+    <header className={styles.header} data-has-back={onBack !== undefined}>
       {onBack && <BackLink label={backLabel} onBack={onBack} />}
       <div className={styles.titleRow}>
         {leading}
@@ -76,7 +75,7 @@ export function AppHeaderAction({
   icon: IconName;
   onClick: () => void;
   tooltip: string;
-  color: string;
+  color?: string;
 }) {
   return (
     <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>

@@ -41,7 +41,8 @@ export function LabeledField({
   errorText,
   suffix,
   lines = 1,
-  onDark = false,
+  autoComplete,
+  autoCorrect,
 }: {
   label: string;
   value: string;
@@ -53,7 +54,10 @@ export function LabeledField({
   errorText?: string;
   suffix?: ReactNode;
   lines?: number;
-  onDark?: boolean;
+  /** The browser's autofill hint ("email", "current-password", "one-time-code", ...). */
+  autoComplete?: string;
+  /** Overrides the keyboard's default: false turns off correction and the spell checker, true turns them on. */
+  autoCorrect?: boolean;
 }) {
   const id = useId();
   const noteId = `${id}-note`;
@@ -73,11 +77,15 @@ export function LabeledField({
     'aria-describedby': note ? noteId : undefined,
     'data-has-suffix': suffix !== undefined,
     ...keyboardAttributes,
+    ...(autoCorrect === undefined
+      ? {}
+      : { autoCorrect: autoCorrect ? 'on' : 'off', spellCheck: autoCorrect }),
+    autoComplete,
   };
 
   return (
-    <div className={styles.field} data-on-dark={onDark}>
-      <SectionLabel text={label} onDark={onDark} htmlFor={id} />
+    <div className={styles.field}>
+      <SectionLabel text={label} htmlFor={id} />
       <div className={styles.control}>
         {isMultiline ? (
           <textarea {...common} rows={lines} onChange={(event) => onChange(event.target.value)} />

@@ -7,28 +7,27 @@ import styles from './read_view.module.css';
  * The three states of a read provider: a spinner while it first loads, the error text with a retry that
  * invalidates it, or the data (kept on screen while it reloads).
  */
-export function ReadView<T>({
-  read,
-  children,
-  onDark = false,
-}: {
-  read: ReadState<T>;
-  children: (data: T) => ReactNode;
-  onDark?: boolean;
-}) {
+export function ReadView<T>({ read, children }: { read: ReadState<T>; children: (data: T) => ReactNode }) {
   const l10n = useAppLocalizations();
   if (read.status === 'loading') {
     return (
-      <div className={styles.center} data-on-dark={onDark} role="status" aria-busy="true">
+      <div className={styles.center} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
   }
   if (read.status === 'error') {
     return (
-      <div className={styles.center} data-on-dark={onDark} role="alert">
+      <div className={styles.center} role="alert">
         <p className={styles.message}>{l10n.errGeneric}</p>
-        <button type="button" className={styles.retry} onClick={read.retry}>
+        {/* While the retry runs the error stays, so the button shows that something is happening. */}
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={read.retry}
+          disabled={read.isReloading}
+          aria-busy={read.isReloading}
+        >
           {l10n.retry}
         </button>
       </div>
@@ -38,9 +37,9 @@ export function ReadView<T>({
 }
 
 /** A centred message in a list area, optionally with a retry. */
-export function ListMessage({ text, onDark = false }: { text: string; onDark?: boolean }) {
+export function ListMessage({ text }: { text: string }) {
   return (
-    <div className={styles.center} data-on-dark={onDark}>
+    <div className={styles.center}>
       <p className={styles.message}>{text}</p>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import { standardSerializers, type UsersApi } from '@ulmeno/api_client';
-import { CurrentUserResponseDto } from '@ulmeno/api_client/model/current_user_response_dto';
+import type { UsersApi } from '@ulmeno/api_client';
+import { currentUser, currentUserWorkspace } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import {
   contactsApiProvider,
@@ -14,17 +14,12 @@ import { override } from '../../../src/core/container/provider';
 import { MissingValueError } from '../../../src/core/container/read_provider';
 import { answer, apiFailure } from '../../support/fakes';
 
-const user = standardSerializers.read(
-  {
-    id: 'u',
-    email: 'eva@example.cz',
-    status: 'ACTIVE',
-    locale: 'cs-CZ',
-    created_at: '2024-01-01T00:00:00Z',
-    active_workspace: { id: 'w', role: 'OWNER' },
-  },
-  CurrentUserResponseDto,
-)!;
+const user = currentUser({
+  id: 'u',
+  email: 'eva@example.cz',
+  locale: 'cs-CZ',
+  activeWorkspace: currentUserWorkspace({ id: 'w' }),
+});
 
 function Watcher({ name }: { name: string }) {
   const read = useRead(currentUserProvider);

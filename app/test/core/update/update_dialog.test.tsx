@@ -7,17 +7,16 @@ import {
   startRecordingServer,
 } from '@ulmeno/api_client/testing/recording_server';
 import { useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { toast } from 'sonner';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAppContainer } from '../../../src/core/container/app_container';
 import { ContainerScope } from '../../../src/core/container/container_scope';
 import { type Container, override } from '../../../src/core/container/provider';
+import { routerProvider } from '../../../src/core/router/router_provider';
+import { StackOutlet } from '../../../src/core/router/stack_outlet';
 import { AppUpdater, appUpdaterProvider, type UpdateInfo } from '../../../src/core/update/app_updater';
-import {
-  UpdateDialogHost,
-  UpdateDialogs,
-  updateDialogsProvider,
-} from '../../../src/core/update/update_dialog';
+import { updateDialogsProvider } from '../../../src/core/update/update_dialog';
 import { useCheckForUpdatesInteractive, useMaybePromptUpdate } from '../../../src/core/update/update_prompt';
 import { L10nScope } from '../../../src/l10n/l10n';
 import { czech } from '../../../src/l10n/locale_controller';
@@ -94,6 +93,7 @@ interface Rendered {
   settled: string[];
   /** Removes the screen that started the check; the dialog host stays. */
   leaveScreen: () => void;
+  router: ReturnType<typeof createMemoryRouter>;
 }
 
 function Screen({ settled }: { settled: string[] }) {
@@ -114,27 +114,29 @@ function Screen({ settled }: { settled: string[] }) {
 function Frame({ settled, onLeave }: { settled: string[]; onLeave: (leave: () => void) => void }) {
   const [isShown, setShown] = useState(true);
   onLeave(() => setShown(false));
-  return (
-    <>
-      {isShown && <Screen settled={settled} />}
-      <UpdateDialogHost />
-      <SnackBarHost />
-    </>
-  );
+  return isShown ? <Screen settled={settled} /> : null;
 }
 
 function renderApp(updater: AppUpdater): Rendered {
-  const container = createAppContainer([override(appUpdaterProvider, updater)]);
   const settled: string[] = [];
   let leave = () => {};
+  const frame = <Frame settled={settled} onLeave={(l) => (leave = l)} />;
+  const router = createMemoryRouter([
+    { path: '*', element: <StackOutlet routes={[{ path: '/', element: frame }]} /> },
+  ]);
+  const container = createAppContainer([
+    override(appUpdaterProvider, updater),
+    override(routerProvider, router),
+  ]);
   render(
     <ContainerScope container={container}>
       <L10nScope locale={czech}>
-        <Frame settled={settled} onLeave={(l) => (leave = l)} />
+        <RouterProvider router={router} />
+        <SnackBarHost />
       </L10nScope>
     </ContainerScope>,
   );
-  return { container, settled, leaveScreen: () => act(() => leave()) };
+  return { container, settled, leaveScreen: () => act(() => leave()), router };
 }
 
 function showOffer(container: Container, info: UpdateInfo): Promise<void> {
@@ -212,10 +214,13 @@ describe('the check from settings', () => {
 });
 
 describe('the update dialog', () => {
-  it('is closed at once when no host shows it, so that no caller waits', async () => {
-    const dialogs = new UpdateDialogs();
-    await expect(dialogs.show({ version: '1.5.0', apkUrl: apk })).resolves.toBeUndefined();
-    expect(dialogs.store.getState().shown).toBeUndefined();
+  it('closes with the back step and settles, so that the start goes on', async () => {
+    const { container, router } = renderApp(realUpdater());
+    const closed = showOffer(container, { version: '1.5.0', apkUrl: apk });
+    await screen.findByRole('dialog', { name: cs.updateTitle });
+    await act(() => router.navigate(-1));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the progress without actions, 0.125 as 13 % and 1 as 100 %, and closes once installed', async () => {

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
 import { ContactListResponseDto } from '@ulmeno/api_client/model/contact_list_response_dto';
+import { contactRow } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { contactsApiProvider } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
@@ -11,36 +12,33 @@ import { ContactsScreen } from '../../../src/features/contacts/presentation/cont
 import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
 
+// The defaults fill every key; these rows carry only what the list shows.
+const bare = { company_id: null, vat_id: null, email: null, phone: null, address: null };
 const list = standardSerializers.read(
   {
     items: [
-      {
+      contactRow({
+        ...bare,
         id: 'old',
-        workspace_id: 'w',
-        type: 'COMPANY',
         name: 'Stará firma',
         company_id: '11111111',
         created_at: '2023-01-01T00:00:00Z',
-        updated_at: '2023-01-01T00:00:00Z',
-      },
-      {
+      }),
+      contactRow({
+        ...bare,
         id: 'new',
-        workspace_id: 'w',
         type: 'PERSON',
         name: 'Jan Nový',
         email: 'jan@novy.cz',
         created_at: '2024-05-01T00:00:00Z',
-        updated_at: '2024-05-01T00:00:00Z',
-      },
-      {
+      }),
+      contactRow({
+        ...bare,
         id: 'mid',
-        workspace_id: 'w',
-        type: 'COMPANY',
         name: 'Střední a.s.',
         vat_id: 'CZ22222222',
         created_at: '2023-06-01T00:00:00Z',
-        updated_at: '2023-06-01T00:00:00Z',
-      },
+      }),
     ],
   },
   ContactListResponseDto,
@@ -102,6 +100,33 @@ describe('contacts list', () => {
   it('shows the empty message for a list without contacts or without a body', async () => {
     await openContacts(async () => answer(undefined));
     expect(await screen.findByText(cs.contactsEmpty)).toBeInTheDocument();
+  });
+
+  it.each(['touch', 'mouse'] as const)('fetches the list again when pulled down by %s', async (kind) => {
+    const { api } = await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    expect(api.listContacts).toHaveBeenCalledTimes(1);
+    const area = screen.getByRole('region', { name: cs.navContacts });
+    if (kind === 'touch') {
+      fireEvent.touchStart(area, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area, { touches: [] });
+    } else {
+      const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+      fireEvent.pointerDown(area, { ...mouse, clientY: 200 });
+      fireEvent.pointerMove(area, { ...mouse, clientY: 300 });
+      fireEvent.pointerUp(area, { ...mouse, clientY: 300 });
+    }
+    await waitFor(() => expect(api.listContacts).toHaveBeenCalledTimes(2));
+    expect(rowNames()).toHaveLength(3);
+  });
+
+  it('fetches the list again on F5 from the search field', async () => {
+    const { api } = await openContacts(async () => answer(list));
+    await screen.findByRole('list', { name: cs.navContacts });
+    await userEvent.click(screen.getByRole('searchbox', { name: cs.contactsSearchHint }));
+    await userEvent.keyboard('{F5}');
+    await waitFor(() => expect(api.listContacts).toHaveBeenCalledTimes(2));
   });
 
   it('closes with its back link', async () => {

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { standardSerializers, type UsersApi, type WorkspacesApi } from '@ulmeno/api_client';
-import { CurrentUserResponseDto } from '@ulmeno/api_client/model/current_user_response_dto';
-import { WorkspaceProfileResponseDto } from '@ulmeno/api_client/model/workspace_profile_response_dto';
+import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
+import { currentUser, currentUserWorkspace, workspaceProfile } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import { usersApiProvider, workspacesApiProvider } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
@@ -11,29 +10,13 @@ import { badgeText, clusterInitial, menuTitles } from '../../../src/features/she
 import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
 
-const user = standardSerializers.read(
-  {
-    id: 'u',
-    email: 'eva@example.cz',
-    status: 'ACTIVE',
-    locale: 'cs-CZ',
-    created_at: '2024-01-01T00:00:00Z',
-    active_workspace: { id: 'w', role: 'OWNER' },
-  },
-  CurrentUserResponseDto,
-)!;
-const profile = standardSerializers.read(
-  {
-    id: 'w',
-    name: 'ulmeno s.r.o.',
-    vat_mode: 'PAYER',
-    timezone: 'Europe/Prague',
-    currency: 'CZK',
-    onboarding_completed: true,
-    updated_at: '2024-01-01T00:00:00Z',
-  },
-  WorkspaceProfileResponseDto,
-)!;
+const user = currentUser({
+  id: 'u',
+  email: 'eva@example.cz',
+  locale: 'cs-CZ',
+  activeWorkspace: currentUserWorkspace({ id: 'w' }),
+});
+const profile = workspaceProfile({ id: 'w', name: 'ulmeno s.r.o.' });
 
 function shell(
   profileAnswer: () => Promise<unknown>,

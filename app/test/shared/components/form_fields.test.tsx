@@ -93,6 +93,34 @@ describe('LabeledField', () => {
     },
   );
 
+  it.each([
+    ['text', undefined, null, null],
+    ['text', false, 'off', 'false'],
+    ['email', undefined, 'off', 'false'],
+    ['email', true, 'on', 'true'],
+  ] as const)(
+    'with the %s keyboard and autoCorrect %s has autocorrect %s and spellcheck %s',
+    (keyboardType, autoCorrect, correction, spelling) => {
+      renderInCzech(
+        <LabeledField
+          label="Jméno"
+          value=""
+          onChange={() => {}}
+          keyboardType={keyboardType}
+          autoCorrect={autoCorrect}
+        />,
+      );
+      const field = screen.getByRole('textbox', { name: 'Jméno' });
+      expect(field.getAttribute('autocorrect')).toBe(correction);
+      expect(field.getAttribute('spellcheck')).toBe(spelling);
+    },
+  );
+
+  it('hands its autofill hint to the browser', () => {
+    renderInCzech(<LabeledField label="E-mail" value="" onChange={() => {}} autoComplete="username" />);
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveAttribute('autocomplete', 'username');
+  });
+
   it('hides an obscured text and draws the suffix at the field', () => {
     const { container } = renderInCzech(
       <LabeledField

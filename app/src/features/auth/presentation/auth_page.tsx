@@ -8,11 +8,10 @@ import styles from './auth_page.module.css';
 export function AuthPage({ children }: { children: ReactNode }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const canGoBack = ((globalThis.history?.state as { idx?: number } | null)?.idx ?? 0) > 0;
   return (
     <div className={styles.page}>
       <header className={styles.topBar}>
-        {canGoBack && (
+        {navigator.canGoBack && (
           <button
             type="button"
             className={styles.backButton}
@@ -25,22 +24,6 @@ export function AuthPage({ children }: { children: ReactNode }) {
       </header>
       <main className={styles.content}>{children}</main>
     </div>
-  );
-}
-
-/** A filled button that shows a spinner instead of its label and ignores presses while busy. */
-export function BusyButton({ busy, label, onClick }: { busy: boolean; label: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className="button-filled"
-      disabled={busy}
-      aria-busy={busy}
-      aria-label={busy ? label : undefined}
-      onClick={onClick}
-    >
-      {busy ? <span className="spinner" aria-hidden /> : label}
-    </button>
   );
 }
 

@@ -4,35 +4,28 @@ import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { SectionLabel } from '../../../shared/components/section_label';
-import { showSnackBar } from '../../../shared/components/snack_bar';
-import { useShown } from '../../../shared/use_shown';
-import { AuthPage, BusyButton, authStyles as styles } from './auth_page';
+import { Form } from '../../../shared/forms/form';
+import { useForm } from '../../../shared/forms/use_form';
+import { AuthPage, authStyles as styles } from './auth_page';
 
 /** Asks the server to e-mail a password-reset link. */
 export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const authApi = useService(authApiProvider);
-  const [email, setEmail] = useState(prefill ?? '');
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
-  const shown = useShown();
-
-  const send = async () => {
-    const trimmed = email.trim();
-    if (trimmed === '' || busy) return;
-    setBusy(true);
-    try {
-      await authApi.requestPasswordReset(RequestPasswordResetDto.of({ email: trimmed }));
-      if (shown.current) setSent(true);
-    } catch {
-      if (shown.current) showSnackBar(l10n.errGeneric);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  const form = useForm({
+    initial: { email: prefill ?? '' },
+    submit: async ({ email }) => {
+      await authApi.requestPasswordReset(RequestPasswordResetDto.of({ email: email.trim() }));
+    },
+    onSuccess: () => setSent(true),
+  });
+  // An empty address sends nothing and says nothing: the button stays where it is.
+  const send = () => (form.values.email.trim() === '' ? undefined : form.submit());
 
   return (
     <AuthPage>
@@ -48,17 +41,17 @@ export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
           </button>
         </>
       ) : (
-        <>
+        <Form onSubmit={send} className={styles.form}>
           <p className={styles.intro}>{l10n.forgotPasswordIntro}</p>
           <LabeledField
             label={l10n.email}
-            value={email}
-            onChange={setEmail}
+            value={form.values.email}
+            onChange={(text) => form.set('email', text)}
             keyboardType="email"
             hint="jana@firma.cz"
           />
-          <BusyButton busy={busy} label={l10n.forgotPasswordCta} onClick={() => void send()} />
-        </>
+          <BusyButton type="submit" busy={form.busy} label={l10n.forgotPasswordCta} />
+        </Form>
       )}
     </AuthPage>
   );

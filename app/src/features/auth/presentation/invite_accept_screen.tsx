@@ -1,15 +1,11 @@
-import { useState } from 'react';
 import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
-import { useShown } from '../../../shared/use_shown';
-import {
-  acceptInvitation,
-  type InvitationError,
-  invitationPasswordError,
-} from '../application/accept_invitation';
-import { BusyButton } from './auth_page';
+import { Form } from '../../../shared/forms/form';
+import { useForm } from '../../../shared/forms/use_form';
+import { acceptInvitation, invitationPasswordError } from '../application/accept_invitation';
 import styles from './invite_accept_screen.module.css';
 
 /** Accepts an invitation into a workspace, creating the account with a password if need be. */
@@ -17,39 +13,33 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigator = useNavigator();
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<InvitationError | undefined>();
-  const shown = useShown();
-
-  const accept = async () => {
-    const local = invitationPasswordError(password);
-    if (local) return setError(local);
-    setBusy(true);
-    setError(undefined);
-    const failure = await acceptInvitation((p) => container.read(p), token, password);
-    if (failure === undefined) {
-      await navigator.resetTo('/home');
-    } else if (shown.current) {
-      setBusy(false);
-      setError(failure);
-    }
-  };
+  const form = useForm({
+    initial: { password: '' },
+    validate: ({ password }) => {
+      const local = invitationPasswordError(password);
+      return local ? { password: l10n[local] } : undefined;
+    },
+    submit: async ({ password }) => {
+      const failure = await acceptInvitation((p) => container.read(p), token, password);
+      return failure === undefined ? undefined : { password: l10n[failure] };
+    },
+    onSuccess: () => void navigator.resetTo('/home'),
+  });
 
   return (
     <main className={styles.page}>
-      <div className={styles.column}>
+      <Form onSubmit={form.submit} className={styles.column}>
         <h1 className={styles.title}>{l10n.inviteTitle}</h1>
         <p className={styles.body}>{l10n.inviteBody}</p>
         <PasswordField
           label={l10n.password}
-          value={password}
-          onChange={setPassword}
+          value={form.values.password}
+          onChange={(text) => form.set('password', text)}
           helpText={l10n.invitePasswordHint}
-          errorText={error ? l10n[error] : undefined}
+          errorText={form.errors.password}
         />
-        <BusyButton busy={busy} label={l10n.inviteAcceptCta} onClick={() => void accept()} />
-      </div>
+        <BusyButton type="submit" busy={form.busy} label={l10n.inviteAcceptCta} />
+      </Form>
     </main>
   );
 }

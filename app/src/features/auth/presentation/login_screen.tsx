@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { PasswordField } from '../../../shared/components/password_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import { Form } from '../../../shared/forms/form';
 import { authErrorMessage } from '../application/auth_error';
 import { loginControllerProvider } from '../application/login_controller';
-import { AuthPage, BusyButton, authStyles as styles } from './auth_page';
+import { AuthPage, authStyles as styles } from './auth_page';
 
 /** E-mail and password sign-in; success opens the shell in place of everything before it. */
 export function LoginScreen() {
@@ -19,9 +22,12 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
 
-  const signIn = async () => {
-    if (await controller.login(email, password, rememberMe)) await navigator.resetTo('/home');
-  };
+  // The controller keeps the failure's text; the action only guards against a second sign-in.
+  const signIn = useAction(() => controller.login(email, password, rememberMe), {
+    onSuccess: (isSignedIn) => {
+      if (isSignedIn) void navigator.resetTo('/home');
+    },
+  });
   const forgot = () => {
     const trimmed = email.trim();
     navigator.pushRoute(
@@ -31,31 +37,33 @@ export function LoginScreen() {
 
   return (
     <AuthPage>
-      <SectionLabel text={l10n.loginSubtitle} />
-      <h1 className={styles.title}>{l10n.loginTitle}</h1>
-      <LabeledField
-        label={l10n.email}
-        value={email}
-        onChange={setEmail}
-        keyboardType="email"
-        hint="jana@firma.cz"
-      />
-      <PasswordField
-        label={l10n.password}
-        value={password}
-        onChange={setPassword}
-        errorText={error ? authErrorMessage(l10n, error) : undefined}
-      />
-      <div className={styles.linkRow}>
-        <button type="button" className={`button-text ${styles.small}`} onClick={forgot}>
-          {l10n.forgotPasswordLink}
-        </button>
-      </div>
-      <label className={styles.checkRow}>
-        <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
-        {l10n.stayLoggedIn}
-      </label>
-      <BusyButton busy={loading} label={l10n.loginCta} onClick={() => void signIn()} />
+      <Form onSubmit={signIn.run} className={styles.form}>
+        <SectionLabel text={l10n.loginSubtitle} />
+        <h1 className={styles.title}>{l10n.loginTitle}</h1>
+        <LabeledField
+          label={l10n.email}
+          value={email}
+          onChange={setEmail}
+          keyboardType="email"
+          hint="jana@firma.cz"
+        />
+        <PasswordField
+          label={l10n.password}
+          value={password}
+          onChange={setPassword}
+          errorText={error ? authErrorMessage(l10n, error) : undefined}
+        />
+        <div className={styles.linkRow}>
+          <button type="button" className={`button-text ${styles.small}`} onClick={forgot}>
+            {l10n.forgotPasswordLink}
+          </button>
+        </div>
+        <label className={styles.checkRow}>
+          <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
+          {l10n.stayLoggedIn}
+        </label>
+        <BusyButton type="submit" busy={loading || signIn.busy} label={l10n.loginCta} />
+      </Form>
       <div className={styles.centerRow}>
         <span>{l10n.noAccount}</span>
         <button

@@ -1,45 +1,43 @@
 import { ResetPasswordDto } from '@ulmeno/api_client/model/reset_password_dto';
-import { useState } from 'react';
 import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { useShown } from '../../../shared/use_shown';
-import { AuthPage, BusyButton, authStyles as styles } from './auth_page';
-
-type ResetError = 'passwordHint' | 'resetPasswordMismatch' | 'resetPasswordInvalidToken';
+import { Form } from '../../../shared/forms/form';
+import { useForm } from '../../../shared/forms/use_form';
+import { AuthPage, authStyles as styles } from './auth_page';
 
 /** Sets a new password with the reset link's token. */
 export function ResetPasswordScreen({ token }: { token?: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const authApi = useService(authApiProvider);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<ResetError | undefined>();
-  const shown = useShown();
   const trimmedToken = token?.trim() ?? '';
-
-  const change = async () => {
-    if (password.length < 8) return setError('passwordHint');
-    if (confirmation !== password) return setError('resetPasswordMismatch');
-    setBusy(true);
-    setError(undefined);
-    try {
-      await authApi.resetPassword(ResetPasswordDto.of({ token: trimmedToken, newPassword: password }));
-      showSnackBar(l10n.resetPasswordDone);
-      await navigator.resetTo('/login');
-    } catch {
-      if (shown.current) {
-        setBusy(false);
-        setError('resetPasswordInvalidToken');
+  const form = useForm({
+    initial: { password: '', confirmation: '' },
+    validate: ({ password, confirmation }) => {
+      if (password.length < 8) return { confirmation: l10n.passwordHint };
+      if (confirmation !== password) return { confirmation: l10n.resetPasswordMismatch };
+      return undefined;
+    },
+    submit: async ({ password }) => {
+      try {
+        await authApi.resetPassword(ResetPasswordDto.of({ token: trimmedToken, newPassword: password }));
+        return undefined;
+      } catch {
+        // Any refusal means the link can no longer be used.
+        return { confirmation: l10n.resetPasswordInvalidToken };
       }
-    }
-  };
+    },
+    onSuccess: () => {
+      showSnackBar(l10n.resetPasswordDone);
+      void navigator.resetTo('/login');
+    },
+  });
 
   return (
     <AuthPage>
@@ -59,21 +57,21 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
           </button>
         </>
       ) : (
-        <>
+        <Form onSubmit={form.submit} className={styles.form}>
           <PasswordField
             label={l10n.resetPasswordNew}
-            value={password}
-            onChange={setPassword}
+            value={form.values.password}
+            onChange={(text) => form.set('password', text)}
             helpText={l10n.passwordHint}
           />
           <PasswordField
             label={l10n.resetPasswordConfirm}
-            value={confirmation}
-            onChange={setConfirmation}
-            errorText={error ? l10n[error] : undefined}
+            value={form.values.confirmation}
+            onChange={(text) => form.set('confirmation', text)}
+            errorText={form.errors.confirmation}
           />
-          <BusyButton busy={busy} label={l10n.resetPasswordCta} onClick={() => void change()} />
-        </>
+          <BusyButton type="submit" busy={form.busy} label={l10n.resetPasswordCta} />
+        </Form>
       )}
     </AuthPage>
   );

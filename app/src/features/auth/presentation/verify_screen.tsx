@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAction } from '../../../shared/actions/use_action';
 import { verifyEmail } from '../application/verify_email';
 import styles from './verify_screen.module.css';
 
@@ -8,15 +9,12 @@ import styles from './verify_screen.module.css';
 export function VerifyScreen({ token }: { token?: string }) {
   const container = useContainer();
   const navigator = useNavigator();
+  const verify = useAction(() => verifyEmail((p) => container.read(p), token), {
+    onSuccess: (target) => void navigator.resetTo(target),
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: verification runs once per opened link
   useEffect(() => {
-    let shown = true;
-    void verifyEmail((p) => container.read(p), token).then((target) => {
-      if (shown) void navigator.resetTo(target);
-    });
-    return () => {
-      shown = false;
-    };
+    void verify.run();
   }, []);
   return (
     <main className={styles.page} aria-busy="true">

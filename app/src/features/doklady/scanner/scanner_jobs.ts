@@ -1,5 +1,5 @@
-import { runScannerJob } from '../../../platform/image_codec_jobs';
 import type { Quad } from './quad';
+import { runScannerJob } from './scanner_worker_client';
 import { quadFromMessage, type StillQuadRequest } from './still_quad';
 
 /** The straightened page of a photo as JPEG bytes, made in a background worker. */

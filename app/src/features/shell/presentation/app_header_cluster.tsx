@@ -1,23 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
+import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { unreadNotificationsCount } from '../application/shell_features';
 import { badgeText, clusterInitial } from '../domain/header_initials';
 import styles from './app_header_cluster.module.css';
 import { useAppMenu } from './app_menu_sheet';
-import { PlaceholderPushed } from './placeholder_pushed_screen';
 
 /** The three buttons that end every page head: notifications, assistant and the menu. */
 export function AppHeaderCluster({ title }: { title?: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const openMenu = useAppMenu();
-  const profile = useQuery(workspaceProfileProvider);
-  const user = useQuery({ ...currentUserProvider, enabled: profile.data === undefined });
+  const profile = useReadValue(workspaceProfileProvider);
+  const user = useReadValue(currentUserProvider);
   const badge = badgeText(unreadNotificationsCount());
-  const initial = clusterInitial(profile.data?.name, user.data?.email);
+  const initial = clusterInitial(profile?.name, user?.email);
 
   return (
     <div className={styles.cluster}>

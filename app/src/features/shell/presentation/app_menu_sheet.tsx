@@ -1,47 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
-import { createContext, type ReactNode, useContext, useState } from 'react';
-import { Drawer } from 'vaul';
+import type { ReactNode } from 'react';
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
+import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
-import { ContactsScreen } from '../../contacts/presentation/contacts_screen';
+import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
+import { ContactsScreen } from '../../contacts/contacts_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
-import { PlaceholderPushed } from './placeholder_pushed_screen';
-
-const MenuContext = createContext<() => void>(() => undefined);
 
 /** Opens the menu sheet over the current screen. */
 export function useAppMenu(): () => void {
-  return useContext(MenuContext);
-}
-
-/** Holds the menu sheet for the screens below; closed until a page head opens it. */
-export function AppMenuHost({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <MenuContext value={() => setOpen(true)}>
-      {children}
-      <Drawer.Root open={open} onOpenChange={setOpen}>
-        <Drawer.Portal>
-          <Drawer.Overlay className={styles.overlay} />
-          <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
-            {open && <MenuContent close={() => setOpen(false)} />}
-          </Drawer.Content>
-        </Drawer.Portal>
-      </Drawer.Root>
-    </MenuContext>
-  );
+  const overlays = useOverlays();
+  return () => void overlays.showSheet<void>((close) => <MenuContent close={() => close()} />);
 }
 
 function MenuContent({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const profile = useQuery(workspaceProfileProvider);
-  const user = useQuery(currentUserProvider);
-  const { title, subtitle } = menuTitles(profile.data?.name, user.data?.email);
+  const profile = useReadValue(workspaceProfileProvider);
+  const user = useReadValue(currentUserProvider);
+  const { title, subtitle } = menuTitles(profile?.name, user?.email);
 
   const open = (screen: ReactNode) => {
     close();
@@ -71,8 +52,7 @@ function MenuContent({ close }: { close: () => void }) {
 
   return (
     <div className={styles.content}>
-      <div className={styles.handle} aria-hidden />
-      <Drawer.Title className={styles.srOnly}>{title}</Drawer.Title>
+      <SheetTitle className={styles.srOnly}>{title}</SheetTitle>
       <button
         type="button"
         className={styles.header}

@@ -6,7 +6,6 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
-import { AppMenuHost } from './app_menu_sheet';
 import styles from './app_shell.module.css';
 import { ShellPlaceholderPage } from './shell_placeholder_page';
 
@@ -41,42 +40,40 @@ export function AppShell() {
   };
 
   return (
-    <AppMenuHost>
-      <div className={styles.shell}>
-        <div className={styles.pages}>
-          {pages.map((page, i) => (
-            // Every page stays mounted so it keeps its scroll position, filters and typed text.
-            <div key={page.key} className={styles.page} hidden={i !== selected}>
-              {page}
-            </div>
-          ))}
-        </div>
-        <nav className={styles.bar}>
-          {buttons.map((button, position) => (
-            <button
-              key={button.index}
-              type="button"
-              className={styles.tab}
-              data-gap-after={position === 1}
-              aria-current={button.index === selected ? 'page' : undefined}
-              onClick={() => tabs.setState(button.index, true)}
-            >
-              <AppIcon name={button.icon} size={22} />
-              <span className={styles.label}>{button.label}</span>
-            </button>
-          ))}
-        </nav>
-        {/* Outside the bar: the bar's notch mask would cut the button away. */}
-        <button
-          type="button"
-          className={styles.capture}
-          title={l10n.dokladScan}
-          aria-label={l10n.dokladScan}
-          onClick={capture}
-        >
-          <AppIcon name="camera" size={26} color="#fff" />
-        </button>
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        {pages.map((page, i) => (
+          // Every page stays mounted so it keeps its scroll position, filters and typed text.
+          <div key={page.key} className={styles.page} hidden={i !== selected}>
+            {page}
+          </div>
+        ))}
       </div>
-    </AppMenuHost>
+      <nav className={styles.bar}>
+        {buttons.map((button, position) => (
+          <button
+            key={button.index}
+            type="button"
+            className={styles.tab}
+            data-gap-after={position === 1}
+            aria-current={button.index === selected ? 'page' : undefined}
+            onClick={() => tabs.setState(button.index, true)}
+          >
+            <AppIcon name={button.icon} size={22} />
+            <span className={styles.label}>{button.label}</span>
+          </button>
+        ))}
+      </nav>
+      {/* Outside the bar: the bar's notch mask would cut the button away. */}
+      <button
+        type="button"
+        className={styles.capture}
+        title={l10n.dokladScan}
+        aria-label={l10n.dokladScan}
+        onClick={capture}
+      >
+        <AppIcon name="camera" size={26} />
+      </button>
+    </div>
   );
 }

@@ -1,14 +1,10 @@
 // Entry of the scanner's background worker: one job per fresh worker, each with its own copy of
 // the scanner's module state (detector buffers, tone tables).
 import { expose, transfer } from 'comlink';
-import { enhanceDocumentBwSync, enhanceDocumentSync } from '../features/doklady/scanner/enhance';
-import { type WarpRequest, warpDocumentSync } from '../features/doklady/scanner/perspective';
-import {
-  quadFromMessage,
-  resolveStillQuadSync,
-  type StillQuadRequest,
-} from '../features/doklady/scanner/still_quad';
-import { browserImageCodec } from './image_codec_browser';
+import { browserImageCodec } from '../../../platform/image_codec_browser';
+import { enhanceDocumentBwSync, enhanceDocumentSync } from './enhance';
+import { type WarpRequest, warpDocumentSync } from './perspective';
+import { quadFromMessage, resolveStillQuadSync, type StillQuadRequest } from './still_quad';
 
 // The result is a fresh buffer that nobody else holds, so it moves to the caller without a copy.
 const moved = (bytes: Uint8Array) => transfer(bytes, [bytes.buffer]);

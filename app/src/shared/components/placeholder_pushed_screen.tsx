@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../core/router/navigator_provider';
-import { useAppLocalizations } from '../../../l10n/l10n';
-import { AppHeader } from '../../../shared/components/app_header';
+import { useNavigator } from '../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../l10n/l10n';
+import { AppHeader } from './app_header';
 
 /** A pushed screen that is not built yet: a head with its title and a way back. */
 export function PlaceholderPushed({ title }: { title: string }) {

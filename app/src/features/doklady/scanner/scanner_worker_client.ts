@@ -1,5 +1,5 @@
 import { releaseProxy, wrap } from 'comlink';
-import type { ScannerWorkerApi } from './image_codec_worker';
+import type { ScannerWorkerApi } from './scanner_worker';
 
 type Job = keyof ScannerWorkerApi;
 
@@ -11,7 +11,7 @@ export async function runScannerJob<K extends Job>(
   job: K,
   ...args: Parameters<ScannerWorkerApi[K]>
 ): Promise<Awaited<ReturnType<ScannerWorkerApi[K]>>> {
-  const worker = new Worker(new URL('./image_codec_worker.ts', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('./scanner_worker.ts', import.meta.url), { type: 'module' });
   const remote = wrap<ScannerWorkerApi>(worker);
   try {
     const call = remote[job] as unknown as (...a: Parameters<ScannerWorkerApi[K]>) => Promise<unknown>;

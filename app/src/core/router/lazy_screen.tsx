@@ -1,0 +1,37 @@
+import { type ComponentType, lazy } from 'react';
+
+/**
+ * A screen loaded with its own chunk on first use. A failed download is tried again on the next use instead
+ * of being kept as failed (React's `lazy` remembers a rejection for good).
+ */
+// biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
+export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  let loaded: M[K] | undefined;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
+  // biome-ignore lint/suspicious/noExplicitAny: forwards whatever props the screen takes
+  const Screen = (props: any) => {
+    const Loaded = loaded ?? current();
+    return <Loaded {...props} />;
+  };
+  let attempt: ReturnType<typeof lazy> | undefined;
+  const current = () => {
+    attempt ??= lazy(() =>
+      load().then(
+        (module) => {
+          loaded = module[name];
+          return { default: module[name] };
+        },
+        (error: unknown) => {
+          attempt = undefined;
+          throw error;
+        },
+      ),
+    );
+    return attempt;
+  };
+  Screen.displayName = name;
+  return Screen as unknown as M[K];
+}

@@ -1,0 +1,41 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import styles from './confirm_dialog.module.css';
+import type { Overlays } from './overlays';
+
+export interface ConfirmTexts {
+  readonly title: string;
+  readonly message?: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel: string;
+  /** The confirming button in the danger colour (deleting, writing off). */
+  readonly destructive?: boolean;
+}
+
+function ConfirmDialog({ texts, close }: { texts: ConfirmTexts; close: (confirmed: boolean) => void }) {
+  return (
+    <>
+      <Dialog.Title className={styles.title}>{texts.title}</Dialog.Title>
+      {texts.message !== undefined && (
+        <Dialog.Description className={styles.message}>{texts.message}</Dialog.Description>
+      )}
+      <div className={styles.actions}>
+        <button type="button" className="button-text" onClick={() => close(false)}>
+          {texts.cancelLabel}
+        </button>
+        <button
+          type="button"
+          className={texts.destructive ? `button-filled ${styles.danger}` : 'button-filled'}
+          onClick={() => close(true)}
+        >
+          {texts.confirmLabel}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Asks before an action: true only from the confirming button; false from cancel, a tap outside or back. */
+export async function confirm(overlays: Overlays, texts: ConfirmTexts): Promise<boolean> {
+  const answer = await overlays.showDialog<boolean>((close) => <ConfirmDialog texts={texts} close={close} />);
+  return answer === true;
+}

@@ -1,0 +1,48 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { useService } from '../../core/container/container_scope';
+import { provider } from '../../core/container/provider';
+import type { Navigator } from '../../core/router/navigator';
+import { navigatorProvider } from '../../core/router/navigator_provider';
+
+/** Closes a sheet or dialog; without a result it counts as dismissed. */
+export type Close<T> = (result?: T) => void;
+
+/**
+ * Bottom sheets and dialogs that resolve with their result: undefined when dismissed by a tap outside, a swipe,
+ * Escape or the phone's back button, which closes the top sheet or dialog before any screen.
+ */
+export class Overlays {
+  constructor(private readonly navigator: Navigator) {}
+
+  /** A bottom sheet; `title` names it for assistive technology, or the content names itself with `SheetTitle`. */
+  showSheet<T>(
+    render: (close: Close<T>) => ReactNode,
+    options: { title?: string } = {},
+  ): Promise<T | undefined> {
+    return this.navigator.pushLayer<T | undefined>('sheet', render, options.title, false);
+  }
+
+  /**
+   * A modal dialog. Without a `title` the content names itself with `DialogTitle` (a visible heading).
+   */
+  showDialog<T>(
+    render: (close: Close<T>) => ReactNode,
+    options: { title?: string } = {},
+  ): Promise<T | undefined> {
+    return this.navigator.pushLayer<T | undefined>('dialog', render, options.title, false);
+  }
+}
+
+export const overlaysProvider = provider('overlaysProvider', (get) => new Overlays(get(navigatorProvider)));
+
+export function useOverlays(): Overlays {
+  return useService(overlaysProvider);
+}
+
+/** The visible heading that names a sheet shown without a `title`. */
+export const SheetTitle = Drawer.Title;
+/** The visible heading that names a dialog shown without a `title`. */
+export const DialogTitle = Dialog.Title;
+export const DialogDescription = Dialog.Description;

@@ -1,0 +1,223 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAppContainer } from '../../../src/core/container/app_container';
+import { ContainerScope } from '../../../src/core/container/container_scope';
+import { override } from '../../../src/core/container/provider';
+import type { Navigator } from '../../../src/core/router/navigator';
+import { navigatorProvider } from '../../../src/core/router/navigator_provider';
+import { routerProvider } from '../../../src/core/router/router_provider';
+import { StackOutlet } from '../../../src/core/router/stack_outlet';
+import { L10nScope } from '../../../src/l10n/l10n';
+import { czech } from '../../../src/l10n/locale_controller';
+import { confirm } from '../../../src/shared/overlays/confirm_dialog';
+import { type Overlays, overlaysProvider } from '../../../src/shared/overlays/overlays';
+import { cs } from '../../support/fakes';
+import { renderApp } from '../../support/render_app';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${label} ${count}`}
+    </button>
+  );
+}
+
+function Picker({ onPick }: { onPick: (value: number) => void }) {
+  return (
+    <main aria-label="picker">
+      <button type="button" onClick={() => onPick(42)}>
+        pick
+      </button>
+    </main>
+  );
+}
+
+function renderStack() {
+  const router = createMemoryRouter([
+    {
+      path: '*',
+      element: (
+        <StackOutlet
+          routes={[
+            { path: '/', element: <Counter label="base" /> },
+            { path: '/other', element: <Counter label="other" /> },
+          ]}
+        />
+      ),
+    },
+  ]);
+  const container = createAppContainer([override(routerProvider, router)]);
+  render(
+    <ContainerScope container={container}>
+      <L10nScope locale={czech}>
+        <RouterProvider router={router} />
+      </L10nScope>
+    </ContainerScope>,
+  );
+  return {
+    router,
+    navigator: container.read(navigatorProvider) as Navigator,
+    overlays: container.read(overlaysProvider) as Overlays,
+  };
+}
+
+describe('the navigation stack', () => {
+  it('resolves a pushed screen with the result it finishes with, and with undefined on back', async () => {
+    const { navigator, router } = renderStack();
+    let picked: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = navigator.push<number>((finish) => <Picker onPick={finish} />);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'pick' }));
+    await expect(picked).resolves.toBe(42);
+    expect(screen.queryByRole('main', { name: 'picker' })).toBeNull();
+
+    act(() => {
+      picked = navigator.push<number>((finish) => <Picker onPick={finish} />);
+    });
+    await screen.findByRole('button', { name: 'pick' });
+    await act(() => router.navigate(-1));
+    await expect(picked).resolves.toBeUndefined();
+  });
+
+  it('keeps the screens beneath alive with their state, paths and layers alike', async () => {
+    const { navigator } = renderStack();
+    await userEvent.click(screen.getByRole('button', { name: 'base 0' }));
+    act(() => navigator.pushRoute('/other'));
+    await userEvent.click(await screen.findByRole('button', { name: 'other 0' }));
+    act(() => void navigator.push(<Counter label="layer" />));
+    await screen.findByRole('button', { name: 'layer 0' });
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'layer 0' })).toBeNull());
+    act(() => navigator.pop());
+    expect(await screen.findByRole('button', { name: 'base 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /other/ })).toBeNull();
+  });
+
+  it('replaces the top screen, settling the replaced one', async () => {
+    const { navigator, router } = renderStack();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = navigator.push(<Counter label="first" />);
+    });
+    await screen.findByRole('button', { name: 'first 0' });
+    act(() => void navigator.replace(<Counter label="second" />));
+    await screen.findByRole('button', { name: 'second 0' });
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'first 0' })).toBeNull();
+    // Back from the replacement returns to the base, not to the replaced screen.
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'second 0' })).toBeNull());
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('lets a close be followed at once by a push', async () => {
+    const { navigator, overlays } = renderStack();
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      void overlays.showSheet<void>(
+        (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              opened = navigator.push(<Counter label="pushed" />);
+            }}
+          >
+            open
+          </button>
+        ),
+        { title: 'menu' },
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'open' }));
+    expect(await screen.findByRole('button', { name: 'pushed 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'menu' })).toBeNull();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['route', 'layer']);
+    void opened;
+  });
+});
+
+describe('sheets and dialogs', () => {
+  it('resolve with their result, and with undefined when back closes them', async () => {
+    const { overlays, router } = renderStack();
+    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = overlays.showSheet<string>(
+        (close) => (
+          <button type="button" onClick={() => close('b')}>
+            b
+          </button>
+        ),
+        { title: 'choice' },
+      );
+    });
+    expect(await screen.findByRole('dialog', { name: 'choice' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'b' }));
+    await expect(chosen).resolves.toBe('b');
+
+    act(() => {
+      chosen = overlays.showDialog<string>(() => <p>asking</p>, { title: 'question' });
+    });
+    await screen.findByRole('dialog', { name: 'question' });
+    await act(() => router.navigate(-1));
+    await expect(chosen).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    [
+      'the confirming button',
+      async () => userEvent.click(screen.getByRole('button', { name: 'Smazat' })),
+      true,
+    ],
+    ['cancel', async () => userEvent.click(screen.getByRole('button', { name: 'Zrušit' })), false],
+    ['Escape', async () => userEvent.keyboard('{Escape}'), false],
+  ])('confirms only through the confirming button: %s gives %s', async (_, act_, expected) => {
+    const { overlays } = renderStack();
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = confirm(overlays, {
+        title: 'Smazat kontakt?',
+        confirmLabel: 'Smazat',
+        cancelLabel: 'Zrušit',
+        destructive: true,
+      });
+    });
+    expect(await screen.findByRole('dialog', { name: 'Smazat kontakt?' })).toBeInTheDocument();
+    await act_();
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('confirms nothing when the back gesture closes the question', async () => {
+    const { overlays, router } = renderStack();
+    let answer: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      answer = confirm(overlays, { title: 'Odepsat?', confirmLabel: 'Ano', cancelLabel: 'Ne' });
+    });
+    await screen.findByRole('dialog', { name: 'Odepsat?' });
+    await act(() => router.navigate(-1));
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('the sign-in beneath the recovery form', () => {
+  it('keeps the typed e-mail and password when the user comes back', async () => {
+    renderApp('/login');
+    const email = await screen.findByRole('textbox', { name: new RegExp(cs.email, 'i') });
+    await userEvent.type(email, 'eva@example.cz');
+    await userEvent.type(screen.getByLabelText(cs.password, { selector: 'input' }), 'secret12');
+    await userEvent.click(screen.getByRole('button', { name: cs.forgotPasswordLink }));
+    expect(await screen.findByRole('heading', { name: cs.forgotPasswordTitle })).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: cs.back }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: cs.forgotPasswordTitle })).toBeNull());
+    expect(screen.getByRole('textbox', { name: new RegExp(cs.email, 'i') })).toHaveValue('eva@example.cz');
+    expect(screen.getByLabelText(cs.password, { selector: 'input' })).toHaveValue('secret12');
+  });
+});

@@ -1,0 +1,119 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAction } from '../../../src/shared/actions/use_action';
+import { BusyButton } from '../../../src/shared/components/busy_button';
+import { SnackBarHost } from '../../../src/shared/components/snack_bar';
+import { renderInCzech } from '../../shared/render_in_czech';
+
+afterEach(() => {
+  toast.dismiss();
+  cleanup();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Save({
+  call,
+  onDone,
+  onFailure,
+}: {
+  call: () => Promise<string>;
+  onDone: (result: string) => void;
+  onFailure?: (error: unknown) => string | undefined;
+}) {
+  const save = useAction(call, { onSuccess: onDone, onFailure });
+  const [outcome, setOutcome] = useState('');
+  return (
+    <>
+      <BusyButton
+        busy={save.busy}
+        label="Save"
+        onClick={() => void save.run().then((ok) => setOutcome(String(ok)))}
+      />
+      <output>{outcome}</output>
+    </>
+  );
+}
+
+describe('a screen action', () => {
+  it('runs once for two clicks inside one task and reports success', async () => {
+    const call = vi.fn(async () => 'saved');
+    const onDone = vi.fn();
+    renderInCzech(<Save call={call} onDone={onDone} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByText('true')).toBeInTheDocument();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledWith('saved');
+  });
+
+  it('is busy while the call runs: the button is disabled and shows the spinner', async () => {
+    const pending = deferred<string>();
+    renderInCzech(<Save call={() => pending.promise} onDone={() => undefined} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await act(async () => pending.resolve('x'));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it('says "Něco se nepovedlo. Zkus to znovu." in a snack bar on failure and returns false', async () => {
+    renderInCzech(
+      <>
+        <Save call={() => Promise.reject(new Error('refused'))} onDone={() => undefined} />
+        <SnackBarHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('false')).toBeInTheDocument();
+    expect(await screen.findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+  });
+
+  it('shows the text its failure handler gives instead', async () => {
+    renderInCzech(
+      <>
+        <Save
+          call={() => Promise.reject(new Error('x'))}
+          onDone={() => undefined}
+          onFailure={() => 'Nelze uložit'}
+        />
+        <SnackBarHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Nelze uložit')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['success', (d: ReturnType<typeof deferred<string>>) => d.resolve('late')],
+    ['failure', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('late'))],
+  ])('drops the outcome of a %s that ends after the screen closed', async (_, settle) => {
+    const pending = deferred<string>();
+    const onDone = vi.fn();
+    const view = renderInCzech(
+      <>
+        <Save call={() => pending.promise} onDone={onDone} />
+        <SnackBarHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    view.rerender(<SnackBarHost />);
+    await act(async () => settle(pending));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Něco se nepovedlo/)).toBeNull();
+  });
+});

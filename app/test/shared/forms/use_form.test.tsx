@@ -1,0 +1,119 @@
+import { cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BusyButton } from '../../../src/shared/components/busy_button';
+import { LabeledField } from '../../../src/shared/components/labeled_field';
+import { SnackBarHost } from '../../../src/shared/components/snack_bar';
+import { Form } from '../../../src/shared/forms/form';
+import { type FieldErrors, FormKey, useForm } from '../../../src/shared/forms/use_form';
+import { renderInCzech } from '../render_in_czech';
+
+afterEach(() => {
+  toast.dismiss();
+  cleanup();
+});
+
+interface Values {
+  name: string;
+  amount: string;
+}
+
+function AmountForm({
+  submit,
+  onSuccess = () => undefined,
+}: {
+  submit: (values: Values, key: string) => Promise<FieldErrors<Values> | undefined>;
+  onSuccess?: () => void;
+}) {
+  const form = useForm<Values>({
+    initial: { name: '', amount: '' },
+    validate: (v) => (v.name.trim() === '' ? { name: 'Zadejte jméno' } : undefined),
+    submit,
+    onSuccess,
+  });
+  return (
+    <>
+      <Form onSubmit={form.submit}>
+        <LabeledField
+          label="Jméno"
+          value={form.values.name}
+          onChange={(t) => form.set('name', t)}
+          errorText={form.errors.name}
+        />
+        <LabeledField
+          label="Částka"
+          value={form.values.amount}
+          onChange={(t) => form.set('amount', t)}
+          errorText={form.errors.amount}
+        />
+        <BusyButton type="submit" busy={form.busy} label="Uložit" />
+      </Form>
+      <p>{`status ${form.status}`}</p>
+      <SnackBarHost />
+    </>
+  );
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+describe('a form', () => {
+  it('submits on Enter and shows the local error next to its field without a call', async () => {
+    const submit = vi.fn(async () => undefined);
+    renderInCzech(<AmountForm submit={submit} />);
+    await userEvent.type(field('Částka'), '12{Enter}');
+    expect(await screen.findByText('Zadejte jméno')).toBeInTheDocument();
+    expect(field('Jméno')).toHaveAttribute('aria-invalid', 'true');
+    expect(submit).not.toHaveBeenCalled();
+    // Typing into the field clears its error; nothing typed is lost.
+    await userEvent.type(field('Jméno'), 'Eva{Enter}');
+    expect(screen.queryByText('Zadejte jméno')).toBeNull();
+    expect(submit).toHaveBeenCalledWith({ name: 'Eva', amount: '12' }, expect.any(String));
+  });
+
+  it('keeps its idempotency key while the input is unchanged and takes a new one after an edit', async () => {
+    const keys: string[] = [];
+    let succeed = false;
+    const submit = vi.fn(async (_: Values, key: string) => {
+      keys.push(key);
+      if (!succeed) throw new Error('503');
+      return undefined;
+    });
+    renderInCzech(<AmountForm submit={submit} />);
+    await userEvent.type(field('Jméno'), 'Eva{Enter}');
+    expect(await screen.findByText('status failed')).toBeInTheDocument();
+    expect(await screen.findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Uložit' }));
+    await vi.waitFor(() => expect(keys).toHaveLength(2));
+    expect(keys[1]).toBe(keys[0]);
+
+    await userEvent.type(field('Částka'), '5');
+    succeed = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Uložit' }));
+    expect(await screen.findByText('status idle')).toBeInTheDocument();
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(field('Částka')).toHaveValue('5');
+  });
+
+  it('shows the field errors a refusal explains and stays failed', async () => {
+    const onSuccess = vi.fn();
+    renderInCzech(<AmountForm submit={async () => ({ amount: 'Neplatná částka' })} onSuccess={onSuccess} />);
+    await userEvent.type(field('Jméno'), 'Eva{Enter}');
+    expect(await screen.findByText('Neplatná částka')).toBeInTheDocument();
+    expect(screen.getByText('status failed')).toBeInTheDocument();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form key', () => {
+  it('is forgotten after a success, so the next submission of the same input is a new request', () => {
+    let n = 0;
+    const key = new FormKey(() => `k${++n}`);
+    expect(key.for({ a: 1 })).toBe('k1');
+    expect(key.for({ a: 1 })).toBe('k1');
+    expect(key.for({ a: 2 })).toBe('k2');
+    expect(key.for({ a: 1 })).toBe('k3');
+    key.succeeded();
+    expect(key.for({ a: 1 })).toBe('k4');
+  });
+});
