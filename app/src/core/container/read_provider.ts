@@ -48,8 +48,6 @@ export function createQueryClient(container: Container): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
-        // Run whatever the browser says about the network: offline, the read fails and shows its retry.
-        networkMode: 'always',
         refetchOnMount: false,
         staleTime: Number.POSITIVE_INFINITY,
         // Dropped soon after the last screen stops watching.
