@@ -22,7 +22,6 @@ export default defineConfig(({ mode }) => {
         // The page registers the worker itself (platform/service_worker.ts).
         injectRegister: false,
         registerType: 'autoUpdate',
-        includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png', 'assets/icons/*.svg'],
         manifest: {
           name: 'Ulmeno',
           short_name: 'Ulmeno',

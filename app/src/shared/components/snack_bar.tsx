@@ -1,8 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import type { ToasterProps } from 'sonner';
 import { useAppLocalizations } from '../../l10n/l10n';
+import { loadOnce } from '../../platform/load_once';
 
-// The toast library loads after the first screen: nothing shows a snack bar before the user acts.
-const toaster = () => import('sonner');
+// The toast library loads after the first screen: nothing shows a snack bar before the user acts. A failed
+// download (offline) is tried again with the next message.
+const toaster = loadOnce(() => import('sonner'));
+const hostWaiting = new Set<() => void>();
 let markHostReady: () => void = () => {};
 const hostReady = new Promise<void>((resolve) => {
   markHostReady = resolve;
@@ -10,32 +14,48 @@ const hostReady = new Promise<void>((resolve) => {
 
 /** Shows a short message in a floating snack bar at the bottom of the screen. */
 export function showSnackBar(text: string): void {
-  // Once the host listens: a message sent before would be dropped.
-  void Promise.all([toaster(), hostReady]).then(([{ toast }]) => toast(text));
-}
-
-const Toaster = lazy(() =>
-  toaster().then(({ Toaster: Host }) => ({
-    default: (props: Parameters<typeof Host>[0]) => {
-      // After the library's own subscription, which runs in its (child) effect first.
-      useEffect(() => markHostReady(), []);
-      return <Host {...props} />;
+  void toaster().then(
+    async ({ toast }) => {
+      for (const load of hostWaiting) load();
+      // Once the host listens: a message sent before would be dropped.
+      await hostReady;
+      toast(text);
     },
-  })),
-);
+    () => undefined,
+  );
+}
 
 /** The snack-bar host; the app root places it once. Its landmark is named in the current language. */
 export function SnackBarHost() {
   const l10n = useAppLocalizations();
+  const [Host, setHost] = useState<ComponentType<ToasterProps>>();
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      void toaster().then(
+        ({ Toaster }) => live && setHost(() => Toaster),
+        () => undefined,
+      );
+    };
+    hostWaiting.add(load);
+    load();
+    return () => {
+      live = false;
+      hostWaiting.delete(load);
+    };
+  }, []);
+  useEffect(() => {
+    // After the library's own subscription, which runs in its (child) effect first.
+    if (Host !== undefined) markHostReady();
+  }, [Host]);
+  if (Host === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <Toaster
-        position="bottom-center"
-        customAriaLabel={l10n.notifTitle}
-        offset={{ bottom: 12, left: 12, right: 12 }}
-        mobileOffset={{ bottom: 12, left: 12, right: 12 }}
-        toastOptions={{ style: { borderRadius: 12, fontFamily: 'var(--font-body)' } }}
-      />
-    </Suspense>
+    <Host
+      position="bottom-center"
+      customAriaLabel={l10n.notifTitle}
+      offset={{ bottom: 12, left: 12, right: 12 }}
+      mobileOffset={{ bottom: 12, left: 12, right: 12 }}
+      toastOptions={{ style: { borderRadius: 12, fontFamily: 'var(--font-body)' } }}
+    />
   );
 }
