@@ -5,7 +5,4 @@ import { type RunningServer } from './http/listen';
  * brotli and gzip copies go to browsers that take them; hashed files may be cached for a year, everything
  * else is asked for again each time (index.html, the service worker, the manifest).
  */
-export declare function startStaticServer(options: {
-    root: string;
-    port: number;
-}): Promise<RunningServer>;
+export declare function startStaticServer(options: { root: string; port: number }): Promise<RunningServer>;

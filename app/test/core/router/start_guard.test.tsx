@@ -78,6 +78,10 @@ describe('a start at the shell', () => {
   });
 });
 
+function LoadedScreen() {
+  return <p>loaded</p>;
+}
+
 describe('a screen that fails to load', () => {
   it('shows a short message with a retry, and the retry loads it again', async () => {
     // React reports the caught error on the console; the screen is what counts here.
@@ -85,7 +89,7 @@ describe('a screen that fails to load', () => {
     let offline = true;
     const Flaky = lazyScreen(async () => {
       if (offline) throw new TypeError('Failed to fetch dynamically imported module: /assets/x.js');
-      return { Flaky: () => <p>loaded</p> };
+      return { Flaky: LoadedScreen };
     }, 'Flaky');
     const { container } = renderApp('/splash');
     await screen.findByRole('button', { name: cs.start });
