@@ -12,10 +12,12 @@ const outDir = join(import.meta.dirname, '../src/core/theme/fonts');
 
 /** The characters of each file, as code point ranges: the unicode-range of its @font-face in fonts.css. */
 export const scripts = {
-  // English and the common signs: Basic Latin, Latin-1, punctuation, €, ™, arrows, minus.
+  // English and the common signs: Basic Latin, Latin-1, the apostrophes (Ukrainian "ʼ"), punctuation, €, ™,
+  // arrows, minus.
   latin: [
     [0x20, 0x7e],
     [0xa0, 0xff],
+    [0x2bb, 0x2bc],
     [0x2000, 0x206f],
     [0x20ac, 0x20ac],
     [0x2122, 0x2122],
