@@ -12,17 +12,30 @@ const hostReady = new Promise<void>((resolve) => {
   markHostReady = resolve;
 });
 
-/** Shows a short message in a floating snack bar at the bottom of the screen. */
-export function showSnackBar(text: string): void {
+/** Runs `show` with the toast library once it has loaded and its host listens. */
+function whenHostListens(show: (toast: typeof import('sonner').toast) => void): void {
   void toaster().then(
     async ({ toast }) => {
       for (const load of hostWaiting) load();
-      // Once the host listens: a message sent before would be dropped.
+      // A message sent before the host listens would be dropped.
       await hostReady;
-      toast(text);
+      show(toast);
     },
     () => undefined,
   );
+}
+
+/** Shows a short message in a floating snack bar at the bottom of the screen. */
+export function showSnackBar(text: string): void {
+  whenHostListens((toast) => toast(text));
+}
+
+/** Removes the snack bars on screen, then shows this one alone. */
+export function replaceSnackBar(text: string): void {
+  whenHostListens((toast) => {
+    toast.dismiss();
+    toast(text);
+  });
 }
 
 /** The snack-bar host; the app root places it once. Its landmark is named in the current language. */

@@ -7,7 +7,10 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
+import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { PeopleScreen } from '../../people/people_screens';
+import { SettingsScreen } from '../../settings/settings_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -30,11 +33,7 @@ function MenuContent({ close }: { close: () => void }) {
   };
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
-    {
-      icon: 'user-check',
-      label: l10n.peopleTitle,
-      screen: () => <PlaceholderPushed title={l10n.peopleTitle} />,
-    },
+    { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
     { icon: 'wallet', label: l10n.pfTitle, screen: () => <PlaceholderPushed title={l10n.pfTitle} /> },
     {
       icon: 'chart',
@@ -47,17 +46,13 @@ function MenuContent({ close }: { close: () => void }) {
       label: l10n.accountingPackage,
       screen: () => <PlaceholderPushed title={l10n.accountingPackage} />,
     },
-    { icon: 'ai', label: l10n.aiTitle, screen: () => <PlaceholderPushed title={l10n.aiTitle} /> },
+    { icon: 'ai', label: l10n.aiTitle, screen: () => <AiChatScreen /> },
   ];
 
   return (
     <div className={styles.content}>
       <SheetTitle className={styles.srOnly}>{title}</SheetTitle>
-      <button
-        type="button"
-        className={styles.header}
-        onClick={() => open(<PlaceholderPushed title={l10n.settingsTitle} />)}
-      >
+      <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
         <span className={styles.initial} aria-hidden>
           {initialOf(title)}
         </span>
