@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The whole built app, so that every screen opens offline once the worker is installed.
-          globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
+          globPatterns: ['**/*.{js,mjs,css,html,woff2,ttf,svg,png,webmanifest}'],
           // Only the installer reads the manifest's large icons.
           globIgnores: ['icons/icon-*.png'],
           navigateFallback: 'index.html',
