@@ -189,6 +189,13 @@ test.describe('every built screen', () => {
         await page.getByRole('button', { name: cs.inviteAcceptCta }).waitFor();
       },
     ],
+    [
+      'registration',
+      async (page) => {
+        await page.goto('/register/step1');
+        await page.getByText(cs.basicInfo).waitFor();
+      },
+    ],
   ];
   for (const [name, open] of screens) {
     test(`${name}: touch targets of 44x44 at least, no axe violation`, async ({ page }, testInfo) => {
@@ -278,6 +285,7 @@ test.describe('the installed app', () => {
         ['/password/forgot', page.getByRole('button', { name: cs.forgotPasswordCta })],
         ['/password-reset?token=t', page.getByRole('button', { name: cs.resetPasswordCta })],
         ['/invite?token=t', page.getByRole('button', { name: cs.inviteAcceptCta })],
+        ['/register/step1', page.getByText(cs.basicInfo)],
       ] as const) {
         await page.goto(`${server.url}${path}`);
         await expect(ready).toBeVisible();
