@@ -59,13 +59,11 @@ test.describe('failed downloads and offline', () => {
   }) => {
     const shell = new ShellPage(page);
     const contacts = new ContactsPage(page);
-    // Once online, so that the screen's code is at hand; then the list itself is read offline.
+    // Once online, so that the screen's code is at hand; then the list is read again offline.
     await shell.openContacts();
     await expect(contacts.rows.first()).toBeVisible();
-    await page.goBack();
-    await expect(contacts.heading).toBeHidden();
     await page.context().setOffline(true);
-    await shell.openContacts();
+    await contacts.pullWithMouse();
     await expect(contacts.error).toBeVisible();
     await page.context().setOffline(false);
     await contacts.retry.click();
