@@ -17,6 +17,7 @@ import { override } from '../../../src/core/container/provider';
 import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
 import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
+import { MemoryKvStore, rememberedSignIn } from '../../support/memory_kv_store';
 import { renderApp } from '../../support/render_app';
 
 const user = currentUser({
@@ -31,15 +32,19 @@ function shell(
   profileAnswer: () => Promise<unknown>,
   userAnswer: () => Promise<unknown> = async () => answer(user),
 ) {
-  return renderApp('/home', [
-    override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
-    override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
-    // The document, home and payments pages read their lists as the shell starts; these tests look at the shell
-    // alone. Documents never answer, so the payments page makes none of its later calls.
-    override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
-    override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
-    override(cashflowApiProvider, { listCashflowTransactions: () => never() } as unknown as CashflowApi),
-  ]);
+  return renderApp(
+    '/home',
+    [
+      override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
+      override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
+      // The document, home and payments pages read their lists as the shell starts; these tests look at the
+      // shell alone. Documents never answer, so the payments page makes none of its later calls.
+      override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
+      override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
+      override(cashflowApiProvider, { listCashflowTransactions: () => never() } as unknown as CashflowApi),
+    ],
+    new MemoryKvStore(rememberedSignIn),
+  );
 }
 
 describe('header cluster and menu rules', () => {
