@@ -54,11 +54,20 @@ test('business detail with 1,000 movements: longest task while scrolling', async
   await detail.getByRole('listitem').nth(10).waitFor();
   await page.waitForTimeout(300);
   const scrollStart = await page.evaluate(() => performance.now());
+  // The screen scrolls with whichever of its ancestors holds the overflow (the pushed screen's layer or the page).
+  const scrollAll = (el: Element, by: number) => {
+    let total = 0;
+    for (let node: Element | null = el; node !== null; node = node.parentElement) {
+      if (by !== 0) node.scrollBy(0, by);
+      total += node.scrollTop;
+    }
+    return total;
+  };
   for (let step = 0; step < 60; step++) {
-    await page.evaluate(() => document.scrollingElement?.scrollBy(0, 900));
+    await detail.evaluate(scrollAll, 900);
     await page.waitForTimeout(16);
   }
-  const scrolled = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  const scrolled = await detail.evaluate(scrollAll, 0);
   await page.waitForTimeout(500);
   const all = await page.evaluate(
     () => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
