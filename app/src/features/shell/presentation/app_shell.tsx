@@ -4,6 +4,7 @@ import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import styles from './app_shell.module.css';
@@ -24,7 +25,7 @@ export function AppShell() {
     <ShellPlaceholderPage key="home" title={l10n.navHome} />,
     <ShellPlaceholderPage key="invoices" title={l10n.navInvoices} />,
     <ShellPlaceholderPage key="documents" title={l10n.navDocuments} />,
-    <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
+    <MoneyScreen key="money" />,
     <ShellPlaceholderPage key="payments" title={l10n.navPayments} />,
   ];
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
