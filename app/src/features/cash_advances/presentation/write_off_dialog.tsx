@@ -28,7 +28,7 @@ function WriteOffDialog({ amountText, close }: { amountText: string; close: Clos
         autoCapitalize="sentences"
       />
       <div className={styles.actions}>
-        <button type="button" className="button-text" onClick={() => close()}>
+        <button type="button" className={`button-text ${styles.cancel}`} onClick={() => close()}>
           {l10n.cancel}
         </button>
         <button type="submit" className={`button-filled ${styles.danger}`}>
