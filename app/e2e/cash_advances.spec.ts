@@ -123,6 +123,8 @@ test.describe('cash advances', () => {
     await expectNoAxeViolations(page);
     await money.retry.click();
     await expect(money.settledRows).toHaveCount(2);
+    await expect(money.settledRows.first()).toBeInViewport();
+    await expect(money.openRows.first()).not.toBeInViewport();
   });
 
   test('a failed save keeps everything typed, and the second press saves', async ({

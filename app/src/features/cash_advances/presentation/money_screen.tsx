@@ -1,4 +1,4 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useRef, useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
 import { formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -29,7 +29,14 @@ export function MoneyScreen() {
   const invalidate = useInvalidate();
   const advances = useRead(cashAdvancesProvider);
   const [page, setPage] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const shownPage = useRef(0);
+  shownPage.current = page;
+  // The pages appear only with the data; they open on the page the switch already shows.
+  const attachPager = useCallback((area: HTMLDivElement | null) => {
+    pager.current = area;
+    if (area !== null) area.scrollLeft = shownPage.current * area.clientWidth;
+  }, []);
 
   const showPage = (index: number) => {
     setPage(index);
@@ -67,7 +74,7 @@ export function MoneyScreen() {
         {(rows) => {
           const split = splitAdvances(rows);
           return (
-            <div className={styles.pager} ref={pager} onScroll={followSwipe}>
+            <div className={styles.pager} ref={attachPager} onScroll={followSwipe}>
               <div className={styles.pageSlot} inert={page !== 0}>
                 <OpenPage split={split} />
               </div>
