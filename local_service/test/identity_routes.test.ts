@@ -148,13 +148,31 @@ describe('the signed-in user and the workspace', () => {
     });
     const after = (await workspaces.updateWorkspaceProfile('key-1', update)).data!;
     expect([after.bankAccountNumber, after.workDescriptionTemplates]).toEqual(['2400123456/2010', ['Logo']]);
-    expect([after.vatId, after.billingAddress, after.bankAccountIban]).toEqual([
-      before.vatId,
-      before.billingAddress,
-      before.bankAccountIban,
-    ]);
+    expect([after.vatId, after.billingAddress]).toEqual([before.vatId, before.billingAddress]);
     const notText = UpdateWorkspaceProfileRequestDto.of({ bankAccountNumber: 2400123456 });
     expect(await outcomeOf(workspaces.updateWorkspaceProfile('key-2', notText))).toBe(422);
+  });
+
+  it.each([
+    ['2400123456/2010', 'CZ6020100000002400123456'],
+    ['19-2000145399/0800', 'CZ6508000000192000145399'],
+  ])('derives the IBAN of the account number %s', async (account, iban) => {
+    const workspaces = standIn.api((await standIn.signIn()).access).getWorkspacesApi();
+    const update = UpdateWorkspaceProfileRequestDto.of({ bankAccountNumber: account });
+    const after = (await workspaces.updateWorkspaceProfile('key-iban', update)).data!;
+    expect([after.bankAccountNumber, after.bankAccountIban]).toEqual([account, iban]);
+  });
+
+  it('refuses an account number that is not a Czech one and keeps the stored one', async () => {
+    const workspaces = standIn.api((await standIn.signIn()).access).getWorkspacesApi();
+    const before = (await workspaces.getWorkspaceProfile()).data!;
+    const update = UpdateWorkspaceProfileRequestDto.of({ bankAccountNumber: '2400123456/201' });
+    expect(await outcomeOf(workspaces.updateWorkspaceProfile('key-bad', update))).toBe(422);
+    const after = (await workspaces.getWorkspaceProfile()).data!;
+    expect([after.bankAccountNumber, after.bankAccountIban]).toEqual([
+      before.bankAccountNumber,
+      before.bankAccountIban,
+    ]);
   });
 
   it("lists the workspace's own contacts", async () => {

@@ -9,6 +9,7 @@ export interface SeedHandles {
   passwordResetToken: string;
   invitationNeedingPassword: string;
   invitationForExistingAccount: string;
+  accountWithoutCompanyId: { email: string; password: string };
   registeredCompanyId: string;
   unknownCompanyId: string;
   /** The day the demo data is drawn around, yyyy-mm-dd. */
@@ -56,6 +57,12 @@ export class StandInControl {
 
   addFault(fault: Fault): Promise<void> {
     return this.post('/faults', fault);
+  }
+
+  /** Drops every fault still waiting for its calls. */
+  async clearFaults(): Promise<void> {
+    const answer = await this.request.delete(`${this.url}/__control/faults`);
+    expect(answer.ok(), await answer.text()).toBe(true);
   }
 
   expireAccessTokens(): Promise<void> {

@@ -7,6 +7,7 @@ import type { ServiceEnv } from '../http/service_env';
 import { answer, readBody, ServiceError } from '../http/wire';
 import type { ServiceRuntime } from '../service_runtime';
 import type { UserRow } from '../state/service_state';
+import { czechIbanOf } from './czech_iban';
 import { requireGoodPassword } from './identity_rules';
 
 /** The bank keys are free JSON in the update but text in the profile: only text can be stored. */
@@ -36,6 +37,15 @@ export function workspacesRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     const workspaceId = c.get('session').workspaceId;
     const iban = bankText(body.bankAccountIban, 'bank_account_iban');
     const account = bankText(body.bankAccountNumber, 'bank_account_number');
+    // The service derives the IBAN of a domestic number it is given, and refuses text that is none.
+    const derivedIban = account === undefined ? undefined : czechIbanOf(account);
+    if (account !== undefined && derivedIban === undefined) {
+      throw new ServiceError(
+        422,
+        'invalid_bank_account',
+        '"bank_account_number" is not a Czech account number.',
+      );
+    }
     // Keys the update leaves out keep their stored values.
     const updated = currentProfile(workspaceId).rebuild((b) => {
       if (body.legalName !== undefined) b.legalName = body.legalName;
@@ -48,7 +58,10 @@ export function workspacesRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
       if (body.timezone !== undefined) b.timezone = body.timezone;
       if (body.currency !== undefined) b.currency = body.currency;
       if (iban !== undefined) b.bankAccountIban = iban;
-      if (account !== undefined) b.bankAccountNumber = account;
+      if (account !== undefined) {
+        b.bankAccountNumber = account.trim();
+        b.bankAccountIban = derivedIban;
+      }
       b.updatedAt = state.now();
     });
     state.profiles.set(workspaceId, updated);

@@ -1,3 +1,5 @@
+import type { WireRow } from '@ulmeno/api_client';
+import type { AiPreferencesResponseDto } from '@ulmeno/api_client/model/ai_preferences_response_dto';
 import type { ChatConversationSeed, ChatMessageSeed } from './seed_types';
 
 const model = 'ulmeno-asistent-1';
@@ -141,5 +143,45 @@ export const chatMessages: readonly ChatMessageSeed[] = [
     confidence: null,
     created_at: '2026-12-21T17:30:12.000Z',
     provenance: { source: 'ai', model, requires_confirmation: false },
+  },
+];
+
+/** Each user's assistant preferences and this month's usage; Eva has three questions left. */
+export const aiPreferences: readonly (WireRow<typeof AiPreferencesResponseDto> & {
+  readonly user_id: string;
+})[] = [
+  {
+    user_id: 'usr-eva',
+    nickname: 'Evo',
+    formal: false,
+    instructions: 'Jsem OSVČ, grafička, plátce DPH. Faktury vystavuji v korunách.',
+    chat_used: 47,
+    chat_limit: 50,
+    ocr_used: 12,
+    ocr_limit: 100,
+  },
+];
+
+/**
+ * The assistant's canned answers, by what the question is about (lower-case words, first match wins); the
+ * last one answers everything else. "{invoices}" stands for the number of invoices issued this year.
+ */
+export const cannedReplies: readonly { readonly words: readonly string[]; readonly reply: string }[] = [
+  {
+    words: ['dph', 'vat', 'plátce', 'registr'],
+    reply:
+      'Plátcem DPH se musíte stát, když obrat za nejvýše 12 po sobě jdoucích měsíců přesáhne 2 000 000 Kč. ' +
+      'Při obratu nad 2 536 500 Kč jste plátcem už ode dne následujícího po překročení.',
+  },
+  {
+    words: ['faktur', 'invoice'],
+    reply:
+      'Letos jste vystavili {invoices} faktur. Neuhrazené najdete na kartě Faktury pod filtrem Po splatnosti.',
+  },
+  {
+    words: [],
+    reply:
+      'Rozumím. Podívám se do vašich dokladů a pohybů na účtu; na konkrétní čísla se můžete zeptat třeba ' +
+      '„Kolik mám neuhrazených faktur?“.',
   },
 ];

@@ -36,6 +36,17 @@ export const users: readonly UserSeed[] = [
     created_at: '2023-11-02T07:55:00.000Z',
     memberships: [{ workspace_id: 'ws-martin', role: 'OWNER' }],
   },
+  {
+    // A sole trader who has not given her company ID yet: her profile offers the register fill.
+    id: 'usr-lucie',
+    email: 'lucie.vesela@example.cz',
+    password: 'vesela1234',
+    status: 'ACTIVE',
+    locale: 'cs-CZ',
+    email_verified_at: '2026-11-30T18:20:00.000Z',
+    created_at: '2026-11-30T18:10:00.000Z',
+    memberships: [{ workspace_id: 'ws-lucie', role: 'OWNER' }],
+  },
 ];
 
 export const workspaces: readonly WorkspaceSeed[] = [
@@ -91,6 +102,22 @@ export const workspaces: readonly WorkspaceSeed[] = [
     work_description_templates: ['Vedení daňové evidence'],
     onboarding_completed: true,
     updated_at: '2023-11-02T08:10:00.000Z',
+  },
+  {
+    id: 'ws-lucie',
+    name: 'Lucie Veselá',
+    legal_name: null,
+    company_id: null,
+    vat_id: null,
+    vat_mode: 'NON_PAYER',
+    billing_address: null,
+    timezone: 'Europe/Prague',
+    currency: 'CZK',
+    bank_account_iban: null,
+    bank_account_number: null,
+    work_description_templates: [],
+    onboarding_completed: true,
+    updated_at: '2026-11-30T18:20:00.000Z',
   },
 ];
 

@@ -14,6 +14,7 @@ import {
   workspaces,
 } from './identity_seed';
 import { notifications } from './notifications_seed';
+import { numberSeries } from './number_series_seed';
 import { attendancePeriods, attendanceRecords, people } from './people_seed';
 import type {
   AttendancePeriodSeed,
@@ -29,6 +30,7 @@ import type {
   DocumentSeed,
   InvitationSeed,
   NotificationSeed,
+  NumberSeriesSeed,
   OneTimeTokenSeed,
   PersonSeed,
   RegisteredCompanySeed,
@@ -60,6 +62,7 @@ export interface SeedData {
   notifications: readonly NotificationSeed[];
   chatConversations: readonly ChatConversationSeed[];
   chatMessages: readonly ChatMessageSeed[];
+  numberSeries: readonly NumberSeriesSeed[];
 }
 
 export const seedData: SeedData = {
@@ -82,6 +85,7 @@ export const seedData: SeedData = {
   notifications,
   chatConversations,
   chatMessages,
+  numberSeries,
 };
 
 /** The seeded values that tests reach for; also served by the control API. */
@@ -93,6 +97,8 @@ export const seedHandles = {
   passwordResetToken: passwordResetTokens[0]!.token,
   invitationNeedingPassword: invitations[0]!.token,
   invitationForExistingAccount: invitations[1]!.token,
+  /** Signs in to a workspace whose profile has no company ID yet. */
+  accountWithoutCompanyId: { email: 'lucie.vesela@example.cz', password: 'vesela1234' },
   registeredCompanyId: '27453219',
   unknownCompanyId: '12345679',
   /** The day the demo data is drawn around (some documents overdue before it, others due after it). */

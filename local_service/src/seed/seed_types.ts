@@ -14,6 +14,7 @@ import type { ChatMessageProvenanceDto } from '@ulmeno/api_client/model/chat_mes
 import type { ChatMessageResponseDto } from '@ulmeno/api_client/model/chat_message_response_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+import type { NumberSeriesResponseDto } from '@ulmeno/api_client/model/number_series_response_dto';
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
 
 type Json = string | number | boolean | null | readonly Json[] | { readonly [key: string]: Json };
@@ -112,3 +113,6 @@ export type ChatConversationSeed = WireRow<typeof ChatConversationResponseDto>;
 export type ChatMessageSeed = WireRow<typeof ChatMessageResponseDto> & {
   readonly provenance?: WireRow<typeof ChatMessageProvenanceDto>;
 };
+
+/** A `NumberSeriesResponseDto` on the wire, with the workspace it belongs to. */
+export type NumberSeriesSeed = WireRow<typeof NumberSeriesResponseDto> & { workspace_id: string };

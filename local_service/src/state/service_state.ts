@@ -57,6 +57,10 @@ import {
   type NotificationResponseDto,
 } from '@ulmeno/api_client/model/notification_response_dto';
 import {
+  NumberSeriesResponseDto as NumberSeriesRecord,
+  type NumberSeriesResponseDto,
+} from '@ulmeno/api_client/model/number_series_response_dto';
+import {
   PersonResponseDto as PersonRecord,
   type PersonResponseDto,
 } from '@ulmeno/api_client/model/person_response_dto';
@@ -165,6 +169,7 @@ export class ServiceState {
   readonly notifications: Map<string, NotificationResponseDto[]>;
   readonly chatConversations: Map<string, ChatConversationResponseDto[]>;
   readonly chatMessages: Map<string, ChatMessageResponseDto[]>;
+  readonly numberSeries: Map<string, NumberSeriesResponseDto[]>;
   /** The provenance of each assistant reply, by message id. */
   readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
   /** Downloadable bodies (uploads, PDFs, exports) by key. */
@@ -231,6 +236,7 @@ export class ServiceState {
     this.notifications = readGrouped(seed.notifications, NotificationRecord, byWorkspace);
     this.chatConversations = readGrouped(seed.chatConversations, ChatConversationRecord, byWorkspace);
     this.chatMessages = readGrouped(seed.chatMessages, ChatMessageRecord, (m) => m.conversation_id);
+    this.numberSeries = readGrouped(seed.numberSeries, NumberSeriesRecord, byWorkspace);
     for (const m of seed.chatMessages) {
       if (m.provenance !== undefined)
         this.chatProvenance.set(m.id, readRow(m.provenance, ChatMessageProvenanceRecord));

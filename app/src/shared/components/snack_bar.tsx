@@ -5,6 +5,12 @@ export function showSnackBar(text: string): void {
   toast(text);
 }
 
+/** Removes the snack bars on screen, then shows this one alone. */
+export function replaceSnackBar(text: string): void {
+  toast.dismiss();
+  toast(text);
+}
+
 /** The snack-bar host; the app root places it once. */
 export function SnackBarHost() {
   return (

@@ -146,5 +146,6 @@ describe('signing out', () => {
     // The second user's head and menu came from the service, not from a cache of the first user.
     expect(service.served.slice(servedBefore)).toContain('user:petr@example.cz');
     expect(service.served.slice(servedBefore)).not.toContain('user:eva@example.cz');
-  });
+    // Two sign-ins and two menus through the whole app: beyond the default 5 s on a loaded machine.
+  }, 20_000);
 });

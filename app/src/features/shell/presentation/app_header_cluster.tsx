@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
+import { AiChatScreen } from '../../assistant/assistant_screens';
 import { unreadNotificationsCount } from '../application/shell_features';
 import { badgeText, clusterInitial } from '../domain/header_initials';
 import styles from './app_header_cluster.module.css';
@@ -40,8 +41,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
         className={`${styles.circle} ${styles.assistant}`}
         title={l10n.aiTitle}
         aria-label={l10n.aiTitle}
-        data-context={title}
-        onClick={() => void navigator.push(<PlaceholderPushed title={l10n.aiTitle} />)}
+        onClick={() => void navigator.push(<AiChatScreen screenContext={title} />)}
       >
         <AppIcon name="ai" size={18} />
       </button>

@@ -7,7 +7,9 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
+import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { SettingsScreen } from '../../settings/settings_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -47,17 +49,13 @@ function MenuContent({ close }: { close: () => void }) {
       label: l10n.accountingPackage,
       screen: () => <PlaceholderPushed title={l10n.accountingPackage} />,
     },
-    { icon: 'ai', label: l10n.aiTitle, screen: () => <PlaceholderPushed title={l10n.aiTitle} /> },
+    { icon: 'ai', label: l10n.aiTitle, screen: () => <AiChatScreen /> },
   ];
 
   return (
     <div className={styles.content}>
       <SheetTitle className={styles.srOnly}>{title}</SheetTitle>
-      <button
-        type="button"
-        className={styles.header}
-        onClick={() => open(<PlaceholderPushed title={l10n.settingsTitle} />)}
-      >
+      <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
         <span className={styles.initial} aria-hidden>
           {initialOf(title)}
         </span>

@@ -1,0 +1,100 @@
+import type { ChatConversationResponseDto } from '@ulmeno/api_client/model/chat_conversation_response_dto';
+import { chatApiProvider } from '../../../core/api/api_providers';
+import { useInvalidate, useRead, useService } from '../../../core/container/container_scope';
+import { formatDateTime } from '../../../core/format/format';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { SheetTitle } from '../../../shared/overlays/overlays';
+import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
+import styles from './history_sheet.module.css';
+
+/** The user's earlier conversations: a tap opens one in the chat, the bin deletes it. */
+export function HistorySheet({ close }: { close: () => void }) {
+  const l10n = useAppLocalizations();
+  const conversations = useRead(conversationsProvider(0));
+  const controller = useService(chatControllerProvider);
+  // Read at each drawing, without watching: the mark follows the chat as of this drawing.
+  const currentId = controller.conversationId;
+
+  return (
+    <div className={styles.sheet}>
+      <SheetTitle className={styles.title}>{l10n.aiHistory}</SheetTitle>
+      {conversations.status === 'loading' && (
+        <div className={styles.center} role="status" aria-busy="true">
+          <span className="spinner" aria-hidden />
+        </div>
+      )}
+      {conversations.status === 'error' && <p className={styles.message}>{l10n.errGeneric}</p>}
+      {conversations.status === 'data' &&
+        (conversations.data.length === 0 ? (
+          <p className={styles.message}>{l10n.aiHistoryEmpty}</p>
+        ) : (
+          <ul className={styles.rows} aria-label={l10n.aiHistory}>
+            {conversations.data.map((conversation) => (
+              <ConversationRow
+                key={conversation.id}
+                conversation={conversation}
+                isCurrent={conversation.id === currentId}
+                currentId={currentId}
+                onOpen={() => {
+                  close();
+                  void controller.loadConversation(conversation.id);
+                }}
+              />
+            ))}
+          </ul>
+        ))}
+    </div>
+  );
+}
+
+/** A conversation's name: its title, or the fallback when it has none worth showing. */
+export function conversationTitle(title: string | undefined, fallback: string): string {
+  return title === undefined || title.trim() === '' ? fallback : title;
+}
+
+function ConversationRow({
+  conversation,
+  isCurrent,
+  currentId,
+  onOpen,
+}: {
+  conversation: ChatConversationResponseDto;
+  isCurrent: boolean;
+  currentId: string | undefined;
+  onOpen: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const api = useService(chatApiProvider);
+  const controller = useService(chatControllerProvider);
+  const invalidate = useInvalidate();
+  const title = conversationTitle(conversation.title, l10n.aiConversationFallback);
+  const remove = useAction(async () => {
+    await api.deleteChatConversation(conversation.id);
+    if (conversation.id === currentId) controller.reset();
+    await invalidate(conversationsProvider.all);
+  });
+
+  return (
+    <li className={styles.row}>
+      <button type="button" className={styles.open} data-current={isCurrent} onClick={onOpen}>
+        <AppIcon name="ai" size={20} />
+        <span className={styles.texts}>
+          <span className={styles.name}>{title}</span>
+          <span className={styles.when}>{formatDateTime(conversation.updatedAt)}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.delete}
+        aria-label={`${l10n.contactDelete}: ${title}`}
+        title={l10n.contactDelete}
+        disabled={remove.busy}
+        onClick={() => void remove.run()}
+      >
+        <AppIcon name="trash" size={20} />
+      </button>
+    </li>
+  );
+}
