@@ -146,7 +146,8 @@ test.describe('cash advances', () => {
     await expect(form.purpose).toHaveValue('Vrácená půjčka');
     await expect(form.person('Karel Novák')).toHaveAttribute('aria-pressed', 'true');
     await expect(form.direction(cs.moneyDirReceived)).toHaveAttribute('aria-pressed', 'true');
-    await form.save.click();
+    // The snack bar lies over the button for a few seconds; Enter in a field sends the form as well.
+    await form.purpose.press('Enter');
     await expect(money.heading).toBeVisible();
     // Received money shows its green amount with a plus.
     await expect(money.openRow('Vrácená půjčka')).toContainText(`+${tabKc('1501')}`);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { toast } from 'sonner';
@@ -114,6 +114,16 @@ describe('the money page', () => {
     await screen.findByText(cs.moneyEmptyAdvances);
     await userEvent.click(screen.getByRole('button', { name: cs.moneyNewAdvance }));
     await userEvent.click(await screen.findByRole('button', { name: cs.navMoney }));
+    await waitFor(() => expect(server.listCashAdvances).toHaveBeenCalledTimes(2));
+  });
+
+  it('loads the list again when the open page is pulled down', async () => {
+    const { server } = await open(<MoneyScreen />);
+    await screen.findByText(cs.moneyEmptyAdvances);
+    const area = screen.getByRole('region', { name: cs.moneyTabAdvances });
+    fireEvent.touchStart(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area, { touches: [] });
     await waitFor(() => expect(server.listCashAdvances).toHaveBeenCalledTimes(2));
   });
 
