@@ -127,7 +127,7 @@ test.describe('cash advances', () => {
     await expect(money.openRows.first()).not.toBeInViewport();
   });
 
-  test('a failed save keeps everything typed, and the second press saves', async ({
+  test('a failed save keeps everything typed, and sending again saves', async ({
     signedInPage: page,
     standIn,
   }) => {
