@@ -101,6 +101,7 @@ test.describe('cash advances', () => {
     await expect(money.openRow('Kancelářské potřeby')).toHaveCount(0);
     await money.settledTab.click();
     await expect(money.settledRow('Kancelářské potřeby')).toContainText(cs.moneyClosed);
+    await expect(money.settledRow('Kancelářské potřeby')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('money-settled.png') });
     await expectNoAxeViolations(page);
   });
@@ -188,9 +189,16 @@ test.describe('cash advances', () => {
     await expect(detail.stat(cs.moneyDocumentedAmount)).toHaveText('250 Kč');
   });
 
-  test('a closed advance can only be looked at', async ({ signedInPage: page }) => {
+  test('a closed advance can only be looked at; the switch follows a swipe between the pages', async ({
+    signedInPage: page,
+  }) => {
     const money = new MoneyPage(page);
     await money.open();
+    const pager = money.region.getByRole('list', { name: cs.moneyTabSettlement }).locator('xpath=../..');
+    await pager.evaluate((area) => area.scrollTo({ left: area.clientWidth }));
+    await expect(money.settledTab).toHaveAttribute('aria-selected', 'true');
+    await pager.evaluate((area) => area.scrollTo({ left: 0 }));
+    await expect(money.openTab).toHaveAttribute('aria-selected', 'true');
     await money.settledTab.click();
     await money.settledRow('Nákup papíru a toneru').click();
     const detail = new AdvanceDetailPage(page);

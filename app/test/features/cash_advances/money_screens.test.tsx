@@ -253,6 +253,8 @@ describe('the advance detail', () => {
     expect(screen.getByText(cs.moneyMissingDocs('2 000 Kč'))).toBeInTheDocument();
     for (const name of [cs.moneyAddDoc, cs.moneySendReminder, cs.moneyWriteOff('2 000 Kč')])
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: cs.moneySendReminder }));
+    expect(await screen.findByText(cs.comingSoon)).toBeInTheDocument();
   });
 
   it('offers only a receipt for an open advance with nothing left, and titles settlements without a note', async () => {
