@@ -13,7 +13,7 @@ import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
-import { peopleReadRoutes } from './routes/people_read_routes';
+import { peopleRoutes } from './routes/people_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -67,10 +67,13 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/workspaces', workspacesRoutes(runtime));
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
+  const people = peopleRoutes(runtime);
+  app.route('/v1/people', people.people);
+  app.route('/v1/attendance-periods', people.periods);
+  app.route('/v1/attendance-records', people.records);
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
   app.route('/v1/cash-advances', cashAdvancesRoutes(runtime));
-  app.route('/v1/people', peopleReadRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

@@ -33,3 +33,10 @@ export async function openPlatformShareSheet(): Promise<PlatformShareSheet> {
   const { WebShareSheet } = await import('./share_sheet_web');
   return new WebShareSheet();
 }
+
+/** Whether the share sheet takes a file of this type here: always on Android, where the browser says so on the web. */
+export function canShareFiles(name: string, type: string): boolean {
+  if (Capacitor.isNativePlatform()) return true;
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  return navigator.canShare?.({ files: [new File([], name, { type })] }) ?? false;
+}

@@ -353,10 +353,11 @@ describe('the advance detail', () => {
     );
   });
 
-  it('opens the person from the head, named "—" when the person was not found', async () => {
-    await openDetail({});
+  it('opens the person of the advance from the head, also when the name was not found', async () => {
+    const { server } = await openDetail({ person_id: 'per-7' });
     await userEvent.click(await screen.findByRole('button', { name: '—' }));
-    // The person's screen over the detail, which stays beneath.
-    expect(await screen.findAllByRole('main', { name: '—', hidden: true })).toHaveLength(2);
+    // The person's own screen asks for that person.
+    await waitFor(() => expect(server.getPerson).toHaveBeenCalledTimes(2));
+    expect(server.getPerson.mock.calls.map((call) => call[0])).toEqual(['per-7', 'per-7']);
   });
 });

@@ -16,6 +16,7 @@ import { ReadView } from '../../../shared/components/read_view';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
+import { PersonDetailScreen } from '../../people/people_screens';
 import { settleAdvanceControllerProvider } from '../application/advance_controllers';
 import { cashAdvanceDetailProvider } from '../application/money_providers';
 import {
@@ -27,7 +28,6 @@ import {
   settlementTitleOf,
 } from '../domain/cash_advances';
 import styles from './advance_detail_screen.module.css';
-import { personDetailScreen } from './person_detail_entry';
 import { showSettleAdvanceSheet } from './settle_advance_sheet';
 import { askWriteOff } from './write_off_dialog';
 
@@ -69,7 +69,8 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
             icon="user"
             color="#6B7280"
             tooltip={personName}
-            onClick={() => void navigator.push(personDetailScreen(detail.personId, personName))}
+            // The person's id even when the name was not found.
+            onClick={() => void navigator.push(<PersonDetailScreen personId={detail.personId} />)}
           />,
         ]}
       />

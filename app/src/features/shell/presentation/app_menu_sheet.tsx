@@ -9,6 +9,7 @@ import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { PeopleScreen } from '../../people/people_screens';
 import { SettingsScreen } from '../../settings/settings_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
@@ -32,11 +33,7 @@ function MenuContent({ close }: { close: () => void }) {
   };
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
-    {
-      icon: 'user-check',
-      label: l10n.peopleTitle,
-      screen: () => <PlaceholderPushed title={l10n.peopleTitle} />,
-    },
+    { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
     { icon: 'wallet', label: l10n.pfTitle, screen: () => <PlaceholderPushed title={l10n.pfTitle} /> },
     {
       icon: 'chart',

@@ -1,0 +1,72 @@
+import Big from 'big.js';
+import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
+import { withTimeout } from '../../../core/api/with_timeout';
+import type { Reader } from '../../../core/container/provider';
+import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
+import { decimalOrZero } from '../domain/people_money';
+import {
+  activePeople,
+  buildOverviewEntries,
+  newestClosed,
+  type PersonOverviewEntry,
+  type PersonProfile,
+} from '../domain/people_overview';
+
+/** Each server call of this area gives up after this long; the request itself runs on. */
+export const peopleCallTimeoutMs = 10_000;
+
+const bounded = <T>(call: Promise<T>) => withTimeout(call, peopleCallTimeoutMs);
+
+// The server-retry schedule, with the 10 s bound per call rather than per run: the overview makes up to three
+// calls one after the other, and a slow balance must cost only that person's figure, never the list.
+const perCallRetried = { retry: 'server' } as const;
+
+async function owedOf(get: Reader, personId: string): Promise<Big> {
+  try {
+    const answer = await bounded(get(peopleApiProvider).getPersonBalance(personId));
+    return decimalOrZero(answer.data?.owedTotal);
+  } catch {
+    // A balance never fails the list: the person shows nothing owed.
+    return new Big(0);
+  }
+}
+
+/** The people who are not archived, each with their open period, whether one was closed, and what is owed. */
+export const peopleOverviewProvider = readProvider<PersonOverviewEntry[]>(
+  ['peopleOverview'],
+  async (get) => {
+    const list = requireBody((await bounded(get(peopleApiProvider).listPeople())).data, 'people');
+    const people = activePeople(list.items);
+    if (people.length === 0) return [];
+    const periods = requireBody(
+      (await bounded(get(attendanceApiProvider).listAttendancePeriods())).data,
+      'attendance periods',
+    );
+    const owed = await Promise.all(people.map((p) => owedOf(get, p.id)));
+    return buildOverviewEntries(people, periods.items, owed);
+  },
+  perCallRetried,
+);
+
+/** One person with the open period's records and the newest closed period that waits for its payout. */
+export const personProfileProvider = readFamily(
+  'personProfile',
+  async (get, personId: string): Promise<PersonProfile> => {
+    const people = get(peopleApiProvider);
+    const attendance = get(attendanceApiProvider);
+    const person = requireBody((await bounded(people.getPerson(personId))).data, 'person');
+    const open = requireBody(
+      (await bounded(attendance.listAttendancePeriods({ personId, status: 'OPEN' }))).data,
+      'open periods',
+    );
+    const first = open.items[0];
+    const openPeriod =
+      first === undefined ? undefined : (await bounded(attendance.getAttendancePeriod(first.id))).data;
+    const closed = requireBody(
+      (await bounded(attendance.listAttendancePeriods({ personId, status: 'CLOSED' }))).data,
+      'closed periods',
+    );
+    return { person, openPeriod, closedUnpaidPeriod: newestClosed(closed.items) };
+  },
+  perCallRetried,
+);

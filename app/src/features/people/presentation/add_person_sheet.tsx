@@ -1,0 +1,103 @@
+import { CreatePersonRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_person_request_dto';
+import { useState } from 'react';
+import { useControllerState, useService } from '../../../core/container/container_scope';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { BusyButton } from '../../../shared/components/busy_button';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { Form } from '../../../shared/forms/form';
+import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
+import { createPersonControllerProvider } from '../application/people_controllers';
+import styles from './add_person_sheet.module.css';
+import { personTypeLabel } from './people_common';
+
+// The chips' order; the first one is preselected.
+const typeChoices = ['WORKER', 'CONTRACTOR', 'EMPLOYEE', 'FAMILY', 'OTHER'] as const;
+
+/** Shows the new-person sheet; completes when it closes, saved or dismissed. */
+export async function showAddPersonSheet(overlays: Overlays): Promise<void> {
+  await overlays.showSheet<void>((close) => <AddPersonSheet close={close} />);
+}
+
+function AddPersonSheet({ close }: { close: Close<void> }) {
+  const l10n = useAppLocalizations();
+  const controller = useService(createPersonControllerProvider);
+  const inProgress = useControllerState(controller.store, (s) => s.status === 'busy');
+  const [name, setName] = useState('');
+  const [note, setNote] = useState('');
+  const [type, setType] = useState<(typeof typeChoices)[number]>('WORKER');
+
+  const save = useAction(
+    async () => {
+      const ok = await controller.create(
+        name.trim(),
+        note.trim(),
+        CreatePersonRequestDtoTypeEnum.valueOf(type),
+      );
+      if (!ok) throw new Error('person not created');
+    },
+    { onSuccess: () => close() },
+  );
+  const submit = () => {
+    if (save.busy || inProgress) return;
+    if (name.trim() === '') {
+      showSnackBar(l10n.errRequired);
+      return;
+    }
+    void save.run();
+  };
+
+  return (
+    <Form className={styles.sheet} onSubmit={submit}>
+      <SheetTitle className={styles.title}>{l10n.addPersonTitle}</SheetTitle>
+      <label className={styles.label} htmlFor="add-person-name">
+        {l10n.addPersonName}
+      </label>
+      <input
+        id="add-person-name"
+        className={styles.input}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        autoCapitalize="words"
+        autoComplete="off"
+        placeholder="Jan Novák"
+      />
+      <span className={styles.label} id="add-person-type">
+        {l10n.addPersonType}
+      </span>
+      <div className={styles.chips} role="radiogroup" aria-labelledby="add-person-type">
+        {typeChoices.map((choice) => (
+          // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected chip
+          <button
+            key={choice}
+            type="button"
+            role="radio"
+            aria-checked={type === choice}
+            className={styles.chip}
+            onClick={() => setType(choice)}
+          >
+            {personTypeLabel(l10n, choice)}
+          </button>
+        ))}
+      </div>
+      <label className={styles.label} htmlFor="add-person-note">
+        {l10n.addPersonNote}
+      </label>
+      <input
+        id="add-person-note"
+        className={styles.input}
+        value={note}
+        onChange={(e) => setNote(e.target.value)}
+        autoCapitalize="none"
+        autoComplete="off"
+        placeholder={l10n.addPersonNoteHint}
+      />
+      <BusyButton
+        type="submit"
+        busy={save.busy || inProgress}
+        label={l10n.peopleAddPerson}
+        className={`button-filled ${styles.save}`}
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,98 @@
+import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { ReadView } from '../../../shared/components/read_view';
+import { useOverlays } from '../../../shared/overlays/overlays';
+import { peopleOverviewProvider } from '../application/people_providers';
+import { owedTotal, type PersonOverviewEntry } from '../domain/people_overview';
+import { PersonDetailScreen } from '../people_screens';
+import { showAddPersonSheet } from './add_person_sheet';
+import styles from './people.module.css';
+import { avatarOf, kc, monthName, personSubtitle } from './people_common';
+
+/** The people the business pays: what is owed to each, whose month is open, and the total to pay out. */
+export function PeopleScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const invalidate = useInvalidate();
+  const overview = useRead(peopleOverviewProvider);
+  const refresh = useRefresh(() => invalidate(peopleOverviewProvider));
+
+  const openPerson = async (personId: string) => {
+    await navigator.push(<PersonDetailScreen personId={personId} />);
+    void invalidate(peopleOverviewProvider);
+  };
+
+  return (
+    <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
+      <AppHeader
+        title={l10n.peopleTitle}
+        subtitle={l10n.peopleSubtitle}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.navMoney}
+      />
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.peopleTitle}>
+        <ReadView read={overview}>
+          {(entries) => (
+            <div className={styles.content}>
+              <h2 className={styles.sectionLabel}>{l10n.peopleActive(entries.length)}</h2>
+              {entries.length === 0 ? (
+                <p className={styles.centerText}>{l10n.peopleEmpty}</p>
+              ) : (
+                <ul className={styles.content} style={{ padding: 0, margin: 0, listStyle: 'none' }}>
+                  {entries.map((entry) => (
+                    <li key={entry.person.id}>
+                      <PersonRow entry={entry} onOpen={() => void openPerson(entry.person.id)} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+              <button type="button" className={styles.card} onClick={() => void showAddPersonSheet(overlays)}>
+                <span className={styles.plusBadge} aria-hidden>
+                  +
+                </span>
+                <span className={styles.name}>{l10n.peopleAddPerson}</span>
+              </button>
+              <h2 className={styles.sectionLabel}>{l10n.peopleOwedTotalSection}</h2>
+              <div className={styles.totalCard}>
+                <span className={styles.totalLabel}>{l10n.peopleOpenLiabilities}</span>
+                <span className={styles.totalValue}>{kc(owedTotal(entries))}</span>
+              </div>
+            </div>
+          )}
+        </ReadView>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function PersonRow({ entry, onOpen }: { entry: PersonOverviewEntry; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  const { person, openPeriod, hasClosedPeriod, owed } = entry;
+  const avatar = avatarOf(person.name);
+  let subtitle = personSubtitle(l10n, person.note, person.type.name);
+  // The current month, not the period's: the row says whether this month is still being recorded.
+  if (openPeriod !== undefined) subtitle += ` · ${l10n.peopleMonthOpen(monthName(l10n, new Date()))}`;
+  let status = <span className={styles.status}>{kc(0)}</span>;
+  if (owed.gt(0))
+    status = <span className={`${styles.status} ${styles.red}`}>{l10n.peopleIOwe(kc(owed))}</span>;
+  else if (hasClosedPeriod && openPeriod === undefined)
+    status = <span className={`${styles.status} ${styles.green}`}>{l10n.peopleClosedCheck}</span>;
+
+  return (
+    <button type="button" className={styles.card} onClick={onOpen}>
+      <span className={styles.avatar} style={{ background: avatar.color }} aria-hidden>
+        {avatar.letter}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{person.name}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      {status}
+    </button>
+  );
+}
