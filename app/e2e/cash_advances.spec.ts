@@ -189,7 +189,7 @@ test.describe('cash advances', () => {
     await expect(detail.stat(cs.moneyDocumentedAmount)).toHaveText('250 Kč');
   });
 
-  test('a closed advance can only be looked at; the switch follows a swipe between the pages', async ({
+  test('a closed advance can only be looked at and opens its person; the switch follows a swipe', async ({
     signedInPage: page,
   }) => {
     const money = new MoneyPage(page);
@@ -206,5 +206,9 @@ test.describe('cash advances', () => {
     await expect(detail.settlements).toHaveCount(2);
     await expect(detail.addReceipt).toHaveCount(0);
     await expect(detail.reminder).toHaveCount(0);
+    // The head's person button opens the person's own screen, whose back link names the people list.
+    await page.getByRole('button', { name: 'Karel Novák' }).click();
+    await expect(page.getByRole('button', { name: cs.peopleTitle })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Karel Novák' })).toBeVisible();
   });
 });
