@@ -171,6 +171,9 @@ test.describe('people and pay periods', () => {
     page,
     standIn,
   }) => {
+    // The shell's money page names its advances from the same people list; it loads before the fault, so that
+    // every failure meets the people screen.
+    await expect(page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true })).toBeAttached();
     await standIn.addFault({ method: 'GET', path: '/v1/people', kind: 'status', status: 503, times: 11 });
     const shell = new ShellPage(page);
     await shell.menuButton.click();
