@@ -1,5 +1,6 @@
-// Reads and writes 10,000 records through the registry, against a zod schema doing the same checks and
-// against bare JSON.parse / JSON.stringify, in one process. Prints ratios; nothing here is a test.
+// Reads and writes records through the registry, against a zod schema doing the same checks and against bare
+// JSON.parse / JSON.stringify of the same JSON, in one process: 10,000 documents (cost per byte) and 100,000
+// short movements (cost per record). Prints ratios; nothing here is a test.
 import { z } from 'zod';
 import { Date as CalendarDate } from '../src/date_serializer';
 import {
@@ -15,6 +16,7 @@ import {
   Timestamp,
   text,
   timestamp,
+  type WireType,
 } from '../src/record';
 import { Serializers } from '../src/record/serializers_core';
 
@@ -41,8 +43,22 @@ const Doc = defineRecord('BenchDocumentDto', {
   updated_at: req(timestamp),
   paid: req(/* boolean-like flag kept as a number of payments */ number),
 });
+const Direction = defineEnum('BenchDirectionEnum', ['INCOME', 'EXPENSE']);
+const Movement = defineRecord('BenchMovementDto', {
+  id: req(text),
+  direction: req(Direction),
+  amount: req(text),
+  currency: req(text),
+  booked_at: req(timestamp),
+  description: req(text),
+  counterparty: nul(text),
+});
 const registry = new Serializers(
-  { records: [Line, Party, Doc], enums: [Status], listElements: [Line, text, Doc] },
+  {
+    records: [Line, Party, Doc, Movement],
+    enums: [Status, Direction],
+    listElements: [Line, text, Doc, Movement],
+  },
   true,
   true,
 );
@@ -89,6 +105,17 @@ const zDoc = z.object({
   paid: wireNumber,
 });
 const zList = z.array(zDoc);
+const zMovements = z.array(
+  z.object({
+    id: z.string(),
+    direction: z.enum(['INCOME', 'EXPENSE']),
+    amount: z.string(),
+    currency: z.string(),
+    booked_at: isoTimestamp,
+    description: z.string(),
+    counterparty: z.string().nullish(),
+  }),
+);
 
 function sample(i: number) {
   return {
@@ -117,39 +144,79 @@ function sample(i: number) {
   };
 }
 
-const payload = JSON.stringify(Array.from({ length: 10_000 }, (_, i) => sample(i)));
-const docList = listOf(Doc);
-
-function time(label: string, run: () => unknown, rounds = 15): number {
-  for (let i = 0; i < 3; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)];
-  console.log(`${label.padEnd(34)} ${median.toFixed(1).padStart(8)} ms`);
-  return median;
+function movement(i: number) {
+  return {
+    id: `mv-${i}`,
+    direction: i % 3 === 0 ? 'INCOME' : 'EXPENSE',
+    amount: `${(i * 37) % 5000}.${String(i % 100).padStart(2, '0')}`,
+    currency: 'CZK',
+    booked_at: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T08:15:00.000Z`,
+    description: i % 2 ? 'Platba kartou' : `Faktura ${i}`,
+    counterparty: i % 4 === 0 ? null : 'Alfa s.r.o.',
+  };
 }
 
-const records = registry.read(JSON.parse(payload), docList)!;
-const zodValues = zList.parse(JSON.parse(payload));
+/**
+ * Median milliseconds of each run. The runs take turns round by round, so that a change in the machine's load
+ * falls on all of them alike and the ratios of one run of the bench stay comparable.
+ */
+function timeEach(runs: Record<string, () => unknown>, rounds = 15): Record<string, number> {
+  const samples: Record<string, number[]> = {};
+  for (const [label, run] of Object.entries(runs)) {
+    samples[label] = [];
+    for (let i = 0; i < 3; i++) run();
+  }
+  for (let round = 0; round < rounds; round++) {
+    for (const [label, run] of Object.entries(runs)) {
+      const start = performance.now();
+      run();
+      samples[label].push(performance.now() - start);
+    }
+  }
+  const medians: Record<string, number> = {};
+  for (const [label, times] of Object.entries(samples)) {
+    times.sort((a, b) => a - b);
+    medians[label] = times[Math.floor(times.length / 2)];
+    console.log(`${label.padEnd(38)} ${medians[label].toFixed(1).padStart(8)} ms`);
+  }
+  return medians;
+}
 
-console.log(`10,000 documents, ${(payload.length / 1e6).toFixed(1)} MB of JSON\n`);
-const parseOnly = time('JSON.parse', () => JSON.parse(payload));
-const recordRead = time('registry read (parse + records)', () => registry.read(JSON.parse(payload), docList));
-const zodRead = time('zod decode (parse + schema)', () => zList.parse(JSON.parse(payload)));
-const plain = JSON.parse(payload);
-const stringifyOnly = time('JSON.stringify of the plain JSON', () => JSON.stringify(plain));
-const recordWrite = time('registry write (records + stringify)', () =>
-  JSON.stringify(registry.write(records, docList)),
+function runCase(title: string, payload: string, type: WireType, schema: z.ZodType): void {
+  const records = registry.read(JSON.parse(payload), type);
+  const zodValues = schema.parse(JSON.parse(payload));
+  const plain = JSON.parse(payload);
+  console.log(`${title}, ${(payload.length / 1e6).toFixed(1)} MB of JSON\n`);
+  const t = timeEach({
+    'JSON.parse': () => JSON.parse(payload),
+    'registry read (parse + records)': () => registry.read(JSON.parse(payload), type),
+    'zod decode (parse + schema)': () => schema.parse(JSON.parse(payload)),
+    'JSON.stringify of the plain JSON': () => JSON.stringify(plain),
+    'registry write (records + stringify)': () => JSON.stringify(registry.write(records as never, type)),
+    'zod encode (schema + stringify)': () => JSON.stringify(z.encode(schema, zodValues)),
+  });
+  const read = t['registry read (parse + records)'];
+  const write = t['registry write (records + stringify)'];
+  console.log('\nratios (lower is faster for the record engine)');
+  console.log(`read:  record engine / zod          ${(read / t['zod decode (parse + schema)']).toFixed(2)}`);
+  console.log(`read:  record engine / JSON.parse   ${(read / t['JSON.parse']).toFixed(2)}`);
+  console.log(
+    `write: record engine / zod          ${(write / t['zod encode (schema + stringify)']).toFixed(2)}`,
+  );
+  console.log(
+    `write: record engine / stringify    ${(write / t['JSON.stringify of the plain JSON']).toFixed(2)}\n`,
+  );
+}
+
+runCase(
+  '10,000 documents',
+  JSON.stringify(Array.from({ length: 10_000 }, (_, i) => sample(i))),
+  listOf(Doc),
+  zList,
 );
-const zodWrite = time('zod encode (schema + stringify)', () => JSON.stringify(z.encode(zList, zodValues)));
-
-console.log('\nratios (lower is faster for the record engine)');
-console.log(`read:  record engine / zod          ${(recordRead / zodRead).toFixed(2)}`);
-console.log(`read:  record engine / JSON.parse   ${(recordRead / parseOnly).toFixed(2)}`);
-console.log(`write: record engine / zod          ${(recordWrite / zodWrite).toFixed(2)}`);
-console.log(`write: record engine / stringify    ${(recordWrite / stringifyOnly).toFixed(2)}`);
+runCase(
+  '100,000 movements',
+  JSON.stringify(Array.from({ length: 100_000 }, (_, i) => movement(i))),
+  listOf(Movement),
+  zMovements,
+);

@@ -1,5 +1,5 @@
 import { ArgumentError, WireFormatError } from './record/errors';
-import { parseIso, utcMillis } from './record/timestamp';
+import { digits, lastDayOf, parseIso, twoDigits, utcMillis } from './record/timestamp';
 
 /** A calendar date without time or zone. */
 export class Date {
@@ -8,7 +8,15 @@ export class Date {
     readonly month: number,
     readonly day: number,
   ) {
-    if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1 || day > 31) {
+    if (
+      !Number.isInteger(year) ||
+      !Number.isInteger(month) ||
+      !Number.isInteger(day) ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > 31
+    ) {
       throw new ArgumentError(`Invalid date: ${year}-${month}-${day}`);
     }
     Object.freeze(this);
@@ -16,7 +24,7 @@ export class Date {
 
   /** The wire text: the year unpadded, month and day padded to two digits. */
   toString(): string {
-    return `${this.year}-${String(this.month).padStart(2, '0')}-${String(this.day).padStart(2, '0')}`;
+    return `${this.year}-${twoDigits[this.month]}-${twoDigits[this.day]}`;
   }
 
   /** Local midnight at the start of the date. */
@@ -55,6 +63,8 @@ export const DateSerializer = {
   read(json: unknown): Date {
     if (typeof json !== 'string')
       throw new WireFormatError(`Expected a date text, got ${JSON.stringify(json)}`);
+    const plain = plainDate(json);
+    if (plain !== undefined) return plain;
     const p = parseIso(json);
     if (p.offsetMinutes === undefined) {
       return new Date(p.year, p.month, p.day);
@@ -63,3 +73,13 @@ export const DateSerializer = {
     return new Date(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
   },
 };
+
+/** The plain "YYYY-MM-DD" shape that answers carry, read without the general ISO reader; else undefined. */
+function plainDate(text: string): Date | undefined {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > lastDayOf(year, month)) return undefined;
+  return new Date(year, month, day);
+}

@@ -36,6 +36,15 @@ describe('serializer registry', () => {
     expect(standardSerializers.contents.listElements.length).toBe(used.size);
   });
 
+  it('holds the serializer of every record and enumeration under its class name', () => {
+    const { records: all, enums: allEnums } = standardSerializers.contents;
+    const misfiled = [...all, ...allEnums].filter(
+      (type) => standardSerializers.serializerOf(type.className) !== type.serializer,
+    );
+    expect(misfiled.map((type) => type.className)).toEqual([]);
+    expect(standardSerializers.serializerOf('NoSuchDto')).toBeUndefined();
+  });
+
   it('holds every record and enumeration of the service', () => {
     expect(standardSerializers.contents.records).toHaveLength(204);
     expect(standardSerializers.contents.enums).toHaveLength(107);

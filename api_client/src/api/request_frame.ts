@@ -106,7 +106,9 @@ export async function callOperation(
     headers['content-type'] = 'application/json';
     body = op.rawBody;
   }
-  const response = await client.request({ ...init, body });
+  // Without an answer record the body is not read: any 2xx succeeds, whatever it holds, so it stays text.
+  const responseType = op.answerType === undefined ? 'text' : 'json';
+  const response = await client.request({ ...init, body, responseType });
   if (op.answerType === undefined) return response;
   let data: unknown;
   if (response.data !== undefined && response.data !== '') {

@@ -139,6 +139,22 @@ export class HttpClient {
       ? `${request.path}${search}`
       : `${base.replace(/\/+$/, '')}${request.path}${search}`;
     const responseType = request.responseType ?? 'json';
+    // The bound is kept here, not by axios: once an answer has begun, axios may report the abort of a timed-out
+    // request as a reset connection, and the kind must not depend on which of its errors comes first.
+    const limit = connect + receive;
+    const controller = new AbortController();
+    let timedOut = false;
+    const outer = request.signal;
+    const passOnAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) controller.abort(outer.reason);
+    else outer?.addEventListener('abort', passOnAbort, { once: true });
+    const timer =
+      limit > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, limit)
+        : undefined;
     let response: AxiosResponse;
     try {
       response = await this.axios.request({
@@ -156,8 +172,7 @@ export class HttpClient {
               ? JSON.stringify(request.body)
               : request.body,
         responseType: responseType === 'bytes' ? 'arraybuffer' : 'text',
-        timeout: connect + receive,
-        signal: request.signal,
+        signal: controller.signal,
         onUploadProgress: request.onUploadProgress
           ? (e: AxiosProgressEvent) => request.onUploadProgress?.(e.loaded, e.total)
           : undefined,
@@ -167,7 +182,14 @@ export class HttpClient {
         },
       });
     } catch (error) {
-      throw this.failure(error, request, receivedAny);
+      if (timedOut) {
+        const kind = receivedAny ? 'receiveTimeout' : 'connectionTimeout';
+        throw new ApiException({ kind, request, cause: new Error(`No complete answer within ${limit} ms`) });
+      }
+      throw this.failure(error, request);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', passOnAbort);
     }
     const headers = responseHeaders(response);
     const result: HttpResponse = {
@@ -202,16 +224,9 @@ export class HttpClient {
     return result;
   }
 
-  private failure(error: unknown, request: RequestOptions, receivedAny: boolean): ApiException {
+  private failure(error: unknown, request: RequestOptions): ApiException {
     if (axios.isCancel(error)) return new ApiException({ kind: 'cancel', request, cause: error });
     if (isAxiosError(error)) {
-      if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
-        return new ApiException({
-          kind: receivedAny ? 'receiveTimeout' : 'connectionTimeout',
-          request,
-          cause: error,
-        });
-      }
       if (error.code === 'ERR_CANCELED') return new ApiException({ kind: 'cancel', request, cause: error });
       if (!error.response) return new ApiException({ kind: 'connectionError', request, cause: error });
     }

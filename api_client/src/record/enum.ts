@@ -1,5 +1,6 @@
 import { ArgumentError } from './errors';
 import { hashString } from './hash';
+import type { WireCodec } from './record';
 
 /** One constant of an enumeration; constants are unique, so equality is identity. */
 export interface EnumConstant<E extends string = string, N extends string = string> {
@@ -10,10 +11,21 @@ export interface EnumConstant<E extends string = string, N extends string = stri
   toString(): N;
 }
 
+/** An enumeration's serializer: constants to wire texts and back, under the class name as wire name. */
+export interface EnumSerializer<E extends string = string, N extends string = string> {
+  readonly wireName: E;
+  /** The constant's wire text by the class's table, the constant's name when the table lacks it. */
+  serialize(codec: WireCodec, value: EnumConstant): string;
+  /** Reads a wire value as `fromWire` does. */
+  deserialize(codec: WireCodec, json: unknown): EnumConstant<E, N>;
+}
+
 export interface EnumClassBase<E extends string = string, N extends string = string> {
   readonly wireKind: 'enum';
   readonly className: E;
   readonly values: readonly EnumConstant<E, N>[];
+  /** The class's one serializer, made on first use. */
+  readonly serializer: EnumSerializer<E, N>;
   /** The constant of exactly this name, letter case included. */
   valueOf(name: string): EnumConstant<E, N>;
   /** Reads a wire value: by wire text first, then by constant name; anything else fails. */
@@ -41,7 +53,7 @@ class Constant implements EnumConstant {
   }
 }
 
-const reserved = new Set(['wireKind', 'className', 'values', 'valueOf', 'fromWire']);
+const reserved = new Set(['wireKind', 'className', 'values', 'serializer', 'valueOf', 'fromWire']);
 
 /** Declares an enumeration whose wire texts equal the constant names. */
 export function defineEnum<const E extends string, const N extends string>(
@@ -63,21 +75,31 @@ export function defineEnum(
   const values = entries.map(([name, wire]) => new Constant(className, name, wire));
   const byWire = new Map(values.map((v) => [v.wireName, v]));
   const byName = new Map(values.map((v) => [v.name, v]));
+  const fromWire = (json: unknown): Constant => {
+    if (typeof json !== 'string') throw new ArgumentError(JSON.stringify(json) ?? String(json));
+    const value = byWire.get(json) ?? byName.get(json);
+    if (!value) throw new ArgumentError(json);
+    return value;
+  };
+  let serializer: EnumSerializer | undefined;
   const cls: Record<string, unknown> = {
     wireKind: 'enum',
     className,
     values: Object.freeze(values),
+    get serializer(): EnumSerializer {
+      serializer ??= Object.freeze({
+        wireName: className,
+        serialize: (_codec: WireCodec, value: EnumConstant) => byName.get(value.name)?.wireName ?? value.name,
+        deserialize: (_codec: WireCodec, json: unknown) => fromWire(json),
+      });
+      return serializer;
+    },
     valueOf(name: string) {
       const value = byName.get(name);
       if (!value) throw new ArgumentError(name);
       return value;
     },
-    fromWire(json: unknown) {
-      if (typeof json !== 'string') throw new ArgumentError(JSON.stringify(json) ?? String(json));
-      const value = byWire.get(json) ?? byName.get(json);
-      if (!value) throw new ArgumentError(json);
-      return value;
-    },
+    fromWire,
   };
   for (const value of values) {
     if (reserved.has(value.name) || Object.hasOwn(cls, value.name)) {

@@ -1,4 +1,11 @@
-export { defineEnum, type EnumClass, type EnumClassBase, type EnumConstant, type EnumValue } from './enum';
+export {
+  defineEnum,
+  type EnumClass,
+  type EnumClassBase,
+  type EnumConstant,
+  type EnumSerializer,
+  type EnumValue,
+} from './enum';
 export {
   ArgumentError,
   NestedFieldError,

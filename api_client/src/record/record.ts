@@ -176,6 +176,8 @@ export interface FieldInfo {
 interface RecordMeta {
   readonly className: string;
   readonly fields: readonly FieldInfo[];
+  /** Field names by index, undefined for secrets, which stay off the record's own properties. */
+  readonly ownNames: readonly (string | undefined)[];
   readonly byKey: Readonly<Record<string, FieldInfo>>;
   readonly byName: ReadonlyMap<string, FieldInfo>;
   readonly structuredFields: readonly FieldInfo[];
@@ -285,10 +287,14 @@ export class RecordBase {
   declare readonly [META]: RecordMeta;
 
   constructor(values: unknown[]) {
+    // The registry's direct reader sets the fields itself, in the same order, and freezes the record.
+    if (values === unfilled) return;
     const meta = this[META];
     const self = this as unknown as Record<string, unknown>;
-    for (const field of meta.fields) {
-      if (!field.secret) self[field.name] = values[field.index];
+    const names = meta.ownNames;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
+      if (name !== undefined) self[name] = values[i];
     }
     if (meta.hasSecrets) secretValues.set(this, values);
     Object.freeze(this);
@@ -498,6 +504,7 @@ export function defineRecord<const N extends string, const D extends Declaration
   const meta: RecordMeta = {
     className,
     fields,
+    ownNames: fields.map((f) => (f.secret ? undefined : f.name)),
     byKey,
     byName: new Map(fields.map((f) => [f.name, f])),
     structuredFields: fields.filter((f) => f.structured !== undefined),
@@ -587,6 +594,27 @@ export function defineRecord<const N extends string, const D extends Declaration
     },
   };
   return Object.freeze(cls) as unknown as RecordClass<N, D>;
+}
+
+/** Internal: given to a record's constructor in place of its values, it leaves the record open and unfilled. */
+export const unfilled: unknown[] = [];
+
+export interface DirectConstruction {
+  /** Over values by field index; or, given `unfilled`, an open record to be filled in field order and frozen. */
+  readonly ctor: new (
+    values: unknown[],
+  ) => object;
+  /** Secrets are kept off the record's own properties, so such records take their values as an array. */
+  readonly hasSecrets: boolean;
+}
+
+/**
+ * Internal, for the registry's direct reads: how to make the record without a builder, or undefined when the
+ * record has builder defaults, whose reads must go through a builder.
+ */
+export function directConstructionOf(cls: AnyRecordClass): DirectConstruction | undefined {
+  const meta = metaOf(cls);
+  return meta.defaults === undefined ? { ctor: meta.ctor, hasSecrets: meta.hasSecrets } : undefined;
 }
 
 /** Internal: the builder class of a record, for the registry's nested reads. */

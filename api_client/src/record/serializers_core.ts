@@ -1,7 +1,8 @@
 import { DateSerializer } from '../date_serializer';
-import type { EnumClassBase } from './enum';
+import { DirectCodec, deepFreeze } from './direct_codec';
+import type { EnumClassBase, EnumConstant, EnumSerializer } from './enum';
 import { ArgumentError, StateError, WireFormatError } from './errors';
-import { newBuilderOf, type RecordBuilder, type WireCodec } from './record';
+import { newBuilderOf, type RecordBuilder, type RecordSerializer, type WireCodec } from './record';
 import { Timestamp } from './timestamp';
 import { type AnyRecordClass, type ListType, typeName, type ValueOf, type WireType } from './wire_types';
 
@@ -16,14 +17,6 @@ function describe(json: unknown): string {
   return JSON.stringify(json) ?? String(json);
 }
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    for (const item of Object.values(value)) deepFreeze(item);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 /**
  * The registry of every type that travels on the wire. Three layers share this class: the base set (plain
  * types, records, enumerations, lists), `serializers` (plus `Date` and ISO-8601 timestamps) and
@@ -33,6 +26,8 @@ export class Serializers implements WireCodec {
   private readonly records: ReadonlySet<AnyRecordClass>;
   private readonly enums: ReadonlySet<EnumClassBase>;
   private readonly listElements: ReadonlySet<WireType>;
+  private readonly direct: DirectCodec;
+  private byWireName: ReadonlyMap<string, RecordSerializer | EnumSerializer> | undefined;
 
   constructor(
     readonly contents: RegistryContents,
@@ -42,6 +37,25 @@ export class Serializers implements WireCodec {
     this.records = new Set(contents.records);
     this.enums = new Set(contents.enums);
     this.listElements = new Set(contents.listElements);
+    this.direct = new DirectCodec({
+      records: this.records,
+      enums: this.enums,
+      listElements: this.listElements,
+      hasDateTypes,
+      hasJsonStage,
+    });
+  }
+
+  /** The serializer of a record or enumeration registered under this wire name (its class name). */
+  serializerOf(wireName: string): RecordSerializer | EnumSerializer | undefined {
+    if (this.byWireName === undefined) {
+      const table = new Map<string, RecordSerializer | EnumSerializer>();
+      for (const type of [...this.contents.records, ...this.contents.enums]) {
+        table.set(type.serializer.wireName, type.serializer);
+      }
+      this.byWireName = table;
+    }
+    return this.byWireName.get(wireName);
   }
 
   /** This registry with `Date` and the ISO-8601 timestamp serializer added. */
@@ -69,12 +83,30 @@ export class Serializers implements WireCodec {
 
   /** The JSON-ready form of a value of the type; an absent value gives null. */
   write<T extends WireType>(value: ValueOf<T> | undefined, type: T): unknown {
-    return value === undefined ? null : this.writeValue(value, type);
+    if (value === undefined) return null;
+    const plan = this.direct.planOf(type);
+    if (plan !== undefined) {
+      try {
+        return this.direct.write(plan, value);
+      } catch {
+        // Written again below, where the failure gets its own error.
+      }
+    }
+    return this.writeValue(value, type);
   }
 
   /** The value of the type read from JSON; null gives an absent value. */
   read<T extends WireType>(json: unknown, type: T): ValueOf<T> | undefined {
-    return json === null || json === undefined ? undefined : (this.readValue(json, type) as ValueOf<T>);
+    if (json === null || json === undefined) return undefined;
+    const plan = this.direct.planOf(type);
+    if (plan !== undefined) {
+      try {
+        return this.direct.read(plan, json) as ValueOf<T>;
+      } catch {
+        // Read again below, where the failure gets its own error.
+      }
+    }
+    return this.readValue(json, type) as ValueOf<T>;
   }
 
   writeValue(value: unknown, type: WireType): unknown {
@@ -90,7 +122,7 @@ export class Serializers implements WireCodec {
       }
       case 'enum':
         this.require(this.enums.has(type), type);
-        return (value as { wireName: string }).wireName;
+        return type.serializer.serialize(this, value as EnumConstant);
       case 'list': {
         this.requireList(type);
         return (value as readonly unknown[]).map((item) => this.writeValue(item, type.elem));
@@ -128,7 +160,7 @@ export class Serializers implements WireCodec {
       }
       case 'enum':
         this.require(this.enums.has(type), type);
-        return type.fromWire(json);
+        return type.serializer.deserialize(this, json);
       case 'list': {
         this.requireList(type);
         if (!Array.isArray(json)) throw new WireFormatError(`Expected a list, got ${describe(json)}`);

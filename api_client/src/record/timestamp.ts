@@ -25,7 +25,13 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-function digits(text: string, from: number, count: number): number {
+/** The last day of a month (1 to 12) of a year. */
+export function lastDayOf(year: number, month: number): number {
+  return month === 2 && !isLeap(year) ? 28 : daysInMonth[month - 1];
+}
+
+/** The decimal value of `count` digits from `from`, or -1 when any of them is not a digit. */
+export function digits(text: string, from: number, count: number): number {
   let value = 0;
   for (let i = from; i < from + count; i++) {
     const c = text.charCodeAt(i) - 48;
@@ -88,7 +94,7 @@ function parseCommon(text: string): IsoParts | undefined {
 }
 
 function checkRanges(p: IsoParts, text: string): IsoParts {
-  const maxDay = p.month === 2 && !isLeap(p.year) ? 28 : daysInMonth[p.month - 1];
+  const maxDay = lastDayOf(p.year, p.month);
   if (
     p.month < 1 ||
     p.month > 12 ||
@@ -172,6 +178,68 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** "00" to "99", so that formatting allocates nothing but the result. */
+export const twoDigits: readonly string[] = Array.from({ length: 100 }, (_, i) =>
+  i < 10 ? `0${i}` : `${i}`,
+);
+
+function threeDigits(value: number): string {
+  return value < 10 ? `00${value}` : value < 100 ? `0${value}` : `${value}`;
+}
+
+/** The epoch milliseconds and microseconds of the fully zoned wire shape, or undefined for any other text. */
+function parseZoned(text: string): Timestamp | undefined {
+  // Accepts exactly what parseCommon and checkRanges accept with "Z" or an offset; anything else, valid or
+  // not, takes the general path, which also words the failure.
+  const n = text.length;
+  if (n < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const t = text.charCodeAt(10);
+  if ((t !== 84 && t !== 32) || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > lastDayOf(year, month)) return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
+  let i = 19;
+  let millisecond = 0;
+  let microsecond = 0;
+  if (text.charCodeAt(i) === 46) {
+    const start = ++i;
+    while (i < n && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57) i++;
+    if (i === start) return undefined;
+    // The first six digits count, missing ones as zeros.
+    for (let k = 0; k < 6; k++) {
+      const d = start + k < i ? text.charCodeAt(start + k) - 48 : 0;
+      if (k < 3) millisecond = millisecond * 10 + d;
+      else microsecond = microsecond * 10 + d;
+    }
+  }
+  const z = text.charCodeAt(i);
+  let offsetMinutes: number;
+  if ((z === 90 || z === 122) && i + 1 === n) {
+    offsetMinutes = 0;
+  } else if ((z === 43 || z === 45) && i + 6 === n && text.charCodeAt(i + 3) === 58) {
+    const hours = digits(text, i + 1, 2);
+    const minutes = digits(text, i + 4, 2);
+    if (hours < 0 || minutes < 0 || minutes > 59) return undefined;
+    offsetMinutes = (z === 45 ? -1 : 1) * (hours * 60 + minutes);
+  } else {
+    return undefined;
+  }
+  const millis =
+    daysFromCivil(year, month, day) * 86_400_000 +
+    ((hour * 60 + minute) * 60 + second) * 1000 +
+    millisecond -
+    offsetMinutes * 60_000;
+  return Timestamp.fromEpochMillis(millis, microsecond);
+}
+
+/** Beyond this many milliseconds from the epoch the platform's date gives no parts. */
+const maxDateMillis = 8.64e15;
+
 /**
  * An instant with microsecond precision, immutable. Answers carry timestamps in UTC; a timestamp made as local
  * time exists only so that writing one is refused, as the wire format demands UTC.
@@ -210,6 +278,8 @@ export class Timestamp {
 
   /** Reads ISO-8601 text; a text without a zone designator is device-local time. Always gives UTC. */
   static parse(text: string): Timestamp {
+    const zoned = parseZoned(text);
+    if (zoned !== undefined) return zoned;
     const p = parseIso(text);
     const millis = p.offsetMinutes === undefined ? localMillis(p) : utcMillis(p) - p.offsetMinutes * 60_000;
     return Timestamp.fromEpochMillis(millis, p.microsecond);
@@ -250,6 +320,69 @@ export class Timestamp {
   }
 
   private format(separator: string): string {
+    const ms = this.epochMillis;
+    if (!(ms >= -maxDateMillis && ms <= maxDateMillis)) return this.formatByDate(separator);
+    // Civil date of the day number (proleptic Gregorian), as the platform's UTC getters give it.
+    const days = Math.floor(ms / 86_400_000);
+    let rest = ms - days * 86_400_000;
+    const z = days + 719_468;
+    const era = Math.floor(z / 146_097);
+    const doe = z - era * 146_097;
+    const yoe = Math.floor(
+      (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+    );
+    const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+    const mp = Math.floor((5 * doy + 2) / 153);
+    const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+    const month = mp < 10 ? mp + 3 : mp - 9;
+    const y = yoe + era * 400 + (month <= 2 ? 1 : 0);
+    const hours = Math.floor(rest / 3_600_000);
+    rest -= hours * 3_600_000;
+    const minutes = Math.floor(rest / 60_000);
+    rest -= minutes * 60_000;
+    const seconds = Math.floor(rest / 1000);
+    const millis = rest - seconds * 1000;
+    if (y >= 0 && y <= 9999) {
+      // One flat string in one call (an argument list, not an array: `apply` costs five times as much). A
+      // concatenation would leave a tree of pieces in every written answer for the JSON text to take apart.
+      const s = separator.charCodeAt(0);
+      const y1 = 48 + Math.floor(y / 1000);
+      const y2 = 48 + (Math.floor(y / 100) % 10);
+      const y3 = 48 + (Math.floor(y / 10) % 10);
+      const y4 = 48 + (y % 10);
+      const mo1 = 48 + Math.floor(month / 10);
+      const mo2 = 48 + (month % 10);
+      const d1 = 48 + Math.floor(day / 10);
+      const d2 = 48 + (day % 10);
+      const h1 = 48 + Math.floor(hours / 10);
+      const h2 = 48 + (hours % 10);
+      const mi1 = 48 + Math.floor(minutes / 10);
+      const mi2 = 48 + (minutes % 10);
+      const s1 = 48 + Math.floor(seconds / 10);
+      const s2 = 48 + (seconds % 10);
+      const ms1 = 48 + Math.floor(millis / 100);
+      const ms2 = 48 + (Math.floor(millis / 10) % 10);
+      const ms3 = 48 + (millis % 10);
+      const us = this.microsecond;
+      if (us === 0) {
+        // biome-ignore format: one position of the wire text per argument
+        return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, 90);
+      }
+      const us1 = 48 + Math.floor(us / 100);
+      const us2 = 48 + (Math.floor(us / 10) % 10);
+      const us3 = 48 + (us % 10);
+      // biome-ignore format: one position of the wire text per argument
+      return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, us1, us2, us3, 90);
+    }
+    const year = (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    const micros = this.microsecond === 0 ? '' : threeDigits(this.microsecond);
+    return (
+      `${year}-${twoDigits[month]}-${twoDigits[day]}${separator}` +
+      `${twoDigits[hours]}:${twoDigits[minutes]}:${twoDigits[seconds]}.${threeDigits(millis)}${micros}Z`
+    );
+  }
+
+  private formatByDate(separator: string): string {
     const d = new globalThis.Date(this.epochMillis);
     const y = d.getUTCFullYear();
     const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);

@@ -26,6 +26,8 @@ export interface Reply {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Send the status, the headers and this start of the body, then nothing more until the client gives up. */
+  stallAfter?: string;
 }
 
 export type Responder = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -88,6 +90,10 @@ export async function startRecordingServer(responder: Responder = () => ({ statu
       out['content-type'] ??= 'application/json';
     }
     res.writeHead(reply.status ?? 200, out);
+    if (reply.stallAfter !== undefined) {
+      res.write(reply.stallAfter);
+      return;
+    }
     res.end(payload);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -98,7 +98,7 @@ describe('ContactsApi.deleteContact', () => {
       '200 with a body no record would take',
       { status: 200, json: { type: 'BANNED' } },
       200,
-      { type: 'BANNED' },
+      '{"type":"BANNED"}',
     ],
   ])('hands back the client response for %s, its body unread', async (_case, reply, status, data) => {
     server().enqueue(reply);

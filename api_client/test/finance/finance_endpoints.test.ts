@@ -625,7 +625,8 @@ describe('finance endpoints', () => {
       undefined,
     ]);
     expect(response.request.extra.secure).toEqual(bearerSecurity);
-    expect(response.data).toEqual({ revoked: true });
+    // Handed back as the server sent it: the body of an answer without a record is never parsed.
+    expect(response.data).toBe('{"revoked":true}');
   });
 
   it.each([

@@ -76,7 +76,8 @@ const chatOps: EndpointRow[] = [
     answer: { deleted: true },
     answerType: undefined,
     read: (d) => d,
-    expected: { deleted: true },
+    // The body of an answer without a record stays the text the server sent.
+    expected: '{"deleted":true}',
   }),
   endpointRow({
     name: 'listChatMessages',

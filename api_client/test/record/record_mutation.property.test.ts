@@ -158,4 +158,50 @@ describe('reading mutated answers', () => {
       { numRuns: 2000, seed: 20261221 },
     );
   });
+
+  it('reads and writes through the registry exactly as through the builders, failures worded alike', () => {
+    type Outcome = { error: string } | { text: string; json: string };
+    const outcome = (run: () => unknown, show: (value: unknown) => Outcome): Outcome => {
+      let value: unknown;
+      try {
+        value = run();
+      } catch (error) {
+        return { error: `${(error as Error).name}: ${(error as Error).message}` };
+      }
+      return show(value);
+    };
+    const cases = fc
+      .constantFrom(...samples)
+      .chain(([type, json]) =>
+        fc.tuple(
+          fc.constant(type),
+          fc.constant(json),
+          fc.array(fc.tuple(fc.constantFrom(...paths(json)), replacements), { maxLength: 3 }),
+        ),
+      );
+    fc.assert(
+      fc.property(cases, ([type, json, mutations]) => {
+        let input: unknown = json;
+        for (const [path, value] of mutations) {
+          try {
+            input = mutate(input, path, { kind: 'set', value });
+          } catch {
+            // The path no longer exists after an earlier mutation.
+          }
+        }
+        const shown = (record: unknown): Outcome =>
+          record === undefined
+            ? { text: 'absent', json: 'null' }
+            : { text: String(record), json: JSON.stringify(S.writeValue(record, type)) };
+        const direct = outcome(() => S.read(input, type), shown);
+        const built = outcome(() => (input === null ? undefined : S.readValue(input, type)), shown);
+        expect(direct).toEqual(built);
+        if ('json' in direct && direct.json !== 'null') {
+          const record = S.read(input, type) as never;
+          expect(JSON.stringify(S.write(record, type))).toBe(direct.json);
+        }
+      }),
+      { numRuns: 2000, seed: 20261226 },
+    );
+  });
 });

@@ -1,0 +1,322 @@
+import { Date as CalendarDate, DateSerializer } from '../date_serializer';
+import type { EnumClassBase, EnumConstant } from './enum';
+import { directConstructionOf, type Presence, unfilled } from './record';
+import { Timestamp } from './timestamp';
+import type { AnyRecordClass, WireType } from './wire_types';
+
+// The registry's hot path. Each type is resolved once into a plan (key table, field kinds, nested and list plans),
+// and a value is read or written by walking its plan without builders, pairs or per-field closures. The plans
+// accept exactly what the builder path accepts and produce the same values; on any doubt they give up by
+// throwing `giveUp`, and the registry repeats the call on the builder path, which then raises its own error
+// with its own text. A failing read therefore costs twice, a good one once.
+
+const TEXT = 0;
+const NUMBER = 1;
+const BOOLEAN = 2;
+const TIMESTAMP = 3;
+const DATE = 4;
+const JSON_VALUE = 5;
+const ENUM = 6;
+const RECORD = 7;
+const LIST = 8;
+
+const REQUIRED = 0;
+const OPTIONAL = 1;
+const NULLABLE = 2;
+
+const presenceCodes: Record<Presence, number> = {
+  required: REQUIRED,
+  optional: OPTIONAL,
+  nullable: NULLABLE,
+};
+
+/** Thrown to hand a call back to the builder path; never leaves the registry. */
+export const giveUp: unique symbol = Symbol('giveUp');
+
+/** One shape for every plan, so the walk's property reads stay monomorphic. */
+class Plan {
+  constructor(
+    readonly kind: number,
+    /** The JSON key and field name of a record field; empty for a list element or a top-level type. */
+    readonly key: string,
+    readonly name: string,
+    readonly presence: number,
+    /** The key also names a member of Object.prototype, so only an own member counts. */
+    readonly ownOnly: boolean,
+    readonly enumClass: EnumClassBase | undefined,
+    /** Set once resolved; records may nest themselves. */
+    public record: RecordPlan | undefined,
+    readonly elem: Plan | undefined,
+  ) {}
+}
+
+class RecordPlan {
+  fields: Plan[] = [];
+  constructor(
+    readonly type: AnyRecordClass,
+    readonly ctor: new (values: unknown[]) => object,
+    readonly hasSecrets: boolean,
+  ) {}
+}
+
+/** What the registry holds, as far as the plans need to know. */
+export interface DirectCodecScope {
+  readonly records: ReadonlySet<AnyRecordClass>;
+  readonly enums: ReadonlySet<EnumClassBase>;
+  readonly listElements: ReadonlySet<WireType>;
+  readonly hasDateTypes: boolean;
+  readonly hasJsonStage: boolean;
+}
+
+export class DirectCodec {
+  private readonly recordPlans = new Map<AnyRecordClass, RecordPlan>();
+  /** Top-level plans by type object; weak, since a caller may pass a type object made on the spot. */
+  private readonly plans = new WeakMap<WireType, Plan | null>();
+
+  constructor(private readonly scope: DirectCodecScope) {}
+
+  /** The plan of a type, or undefined when some part of it must take the builder path. */
+  planOf(type: WireType): Plan | undefined {
+    let plan = this.plans.get(type);
+    if (plan === undefined) {
+      plan = this.isDirect(type, new Set()) ? this.makePlan(type, '', '', REQUIRED) : null;
+      this.plans.set(type, plan);
+    }
+    return plan ?? undefined;
+  }
+
+  read(plan: Plan, json: unknown): unknown {
+    return readValue(plan, json);
+  }
+
+  write(plan: Plan, value: unknown): unknown {
+    return writeValue(plan, value);
+  }
+
+  /** Whether every type reachable from this one is registered and readable without a builder. */
+  private isDirect(type: WireType, visiting: Set<AnyRecordClass>): boolean {
+    const scope = this.scope;
+    switch (type.wireKind) {
+      case 'primitive':
+        return scope.hasDateTypes || (type.tag !== 'timestamp' && type.tag !== 'date');
+      case 'enum':
+        return scope.enums.has(type);
+      case 'list':
+        return scope.listElements.has(type.elem) && this.isDirect(type.elem, visiting);
+      case 'record': {
+        if (this.recordPlans.has(type)) return true;
+        // A record met again inside itself adds nothing new; its other fields decide. Only the outermost
+        // answer is kept (in `plans`), as an inner one may rest on this assumption.
+        if (visiting.has(type)) return true;
+        if (!scope.hasJsonStage || !scope.records.has(type) || directConstructionOf(type) === undefined) {
+          return false;
+        }
+        visiting.add(type);
+        const direct = type.fields.every((field) => this.isDirect(field.type, visiting));
+        visiting.delete(type);
+        return direct;
+      }
+    }
+  }
+
+  private makePlan(type: WireType, key: string, name: string, presence: number): Plan {
+    const ownOnly = key in Object.prototype;
+    switch (type.wireKind) {
+      case 'primitive':
+        return new Plan(
+          primitiveKind(type.tag),
+          key,
+          name,
+          presence,
+          ownOnly,
+          undefined,
+          undefined,
+          undefined,
+        );
+      case 'enum':
+        return new Plan(ENUM, key, name, presence, ownOnly, type, undefined, undefined);
+      case 'list': {
+        const elem = this.makePlan(type.elem, '', '', REQUIRED);
+        return new Plan(LIST, key, name, presence, ownOnly, undefined, undefined, elem);
+      }
+      case 'record':
+        return new Plan(RECORD, key, name, presence, ownOnly, undefined, this.recordPlan(type), undefined);
+    }
+  }
+
+  private recordPlan(type: AnyRecordClass): RecordPlan {
+    const known = this.recordPlans.get(type);
+    if (known) return known;
+    const { ctor, hasSecrets } = directConstructionOf(type)!;
+    const plan = new RecordPlan(type, ctor, hasSecrets);
+    // Registered before its fields, so that a record nested in itself finds its own plan.
+    this.recordPlans.set(type, plan);
+    plan.fields = type.fields.map((f) => this.makePlan(f.type, f.key, f.name, presenceCodes[f.presence]));
+    return plan;
+  }
+}
+
+export type { Plan };
+
+function primitiveKind(tag: string): number {
+  switch (tag) {
+    case 'text':
+      return TEXT;
+    case 'number':
+      return NUMBER;
+    case 'boolean':
+      return BOOLEAN;
+    case 'timestamp':
+      return TIMESTAMP;
+    case 'date':
+      return DATE;
+    default:
+      return JSON_VALUE;
+  }
+}
+
+const emptyObject: Readonly<Record<string, unknown>> = Object.freeze({});
+
+function readValue(plan: Plan, json: unknown): unknown {
+  switch (plan.kind) {
+    case TEXT:
+      if (typeof json !== 'string') throw giveUp;
+      return json;
+    case NUMBER:
+      if (typeof json === 'number') return json;
+      if (json === 'NaN') return Number.NaN;
+      if (json === 'INF') return Number.POSITIVE_INFINITY;
+      if (json === '-INF') return Number.NEGATIVE_INFINITY;
+      throw giveUp;
+    case BOOLEAN:
+      if (typeof json !== 'boolean') throw giveUp;
+      return json;
+    case TIMESTAMP:
+      if (typeof json !== 'string') throw giveUp;
+      return Timestamp.parse(json);
+    case DATE:
+      return DateSerializer.read(json);
+    case JSON_VALUE:
+      if (json === null || json === undefined) throw giveUp;
+      return deepFreeze(json);
+    case ENUM:
+      return (plan.enumClass as EnumClassBase).fromWire(json);
+    case RECORD:
+      return readRecord(plan.record as RecordPlan, json);
+    default: {
+      if (!Array.isArray(json)) throw giveUp;
+      const elem = plan.elem as Plan;
+      const n = json.length;
+      const items = new Array(n);
+      for (let i = 0; i < n; i++) items[i] = readValue(elem, json[i]);
+      return Object.freeze(items);
+    }
+  }
+}
+
+function readRecord(plan: RecordPlan, json: unknown): object {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw giveUp;
+  const object = json as Readonly<Record<string, unknown>>;
+  const fields = plan.fields;
+  const n = fields.length;
+  // Filled in place, without a values array, unless secrets must stay off the record's own properties.
+  const values = plan.hasSecrets ? new Array(n) : undefined;
+  const record = (values === undefined ? new plan.ctor(unfilled) : undefined) as Record<string, unknown>;
+  // Declaration order in place of the object's order: the outcome is the same, only which of several faults
+  // is named first could differ, and faults are named by the builder path.
+  for (let i = 0; i < n; i++) {
+    const field = fields[i];
+    const json = field.ownOnly && !Object.hasOwn(object, field.key) ? undefined : object[field.key];
+    let value: unknown;
+    if (json === null || json === undefined) {
+      if (field.presence === REQUIRED) {
+        // As the builder: an absent required list is empty, an absent required record is built empty.
+        if (field.kind === LIST) value = Object.freeze([]);
+        else if (field.kind === RECORD) value = readRecord(field.record as RecordPlan, emptyObject);
+        else throw giveUp;
+      }
+    } else if (field.kind === TEXT && typeof json === 'string') {
+      // Texts, the commonest kind, without the call.
+      value = json;
+    } else {
+      value = readValue(field, json);
+    }
+    if (values === undefined) record[field.name] = value;
+    else values[i] = value;
+  }
+  return values === undefined ? Object.freeze(record) : new plan.ctor(values);
+}
+
+function writeValue(plan: Plan, value: unknown): unknown {
+  switch (plan.kind) {
+    case NUMBER: {
+      const n = value as number;
+      if (Number.isNaN(n)) return 'NaN';
+      if (n === Number.POSITIVE_INFINITY) return 'INF';
+      if (n === Number.NEGATIVE_INFINITY) return '-INF';
+      return n;
+    }
+    case TIMESTAMP:
+      if (!(value instanceof Timestamp) || !value.isUtc) throw giveUp;
+      return value.toIsoString();
+    case DATE:
+      if (!(value instanceof CalendarDate)) throw giveUp;
+      return value.toString();
+    case ENUM: {
+      const constant = value as EnumConstant;
+      // A constant of this very class; anything else is worded by the class's serializer.
+      if ((plan.enumClass as unknown as Record<string, unknown>)[constant.name] !== constant) throw giveUp;
+      return constant.wireName;
+    }
+    case RECORD:
+      return writeRecord(plan.record as RecordPlan, value);
+    case LIST: {
+      if (!Array.isArray(value)) throw giveUp;
+      const elem = plan.elem as Plan;
+      const n = value.length;
+      const items = new Array(n);
+      for (let i = 0; i < n; i++) items[i] = writeValue(elem, value[i]);
+      return items;
+    }
+    default:
+      return value;
+  }
+}
+
+function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> {
+  if (!(value instanceof plan.ctor)) throw giveUp;
+  const record = value as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const fieldValue = record[field.name];
+    if (fieldValue === undefined) {
+      if (field.presence === NULLABLE) out[field.key] = null;
+    } else {
+      const kind = field.kind;
+      // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
+      out[field.key] =
+        kind === TEXT ||
+        kind === BOOLEAN ||
+        kind === JSON_VALUE ||
+        (kind === NUMBER && Number.isFinite(fieldValue))
+          ? fieldValue
+          : writeValue(field, fieldValue);
+    }
+  }
+  return out;
+}
+
+/** Freezes a JSON value and everything in it; an already frozen part is taken as frozen throughout. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) deepFreeze(value[i]);
+    } else {
+      for (const item of Object.values(value)) deepFreeze(item);
+    }
+    Object.freeze(value);
+  }
+  return value;
+}
