@@ -10,10 +10,13 @@ import { authRoutes } from './routes/auth_routes';
 import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
 import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
 import { cashAdvancesRoutes } from './routes/cash_advances_routes';
+import { cashflowRoutes } from './routes/cashflow_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { documentsRoutes } from './routes/documents_routes';
+import { fileContentRoutes } from './routes/file_content_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
@@ -93,6 +96,9 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
       '/',
       uploadTargetRoutes(() => runtime),
     );
+  app.route('/v1/documents', documentsRoutes(runtime));
+  app.route('/v1/cashflow', cashflowRoutes(runtime));
+  app.route('/v1/files', fileContentRoutes(runtime));
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
   app.route('/v1/cash-advances', cashAdvancesRoutes(runtime));

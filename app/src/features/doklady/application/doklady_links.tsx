@@ -2,15 +2,14 @@ import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_resp
 import { invalidate } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
 import type { Navigator } from '../../../core/router/navigator';
-import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
+import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 
-// The one place that reaches the documents area: its detail screen and its list provider. Until that area lands,
-// the detail is a placeholder named after the document and the list is addressed by its key.
-const invoiceDocumentsKey = { queryKey: ['invoiceDocuments'] };
+// The one place that reaches the documents area: its detail screen and its list provider.
 
 /** Refreshes the documents list after the road changed a document. */
 export function invalidateDocumentLists(get: Reader): Promise<void> {
-  return invalidate(get, invoiceDocumentsKey);
+  return invalidate(get, invoiceDocumentsProvider);
 }
 
 /** Opens a document's detail, in place of the current screen when `replace` is set. */
@@ -19,6 +18,6 @@ export function openDocumentDetail(
   document: DocumentResponseDto,
   replace: boolean,
 ): void {
-  const screen = <PlaceholderPushed title={document.number ?? document.id} />;
+  const screen = <InvoiceDetailScreen key={document.id} document={document} />;
   void (replace ? navigator.replace(screen) : navigator.push(screen));
 }

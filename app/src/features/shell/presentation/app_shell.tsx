@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
+import { DokladyScreen } from '../../doklady/doklady_screens';
+import { InvoicesScreen } from '../../invoices/invoices_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import styles from './app_shell.module.css';
@@ -24,8 +26,8 @@ export function AppShell() {
 
   const pages = [
     <ShellPlaceholderPage key="home" title={l10n.navHome} />,
-    <ShellPlaceholderPage key="invoices" title={l10n.navInvoices} />,
-    <ShellPlaceholderPage key="documents" title={l10n.navDocuments} />,
+    <InvoicesScreen key="invoices" />,
+    <DokladyScreen key="documents" />,
     <MoneyScreen key="money" />,
     <ShellPlaceholderPage key="payments" title={l10n.navPayments} />,
   ];

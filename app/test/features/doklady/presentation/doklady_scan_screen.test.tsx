@@ -149,7 +149,8 @@ describe('DokladScanScreen', () => {
   it('opens the document in place of the scan screen', async () => {
     const { container } = await openScan(async () => result({ number: 'P-7' } as never));
     await userEvent.click(await screen.findByRole('button', { name: cs.dokladOpen }));
-    expect(await screen.findByRole('heading', { name: 'P-7' })).toBeInTheDocument();
+    // The document's detail, titled "#" and its number.
+    expect(await screen.findByRole('heading', { name: '#P-7' })).toBeInTheDocument();
     await waitFor(() => expect(container.read(navigatorProvider).entries).toHaveLength(2));
   });
 });
