@@ -110,11 +110,12 @@ test.describe('cash advances', () => {
     signedInPage: page,
     standIn,
   }, testInfo) => {
-    // The shell builds every page at once, so the list loads again with the app.
+    // The shell builds every page at once: once the first load is in, the list loads again with the app.
+    const money = new MoneyPage(page);
+    await expect(money.openList).toBeAttached();
     await standIn.addFault({ method: 'GET', path: '/v1/cash-advances', kind: 'not_json' });
     await page.reload();
     await new ShellPage(page).waitUntilShown();
-    const money = new MoneyPage(page);
     await money.open();
     await expect(money.error).toBeVisible();
     await expect(money.add).toBeEnabled();

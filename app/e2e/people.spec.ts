@@ -220,6 +220,8 @@ test.describe('people and pay periods', () => {
     await expect(snack(page, cs.errGeneric)).toBeVisible();
     await expect(editor.amount).toHaveValue('350');
     await expect(editor.description).toHaveValue('Rozvoz letáků');
+    // The snack bar lies over the save button until it goes.
+    await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });
     await editor.save.click();
     await expect(detail.records).toHaveCount(2);
   });

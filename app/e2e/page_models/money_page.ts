@@ -7,6 +7,8 @@ export class MoneyPage {
   readonly heading: Locator;
   readonly openTab: Locator;
   readonly settledTab: Locator;
+  /** The open advances, found also while the page is not the one selected. */
+  readonly openList: Locator;
   readonly openRows: Locator;
   readonly settledRows: Locator;
   readonly total: Locator;
@@ -19,6 +21,7 @@ export class MoneyPage {
     this.heading = this.region.getByRole('heading', { name: cs.moneyTitle });
     this.openTab = this.region.getByRole('tab', { name: cs.moneyTabAdvances });
     this.settledTab = this.region.getByRole('tab', { name: cs.moneyTabSettlement });
+    this.openList = page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true });
     this.openRows = this.region.getByRole('list', { name: cs.moneyTabAdvances }).getByRole('button');
     this.settledRows = this.region.getByRole('list', { name: cs.moneyTabSettlement }).getByRole('button');
     this.total = this.region
