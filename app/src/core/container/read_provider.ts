@@ -1,5 +1,5 @@
 import { QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
-import { ApiException } from '@ulmeno/api_client';
+import { ApiException } from '@ulmeno/api_client/http/api_exception';
 import { TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
 
@@ -106,6 +106,15 @@ export function readProvider<T>(
 }
 
 export type ReadOptions<T> = ReturnType<typeof readProvider<T>>;
+
+/**
+ * A second view of a read provider: the same cache entry and fetch, its data handed through `select` for each
+ * watcher (a count over a list, say). Watching the view keeps the source's entry alive, and after a failed
+ * reload the view still gives what it made of the previous data.
+ */
+export function selectRead<T, R>(source: ReadOptions<T>, select: (data: T) => R): ReadOptions<R> {
+  return Object.freeze({ ...source, select }) as unknown as ReadOptions<R>;
+}
 
 /** A parameterised read provider: one entry per parameter list, and `all` to invalidate every entry at once. */
 export type ReadFamily<P extends readonly unknown[], T> = ((...params: P) => ReadOptions<T>) & {
