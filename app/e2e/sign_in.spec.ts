@@ -114,6 +114,9 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
+    // The shell's money page loads its advances at the start; with them in, the contacts are the first call
+    // that meets the expired token.
+    await expect(page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true })).toBeAttached();
     await standIn.expireAccessTokens();
     await standIn.addFault({
       method: 'POST',

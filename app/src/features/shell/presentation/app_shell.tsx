@@ -4,6 +4,7 @@ import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
 import { DashboardScreen } from '../../dashboard/dashboard_screens';
 import { DokladyScreen } from '../../doklady/doklady_screens';
 import { InvoicesScreen } from '../../invoices/invoices_screens';
@@ -29,7 +30,7 @@ export function AppShell() {
     <DashboardScreen key="home" />,
     <InvoicesScreen key="invoices" />,
     <DokladyScreen key="documents" />,
-    <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
+    <MoneyScreen key="money" />,
     <PaymentsScreen key="payments" />,
   ];
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
