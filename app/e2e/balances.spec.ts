@@ -1,3 +1,4 @@
+import { AdvanceDetailPage } from './page_models/advance_detail_page';
 import { AddExpensePage, DashboardPage, PaymentsPage, PushedPage } from './page_models/balance_pages';
 import { InvoiceDetailPage } from './page_models/document_pages';
 import { LoginPage } from './page_models/login_page';
@@ -205,7 +206,8 @@ test.describe('payments', () => {
     await expectNoAxeViolations(page);
     await expectTargetsAtLeast44(page);
     await payments.row(new RegExp(cs.pillAdvance)).first().click();
-    await expect(page.getByRole('main', { name: new RegExp(`^${cs.pillAdvance} `) })).toBeVisible();
+    // An open advance: its detail offers to document it.
+    await expect(new AdvanceDetailPage(page).addReceipt).toBeVisible();
     await page.goBack();
     await payments.recommendation.getByRole('button').click();
     const detail = new InvoiceDetailPage(page);
