@@ -120,9 +120,12 @@ test.describe('contacts through the shell', () => {
       path: '/v1/auth/refresh',
       kind: 'status',
       status: 401,
-      times: 5,
+      // Every page of the shell reads at start, and each stale read may ask for a refresh before the sign-in
+      // keys are gone; all of those refreshes must fail.
+      times: 50,
     });
-    await new ShellPage(page).openContacts();
+    // The shell's pages read the contacts and documents when it starts; a start with the stale token asks first.
+    await page.reload();
     await page.waitForURL('**/splash');
     await expect(new SplashPage(page).start).toBeVisible();
     await page.goto('/');
@@ -136,7 +139,10 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
-    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });
+    // The invoices page reads the contacts as soon as the shell starts (the first failure), and the list asks
+    // again when it opens (the second).
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
+    await page.reload();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.error).toBeVisible();

@@ -1,9 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
+import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
+import type { DocumentsApi } from '@ulmeno/api_client/api/documents_api';
 import { currentUser, currentUserWorkspace, workspaceProfile } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
-import { usersApiProvider, workspacesApiProvider } from '../../../src/core/api/api_providers';
+import {
+  contactsApiProvider,
+  documentsApiProvider,
+  usersApiProvider,
+  workspacesApiProvider,
+} from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
 import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
 import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
@@ -25,6 +32,9 @@ function shell(
   return renderApp('/home', [
     override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
     override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
+    // The document pages read their lists as the shell starts; these tests look at the shell alone.
+    override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
+    override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
   ]);
 }
 

@@ -4,6 +4,8 @@ import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { DokladyScreen } from '../../doklady/doklady_screens';
+import { InvoicesScreen } from '../../invoices/invoices_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import styles from './app_shell.module.css';
@@ -22,8 +24,8 @@ export function AppShell() {
 
   const pages = [
     <ShellPlaceholderPage key="home" title={l10n.navHome} />,
-    <ShellPlaceholderPage key="invoices" title={l10n.navInvoices} />,
-    <ShellPlaceholderPage key="documents" title={l10n.navDocuments} />,
+    <InvoicesScreen key="invoices" />,
+    <DokladyScreen key="documents" />,
     <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
     <ShellPlaceholderPage key="payments" title={l10n.navPayments} />,
   ];

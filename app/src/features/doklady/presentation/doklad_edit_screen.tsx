@@ -1,0 +1,262 @@
+import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
+import {
+  CreateContactRequestDto,
+  CreateContactRequestDtoTypeEnum,
+} from '@ulmeno/api_client/model/create_contact_request_dto';
+import { DocumentLineItemRequestDto } from '@ulmeno/api_client/model/document_line_item_request_dto';
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import {
+  UpdateDocumentRequestDto,
+  UpdateDocumentRequestDtoScopeEnum,
+} from '@ulmeno/api_client/model/update_document_request_dto';
+import { type FormEvent, useRef, useState } from 'react';
+import { contactsApiProvider, documentsApiProvider } from '../../../core/api/api_providers';
+import { newIdempotencyKey } from '../../../core/api/idempotency_key';
+import { useInvalidate, useService } from '../../../core/container/container_scope';
+import { requireBody } from '../../../core/container/read_provider';
+import { formatDate, isoDate } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { LabeledField } from '../../../shared/components/labeled_field';
+import { ScopeToggle } from '../../../shared/components/scope_toggle';
+import { SectionLabel } from '../../../shared/components/section_label';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { contactsProvider } from '../../contacts/application/contacts_providers';
+import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
+import {
+  type DokladEditInput,
+  dokladEditStart,
+  type NewSupplier,
+  planDokladSave,
+} from '../domain/doklad_edit';
+import styles from './doklad_edit_screen.module.css';
+import { useScreenShown } from './use_screen_shown';
+
+const dayMs = 86_400_000;
+
+/**
+ * The form that corrects a received document. It answers true after a saved change, false when cancelled or when
+ * nothing changed, and nothing when left by the back gesture.
+ */
+export function DokladEditScreen({
+  document,
+  contact,
+  onDone,
+}: {
+  document: DocumentResponseDto;
+  contact: ContactResponseDto | undefined;
+  onDone: (saved: boolean) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invalidate = useInvalidate();
+  const shown = useScreenShown();
+  const contactsApi = useService(contactsApiProvider);
+  const documentsApi = useService(documentsApiProvider);
+  const [input, setInput] = useState<DokladEditInput>(() => dokladEditStart(document, contact, new Date()));
+  const [saving, setSaving] = useState(false);
+  const [amountError, setAmountError] = useState<string | undefined>(undefined);
+  const [vatError, setVatError] = useState<string | undefined>(undefined);
+  // A supplier created by a save that then failed is reused by the next save of the same supplier texts.
+  const created = useRef<{ supplier: string; id: string } | undefined>(undefined);
+  const datePicker = useRef<HTMLInputElement>(null);
+
+  const set = <K extends keyof DokladEditInput>(key: K, value: DokladEditInput[K]) =>
+    setInput((current) => ({ ...current, [key]: value }));
+
+  const supplierId = async (supplier: NewSupplier): Promise<string> => {
+    const key = JSON.stringify(supplier);
+    if (created.current?.supplier === key) return created.current.id;
+    const response = await contactsApi.createContact(
+      newIdempotencyKey(),
+      CreateContactRequestDto.of({
+        type: CreateContactRequestDtoTypeEnum.COMPANY,
+        name: supplier.name,
+        companyId: supplier.companyId,
+        vatId: supplier.vatId,
+      }),
+    );
+    const id = requireBody(response.data, 'new contact').id;
+    created.current = { supplier: key, id };
+    void invalidate(contactsProvider);
+    return id;
+  };
+
+  const save = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (saving) return;
+    const plan = planDokladSave(document, contact, input);
+    if (plan.kind === 'invalid') {
+      if (plan.field === 'amount') setAmountError(l10n.errGeneric);
+      else setVatError(l10n.errGeneric);
+      return;
+    }
+    const { update, newSupplier } = plan;
+    const changesDocument = Object.keys(update).length > 0 || newSupplier !== undefined;
+    if (!changesDocument) {
+      onDone(false);
+      return;
+    }
+    setSaving(true);
+    try {
+      const contactId = newSupplier ? await supplierId(newSupplier) : undefined;
+      const body = UpdateDocumentRequestDto.of({
+        issueDate: update.issueDate,
+        taxableSupplyDate: update.taxableSupplyDate,
+        notes: update.notes,
+        scope:
+          update.scope === undefined ? undefined : UpdateDocumentRequestDtoScopeEnum.valueOf(update.scope),
+        paymentAccount: update.paymentAccount,
+        paymentVariableSymbol: update.paymentVariableSymbol,
+        contactId,
+        lineItems: update.lineItems?.map((line) => DocumentLineItemRequestDto.of(line)),
+      });
+      await documentsApi.updateDocument(document.id, newIdempotencyKey(), body);
+      void invalidate(invoiceDocumentsProvider);
+      if (!shown.current) return;
+      showSnackBar(l10n.dokladEditSaved);
+      onDone(true);
+    } catch {
+      if (!shown.current) return;
+      setSaving(false);
+      showSnackBar(l10n.errGeneric);
+    }
+  };
+
+  const now = Date.now();
+  const openPicker = () => {
+    if (saving) return;
+    const picker = datePicker.current;
+    if (!picker) return;
+    if (typeof picker.showPicker === 'function') picker.showPicker();
+    else picker.click();
+  };
+
+  return (
+    <div className={`app-theme-light ${styles.page}`}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={l10n.actionCancel}
+          onClick={() => navigator.pop()}
+        >
+          <AppIcon name="back" size={22} />
+        </button>
+        <h1 className={styles.title}>{l10n.dokladEditTitle}</h1>
+      </header>
+      <form className={styles.form} onSubmit={(e) => void save(e)} noValidate>
+        <LabeledField
+          label={l10n.dokladEditSupplier}
+          value={input.supplierName}
+          onChange={(t) => set('supplierName', t)}
+          hint="Papírnictví Novák s.r.o."
+        />
+        <div className={styles.pair}>
+          <LabeledField
+            label={l10n.ico}
+            value={input.companyId}
+            onChange={(t) => set('companyId', t)}
+            hint="12345678"
+            keyboardType="number"
+          />
+          <LabeledField
+            label={l10n.fieldDic}
+            value={input.vatId}
+            onChange={(t) => set('vatId', t)}
+            hint="CZ12345678"
+          />
+        </div>
+        <div className={styles.dateField}>
+          <SectionLabel text={l10n.dokladEditDate} />
+          <button
+            type="button"
+            className={styles.dateBox}
+            aria-label={`${l10n.dokladEditDate} ${formatDate(input.date)}`}
+            aria-disabled={saving}
+            onClick={openPicker}
+          >
+            <span>{formatDate(input.date)}</span>
+            <AppIcon name="calendar" size={20} color="#6b7280" />
+          </button>
+          <input
+            ref={datePicker}
+            type="date"
+            className={styles.hiddenDate}
+            tabIndex={-1}
+            aria-hidden
+            min={isoDate(new Date(now - 1825 * dayMs))}
+            max={isoDate(new Date(now + 365 * dayMs))}
+            value={isoDate(input.date)}
+            onChange={(e) => {
+              const [y, m, d] = e.target.value.split('-').map(Number);
+              if (y && m && d) set('date', new Date(y, m - 1, d));
+            }}
+          />
+        </div>
+        <LabeledField
+          label={l10n.dokladEditAmount}
+          value={input.amount}
+          onChange={(t) => {
+            set('amount', t);
+            if (amountError) setAmountError(undefined);
+          }}
+          hint="1234,56"
+          keyboardType="decimal"
+          errorText={amountError}
+        />
+        <LabeledField
+          label={l10n.dokladEditVat}
+          value={input.vat}
+          onChange={(t) => {
+            set('vat', t);
+            if (vatError) setVatError(undefined);
+          }}
+          hint="0,00"
+          keyboardType="decimal"
+          errorText={vatError}
+        />
+        <LabeledField
+          label={l10n.dokladPayAccount}
+          value={input.account}
+          onChange={(t) => set('account', t)}
+          hint="2400123456/2010"
+        />
+        <LabeledField
+          label={l10n.dokladPayVs}
+          value={input.variableSymbol}
+          onChange={(t) => set('variableSymbol', t)}
+          hint="2026001"
+          keyboardType="number"
+        />
+        <div className={styles.dateField}>
+          <SectionLabel text={l10n.dokladScopeLabel} />
+          <ScopeToggle
+            isBusiness={input.isBusiness}
+            disabled={saving}
+            onChange={(b) => set('isBusiness', b)}
+          />
+        </div>
+        <LabeledField label={l10n.dokladEditNote} value={input.note} onChange={(t) => set('note', t)} />
+        <button
+          type="submit"
+          className="button-filled"
+          disabled={saving}
+          aria-busy={saving}
+          aria-label={l10n.save}
+        >
+          {saving ? <span className={styles.spinner} aria-hidden /> : l10n.save}
+        </button>
+        <button
+          type="button"
+          className={`button-text ${styles.cancel}`}
+          disabled={saving}
+          onClick={() => onDone(false)}
+        >
+          {l10n.actionCancel}
+        </button>
+      </form>
+    </div>
+  );
+}

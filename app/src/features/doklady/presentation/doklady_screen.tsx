@@ -1,0 +1,164 @@
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import { type ReactNode, useState } from 'react';
+import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount, formatIsoDate } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import { FilterChips } from '../../../shared/components/filter_chips';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
+import { documentTitleText } from '../../invoices/domain/document_figures';
+import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { startDokladCapture } from '../../shell/application/shell_features';
+import { AppHeaderCluster } from '../../shell/shell_screens';
+import {
+  type DokladFilter,
+  type DokladKind,
+  dokladMatches,
+  receivedDocuments,
+} from '../domain/doklady_filter';
+import headStyles from './doklady_head.module.css';
+import styles from './doklady_screen.module.css';
+
+/** Shell page 2: the received documents, by kind, with the status chips and a search. */
+export function DokladyScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invalidate = useInvalidate();
+  const docs = useRead(invoiceDocumentsProvider);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<DokladFilter>('all');
+  const [kind, setKind] = useState<DokladKind>('receipt');
+  const refresh = useRefresh(() => invalidate(invoiceDocumentsProvider));
+
+  const chips: readonly [DokladFilter, string][] = [
+    ['all', l10n.dokladyFilterAll],
+    ['awaiting', l10n.dokladyFilterAwaiting],
+    ['paid', l10n.dokladyFilterPaid],
+  ];
+  const capture = () => void startDokladCapture();
+
+  const empty = (failed: boolean): ReactNode => (
+    <div className={styles.empty} role={failed ? 'alert' : undefined}>
+      <span className={styles.emptyBadge} aria-hidden>
+        <AppIcon name="camera" size={36} />
+      </span>
+      <p className={styles.emptyTitle}>{failed ? l10n.errGeneric : l10n.dokladyEmptyTitle}</p>
+      {!failed && <p className={styles.emptyHint}>{l10n.dokladyEmptyHint}</p>}
+      {failed ? (
+        <button type="button" className={styles.emptyButton} onClick={docs.retry}>
+          {l10n.retry}
+        </button>
+      ) : (
+        <button type="button" className={styles.emptyButton} onClick={capture}>
+          <AppIcon name="camera" size={20} />
+          {l10n.dokladScan}
+        </button>
+      )}
+    </div>
+  );
+
+  let body: ReactNode;
+  if (docs.status === 'loading') {
+    body = (
+      <div className={styles.spinner} role="status" aria-busy="true">
+        <span className="spinner" aria-hidden />
+      </div>
+    );
+  } else if (docs.status === 'error') {
+    body = empty(true);
+  } else {
+    const received = receivedDocuments(docs.data);
+    const shown = received.filter((doc) => dokladMatches(doc, kind, filter, query));
+    if (received.length === 0) body = empty(false);
+    else if (shown.length === 0)
+      body = (
+        <div className={styles.message}>
+          <p>{l10n.dokladyNoMatch}</p>
+        </div>
+      );
+    else
+      body = (
+        <ul className={styles.rows} aria-label={l10n.navDocuments}>
+          {shown.map((doc) => (
+            <li key={doc.id}>
+              <DokladRow
+                doc={doc}
+                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+              />
+            </li>
+          ))}
+        </ul>
+      );
+  }
+
+  return (
+    <section className={styles.page} data-surface="dark" aria-label={l10n.navDocuments}>
+      <header className={headStyles.head}>
+        <h1 className={headStyles.title}>{l10n.navDocuments}</h1>
+        <AppHeaderCluster title={l10n.navDocuments} />
+      </header>
+      <div className={styles.controls}>
+        <label className={styles.search}>
+          <AppIcon name="search" size={18} />
+          <input
+            type="search"
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            placeholder={l10n.dokladySearch}
+            aria-label={l10n.dokladySearch}
+          />
+        </label>
+        <AppSegmentedTabs
+          segments={[
+            { label: l10n.dokladyKindReceipts, icon: 'receipt' },
+            { label: l10n.dokladyKindInvoices, icon: 'invoice' },
+          ]}
+          selectedIndex={kind === 'receipt' ? 0 : 1}
+          onChange={(i) => setKind(i === 0 ? 'receipt' : 'invoice')}
+        />
+        <FilterChips label={l10n.dokladyFilterAll} options={chips} value={filter} onChange={setFilter} />
+      </div>
+      <PullToRefresh
+        className={styles.list}
+        refresh={refresh}
+        label={kind === 'receipt' ? l10n.dokladyKindReceipts : l10n.dokladyKindInvoices}
+      >
+        {body}
+      </PullToRefresh>
+    </section>
+  );
+}
+
+function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  const status = receivedListStatus(l10n, doc);
+  return (
+    <button type="button" className={styles.row} onClick={onOpen}>
+      <span className={styles.badge} aria-hidden>
+        <AppIcon name="receipt" size={20} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{documentTitleText(doc, l10n.navDocuments)}</span>
+        <span className={styles.subtitle}>
+          {doc.issueDate !== undefined ? formatIsoDate(doc.issueDate.toString()) : '—'}
+          {doc.scope.name === 'PERSONAL' && (
+            <span className={styles.scopePill}>
+              <AppIcon name="user" size={12} />
+              {l10n.personalLabel}
+            </span>
+          )}
+        </span>
+      </span>
+      <span className={styles.right}>
+        <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
+        <span className={styles.pill} style={{ background: labelFill(status.color) }}>
+          {status.label}
+        </span>
+      </span>
+    </button>
+  );
+}

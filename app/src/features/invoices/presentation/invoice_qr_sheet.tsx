@@ -1,0 +1,113 @@
+import type { DocumentPaymentQrResponseDto } from '@ulmeno/api_client/model/document_payment_qr_response_dto';
+import QRCode from 'qrcode';
+import { useEffect, useRef, useState } from 'react';
+import { documentsApiProvider } from '../../../core/api/api_providers';
+import { useService } from '../../../core/container/container_scope';
+import { requireBody } from '../../../core/container/read_provider';
+import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { usePageCancelToken } from '../../../platform/cancel_token';
+import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
+import styles from './invoice_qr_sheet.module.css';
+
+type Load =
+  { status: 'loading' } | { status: 'error' } | { status: 'data'; data: DocumentPaymentQrResponseDto };
+
+/** The payment QR code of a received invoice with the figures to check before paying. */
+export function InvoiceQrSheet({ documentId }: { documentId: string }) {
+  const l10n = useAppLocalizations();
+  const api = useService(documentsApiProvider);
+  const cancelToken = usePageCancelToken();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  // `attempt` restarts the request: a retry.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
+  useEffect(() => {
+    let current = true;
+    setLoad({ status: 'loading' });
+    api.getDocumentPaymentQr(documentId, cancelToken).then(
+      (response) => current && setLoad({ status: 'data', data: requireBody(response.data, 'payment QR') }),
+      () => current && !cancelToken.aborted && setLoad({ status: 'error' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [api, documentId, cancelToken, attempt]);
+
+  return (
+    <div className={styles.sheet}>
+      <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
+      <p className={styles.hint}>{l10n.qrScanHint}</p>
+      {load.status === 'loading' && (
+        <div className={styles.center} role="status" aria-busy="true">
+          <span className="spinner" aria-hidden />
+        </div>
+      )}
+      {load.status === 'error' && (
+        <div className={styles.center} role="alert">
+          <p className={styles.muted}>{l10n.errGeneric}</p>
+          <button type="button" className="button-text" onClick={() => setAttempt((n) => n + 1)}>
+            {l10n.retry}
+          </button>
+        </div>
+      )}
+      {load.status === 'data' && <QrContent data={load.data} />}
+    </div>
+  );
+}
+
+function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
+  const l10n = useAppLocalizations();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!canvas.current) return;
+    // The payload goes into the code byte for byte, as the server wrote it.
+    QRCode.toCanvas(canvas.current, data.spdPayload, {
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      width: 196,
+      color: { dark: '#000000', light: '#ffffff' },
+    }).catch(() => setFailed(true));
+  }, [data.spdPayload]);
+
+  const rows: [string, string][] = [
+    [l10n.qrAmount, formatMoneyExact(data.amount, data.currency)],
+    ['IBAN', data.accountIban],
+  ];
+  if (data.variableSymbol) rows.push([l10n.qrVs, data.variableSymbol]);
+  if (data.dueDate) rows.push([l10n.dueOn, formatIsoDate(data.dueDate.toString())]);
+
+  return (
+    <>
+      <div className={styles.codeBox}>
+        {failed ? (
+          <p className={styles.muted}>{l10n.errGeneric}</p>
+        ) : (
+          <canvas
+            ref={canvas}
+            className={styles.code}
+            role="img"
+            aria-label={l10n.actionQr}
+            data-payload={data.spdPayload}
+          />
+        )}
+      </div>
+      <div className={styles.rows}>
+        {rows.map(([label, value]) => (
+          <div key={label} className={styles.kv}>
+            <span className={styles.label}>{label}</span>
+            <span className={styles.value}>{value}</span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** Opens the payment QR sheet of a document; settles when the sheet closes. */
+export async function showInvoiceQr(overlays: Overlays, documentId: string): Promise<void> {
+  await overlays.showSheet(() => <InvoiceQrSheet documentId={documentId} />);
+}
