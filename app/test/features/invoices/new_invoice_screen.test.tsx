@@ -58,7 +58,7 @@ const withEmail = contactRow({
 const withoutEmail = contactRow({ id: 'con-nomail', name: 'Bez Mailu s.r.o.', company_id: null });
 
 function open(
-  type = ISSUED_INVOICE,
+  type: CreateDocumentRequestDtoTypeEnum = ISSUED_INVOICE,
   options: {
     documents?: Record<string, Fn>;
     profile?: () => Promise<unknown>;
