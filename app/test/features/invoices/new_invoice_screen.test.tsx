@@ -111,7 +111,11 @@ async function pickCustomer(name: string) {
 }
 
 const sentBody = (fn: Fn, call = 0) =>
-  standardSerializers.write(fn.mock.calls[call]![1] as never, CreateDocumentRequestDto);
+  standardSerializers.write(fn.mock.calls[call]![1] as never, CreateDocumentRequestDto) as Record<
+    string,
+    unknown
+  >;
+const argOf = (fn: Fn, index: number) => (fn.mock.calls[0] as unknown[])[index];
 const rate = (index: number, value: number) =>
   within(screen.getAllByRole('radiogroup', { name: cs.fieldVatRate })[index]!).getByRole('radio', {
     name: `${value} %`,
@@ -216,9 +220,9 @@ describe('new invoice form', () => {
     await pickCustomer('ACME');
     await userEvent.click(screen.getByRole('button', { name: cs.createAndSendCta }));
     expect(await screen.findByText('Faktura vytvořena a odeslána ✓')).toBeInTheDocument();
-    const createKey = documents.createDocument.mock.calls[0]![0];
-    const issueKey = documents.issueDocument.mock.calls[0]![1];
-    const sendKey = documents.sendDocument.mock.calls[0]![1];
+    const createKey = argOf(documents.createDocument, 0);
+    const issueKey = argOf(documents.issueDocument, 1);
+    const sendKey = argOf(documents.sendDocument, 1);
     expect(new Set([createKey, issueKey, sendKey]).size).toBe(3);
     expect(documents.issueDocument).toHaveBeenCalledWith('d-new', expect.any(String));
     expect(sentBody(documents.createDocument).contact_id).toBe('con-mail');

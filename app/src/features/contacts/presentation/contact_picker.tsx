@@ -1,9 +1,8 @@
 import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
 import { ContactResponseDtoTypeEnum } from '@ulmeno/api_client/model/contact_response_dto';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRead } from '../../../core/container/container_scope';
 import type { Navigator } from '../../../core/router/navigator';
-import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
@@ -13,39 +12,38 @@ import { contactPickerSubtitle, filterContacts } from '../domain/contact_filter'
 import { ContactFormScreen } from './contact_form_screen';
 import styles from './contact_picker.module.css';
 
-/** Lets the user choose a contact, or create one; undefined when the sheet is dismissed. */
-export function openContactPicker(overlays: Overlays): Promise<ContactResponseDto | undefined> {
-  return overlays.showSheet<ContactResponseDto>((close) => <ContactPickerSheet close={close} />);
+type PickerChoice = { readonly contact: ContactResponseDto } | 'new';
+
+/**
+ * Lets the user choose a contact, or create one; undefined when the sheet is dismissed. The sheet makes way for
+ * the new-contact form (a sheet's focus trap would hold the keyboard under a screen pushed over it) and comes
+ * back when the form is left without saving.
+ */
+export async function openContactPicker(
+  overlays: Overlays,
+  navigator: Navigator,
+): Promise<ContactResponseDto | undefined> {
+  for (;;) {
+    const choice = await overlays.showSheet<PickerChoice>((close) => <ContactPickerSheet close={close} />);
+    if (choice === undefined) return undefined;
+    if (choice !== 'new') return choice.contact;
+    const created = await navigator.push<ContactResponseDto | undefined>((finish) => (
+      <ContactFormScreen onDone={finish} />
+    ));
+    if (created !== undefined) return created;
+  }
 }
 
-/** Opens the form for a new contact; its saved contact, or undefined when the form was left. */
-function createContact(navigator: Navigator): Promise<ContactResponseDto | undefined> {
-  return navigator.push<ContactResponseDto | undefined>((finish) => <ContactFormScreen onDone={finish} />);
-}
-
-function ContactPickerSheet({ close }: { close: Close<ContactResponseDto> }) {
+function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const contacts = useRead(contactsProvider);
   const [search, setSearch] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const createNew = async () => {
-    const created = await createContact(navigator);
-    if (created !== undefined && shown.current) close(created);
-  };
 
   return (
     <div className={styles.sheet}>
       <div className={styles.head}>
         <SheetTitle className={styles.title}>{l10n.fieldCustomer}</SheetTitle>
-        <button type="button" className={styles.newButton} onClick={() => void createNew()}>
+        <button type="button" className={styles.newButton} onClick={() => close('new')}>
           <AppIcon name="plus" size={18} />
           {l10n.contactNew}
         </button>
@@ -73,7 +71,7 @@ function ContactPickerSheet({ close }: { close: Close<ContactResponseDto> }) {
                   const subtitle = contactPickerSubtitle(l10n, contact);
                   return (
                     <li key={contact.id}>
-                      <button type="button" className={styles.row} onClick={() => close(contact)}>
+                      <button type="button" className={styles.row} onClick={() => close({ contact })}>
                         <span className={styles.badge} aria-hidden>
                           {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
                         </span>

@@ -170,7 +170,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   };
 
   const pickCustomer = async () => {
-    const picked = await showContactPicker(overlays);
+    const picked = await showContactPicker(overlays, navigator);
     if (picked !== undefined && shown.current) setCustomer(picked);
   };
 
