@@ -324,7 +324,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
               {customer !== undefined && !canSend && <p className={styles.note}>{l10n.sendNoEmail}</p>}
               <button
                 type={canSend ? 'button' : 'submit'}
-                className="button-text"
+                className={`button-text ${styles.textButton}`}
                 disabled={!isValid || create.busy}
                 onClick={canSend ? () => submit(false) : undefined}
               >
