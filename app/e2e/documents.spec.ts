@@ -215,12 +215,21 @@ test('the PDF preview draws the pages, prints and shares them, and retries a fai
   await expect(sheet).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('pdf-preview.png') });
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Tisk' }).click();
-  await expect(page.locator('iframe[title="faktura-FV-2026-044.pdf"]')).toHaveCount(1);
   await page.getByRole('button', { name: 'Sdílet' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([{ name: 'faktura-FV-2026-044.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+  await page.getByRole('button', { name: cs.navInvoices }).first().click();
+  await detail.action(cs.actionIsdoc).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: { name: string }[] }).__shared.at(-1)))
+    .toEqual({ name: 'faktura-FV-2026-044.isdoc', type: 'application/xml', size: expect.any(Number) });
+  // Printing last: headless Chromium's PDF frame takes the page down on the next interaction after a print,
+  // where a device opens the system's print dialog instead.
+  await detail.action(cs.actionPdf).click();
+  await expect(page.locator('[data-drawn="true"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Tisk' }).click();
+  await expect(page.locator('iframe[title="faktura-FV-2026-044.pdf"]')).toHaveCount(1);
 });
 
 test('a receipt is edited from the receipts list; a failed save keeps what was typed', async ({

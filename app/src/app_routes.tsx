@@ -3,7 +3,6 @@ import { lazyScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
 import { StackOutlet } from './core/router/stack_outlet';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
-import { PlaceholderScreen } from './shared/components/placeholder_screen';
 
 const LoginScreen = lazyScreen(() => import('./features/auth/presentation/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -19,6 +18,26 @@ const InviteAcceptScreen = lazyScreen(
   () => import('./features/auth/presentation/invite_accept_screen'),
   'InviteAcceptScreen',
 );
+const RegisterStep1Screen = lazyScreen(
+  () => import('./features/auth/presentation/register_step1_screen'),
+  'RegisterStep1Screen',
+);
+const RegisterStep2Screen = lazyScreen(
+  () => import('./features/auth/presentation/register_step2_screen'),
+  'RegisterStep2Screen',
+);
+const FioConnectScreen = lazyScreen(
+  () => import('./features/auth/presentation/fio_connect_screen'),
+  'FioConnectScreen',
+);
+const RegisterDoneScreen = lazyScreen(
+  () => import('./features/auth/presentation/register_done_screen'),
+  'RegisterDoneScreen',
+);
+const BankConnectedScreen = lazyScreen(
+  () => import('./features/banks/presentation/bank_connected_screen'),
+  'BankConnectedScreen',
+);
 const AppShell = lazyScreen(() => import('./features/shell/presentation/app_shell'), 'AppShell');
 
 /** The twelve flat paths. "/" alone starts at the splash; every other start opens its own path. */
@@ -26,16 +45,19 @@ export const pathRoutes: RouteObject[] = [
   { path: '/', element: <Navigate to="/splash" replace /> },
   { path: '/splash', element: <SplashScreen /> },
   { path: '/login', element: <RouteScreen screen={LoginScreen} /> },
-  { path: '/register/step1', element: <PlaceholderScreen path="/register/step1" /> },
-  { path: '/register/step2', element: <PlaceholderScreen path="/register/step2" /> },
-  { path: '/register/fio', element: <PlaceholderScreen path="/register/fio" /> },
-  { path: '/register/done', element: <PlaceholderScreen path="/register/done" /> },
+  { path: '/register/step1', element: <RouteScreen screen={RegisterStep1Screen} /> },
+  { path: '/register/step2', element: <RouteScreen screen={RegisterStep2Screen} /> },
+  { path: '/register/fio', element: <RouteScreen screen={FioConnectScreen} /> },
+  { path: '/register/done', element: <RouteScreen screen={RegisterDoneScreen} /> },
   { path: '/home', element: <RouteScreen screen={AppShell} /> },
   { path: '/verify', element: <RouteScreen screen={VerifyScreen} params={['token']} /> },
   { path: '/password/forgot', element: <RouteScreen screen={ForgotPasswordScreen} params={['email']} /> },
   { path: '/invite', element: <RouteScreen screen={InviteAcceptScreen} params={['token']} /> },
   { path: '/password-reset', element: <RouteScreen screen={ResetPasswordScreen} params={['token']} /> },
-  { path: '/bank-connected', element: <PlaceholderScreen path="/bank-connected" /> },
+  {
+    path: '/bank-connected',
+    element: <RouteScreen screen={BankConnectedScreen} params={['connection_id', 'error_class']} />,
+  },
 ];
 
 /** Every address reaches the navigation stack, which draws the path screens and the layers over them. */

@@ -7,6 +7,8 @@ import { listen, type RunningServer } from './http/listen';
 import type { ServiceEnv } from './http/service_env';
 import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
+import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
+import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
 import { cashflowRoutes } from './routes/cashflow_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
@@ -17,6 +19,7 @@ import { documentsRoutes } from './routes/documents_routes';
 import { fileContentRoutes } from './routes/file_content_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
+import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
 import { usersRoutes } from './routes/users_routes';
 import { workspacesRoutes } from './routes/workspaces_routes';
 import { type SeedData, seedData } from './seed/seed_data';
@@ -31,6 +34,11 @@ export interface ServiceOptions {
   accessTokenTtlMs?: number;
   clock?: Clock;
   seed?: SeedData;
+  /**
+   * The storage host's origin that upload intents point at; without one the service serves the uploads itself
+   * under its own origin.
+   */
+  uploadOrigin?: string;
   /** The "/__control" switches; on by default, since the stand-in only ever runs as a test fixture or demo. */
   controlApi?: boolean;
 }
@@ -59,6 +67,8 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
     }),
   );
   if (options.controlApi ?? true) app.route('/__control', controlRoutes(runtime));
+  // The bank's own pages, as the consent round trip reaches them from the browser: no bearer token there.
+  app.route('/__bank', bankConsentRoutes(runtime, options.appOrigins[0] ?? 'http://127.0.0.1:5173'));
 
   // After the control routes, which answer without passing on, so faults never hit the switches themselves.
   app.use('*', faultInjection(runtime.faults));
@@ -70,10 +80,22 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/workspaces', workspacesRoutes(runtime));
   app.route('/v1/company-registry', companyRegistryRoutes(runtime));
   app.route('/v1/contacts', contactsRoutes(runtime));
+  app.route('/v1/banks', bankingRoutes(runtime));
+  app.route('/v1/tax', taxRoutes(runtime, options.seed ?? seedData));
+  // Before any "/v1/documents/:id" route, which would otherwise take the export's name for an id.
+  app.route('/v1/documents/accounting-export.zip', accountingExportRoutes(runtime));
   const people = peopleRoutes(runtime);
   app.route('/v1/people', people.people);
   app.route('/v1/attendance-periods', people.periods);
   app.route('/v1/attendance-records', people.records);
+  const capture = captureRoutes(runtime, (url) => options.uploadOrigin ?? new URL(url).origin);
+  app.route('/v1/files', capture.files);
+  app.route('/v1/ocr', capture.ocr);
+  if (options.uploadOrigin === undefined)
+    app.route(
+      '/',
+      uploadTargetRoutes(() => runtime),
+    );
   app.route('/v1/documents', documentDraftsRoutes(runtime));
   app.route('/v1/documents', documentsRoutes(runtime));
   app.route('/v1/cashflow', cashflowRoutes(runtime));
@@ -91,7 +113,32 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
 
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free port. */
 export async function startService(options: ServiceOptions & { port: number }): Promise<RunningService> {
-  const { app, runtime } = createService(options);
+  // The storage host runs on an origin of its own, as real object storage does, so the app's token rule is exercised.
+  const storage = new Hono<ServiceEnv>();
+  let runtimeRef: ServiceRuntime | undefined;
+  storage.use(
+    '*',
+    cors({ origin: [...options.appOrigins], allowMethods: ['PUT'], allowHeaders: ['content-type'] }),
+  );
+  storage.use('*', (c, next) => faultInjection(runtimeRef!.faults)(c, next));
+  storage.route(
+    '/',
+    uploadTargetRoutes(() => runtimeRef!),
+  );
+  storage.onError((error, c) =>
+    error instanceof ServiceError
+      ? c.json(errorBody(error.code, error.message), error.status)
+      : c.json(errorBody('internal', error.message), 500),
+  );
+  const storageServer = await listen(storage.fetch as never, 0);
+  const { app, runtime } = createService({ ...options, uploadOrigin: storageServer.url });
+  runtimeRef = runtime;
   const server = await listen(app.fetch as never, options.port);
-  return { ...server, runtime };
+  return {
+    ...server,
+    runtime,
+    close: async () => {
+      await Promise.all([server.close(), storageServer.close()]);
+    },
+  };
 }

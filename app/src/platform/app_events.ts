@@ -5,6 +5,8 @@ export interface BackButtonEvent {
   readonly canGoBack: boolean;
 }
 
+export type AppLifecycleState = 'paused' | 'resumed';
+
 /** Events the system sends to the app: the hardware back button and addresses the app is opened with. */
 export interface PlatformAppEvents {
   /**
@@ -16,6 +18,11 @@ export interface PlatformAppEvents {
   onUrlOpen(handler: (url: string) => void): () => void;
   /** The address the app was started with, when a link started it. */
   launchUrl(): Promise<string | undefined>;
+  /**
+   * Calls the handler with 'paused' when the app leaves the foreground and 'resumed' when it comes back. Returns
+   * the unsubscribe.
+   */
+  onLifecycle(handler: (state: AppLifecycleState) => void): () => void;
   /** Closes the app, where the platform allows it. */
   exitApp(): Promise<void>;
 }

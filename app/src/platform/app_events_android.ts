@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { BackButtonEvent, PlatformAppEvents } from './app_events';
+import type { AppLifecycleState, BackButtonEvent, PlatformAppEvents } from './app_events';
 
 /** The unsubscribe of a listener that the plugin registers asynchronously. */
 function removal(handle: Promise<PluginListenerHandle>): () => void {
@@ -14,6 +14,15 @@ export class AndroidAppEvents implements PlatformAppEvents {
 
   onUrlOpen(handler: (url: string) => void): () => void {
     return removal(App.addListener('appUrlOpen', ({ url }) => handler(url)));
+  }
+
+  onLifecycle(handler: (state: AppLifecycleState) => void): () => void {
+    const paused = removal(App.addListener('pause', () => handler('paused')));
+    const resumed = removal(App.addListener('resume', () => handler('resumed')));
+    return () => {
+      paused();
+      resumed();
+    };
   }
 
   async launchUrl(): Promise<string | undefined> {

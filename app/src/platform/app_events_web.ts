@@ -1,4 +1,4 @@
-import type { PlatformAppEvents } from './app_events';
+import type { AppLifecycleState, PlatformAppEvents } from './app_events';
 
 const none = () => {};
 
@@ -13,6 +13,13 @@ export class WebAppEvents implements PlatformAppEvents {
 
   onUrlOpen(): () => void {
     return none;
+  }
+
+  /** A hidden page is a paused app: the tab went to the background or the phone's screen went off. */
+  onLifecycle(handler: (state: AppLifecycleState) => void): () => void {
+    const changed = () => handler(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
   }
 
   async launchUrl(): Promise<string | undefined> {

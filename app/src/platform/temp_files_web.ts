@@ -18,6 +18,11 @@ export class WebTempFiles implements PlatformTempFiles {
     this.files.set(path, new Blob([bytes as Uint8Array<ArrayBuffer>]));
   }
 
+  /** The bytes written to the path, for the hand-off that shares them (file_handoff_web.ts). */
+  fileAt(path: string): Blob | undefined {
+    return this.files.get(path);
+  }
+
   async openFile(path: string, type: string): Promise<void> {
     const data = this.files.get(path);
     if (data === undefined) throw new Error(`No file at ${path}`);

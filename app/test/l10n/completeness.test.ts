@@ -70,9 +70,9 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 708 keys: 663 texts and 45 methods', () => {
-    expect(allKeys).toHaveLength(708);
-    expect(propertyKeys).toHaveLength(663);
+  it('has 712 keys: 667 texts and 45 methods', () => {
+    expect(allKeys).toHaveLength(712);
+    expect(propertyKeys).toHaveLength(667);
     expect(methodNames).toHaveLength(45);
   });
 
@@ -121,10 +121,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 538 keys and shows the Czech text for the listed 170', () => {
+  it('overrides 542 keys and shows the Czech text for the listed 170', () => {
     const inherited = allKeys.filter(sameAsCzech);
     expect(inheritedByPlayful).toHaveLength(170);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(538);
+    expect(allKeys.length - inherited.length).toBe(542);
   });
 });

@@ -11,6 +11,11 @@ export function fileContentRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
   routes.get('/:id/content', (c) => {
     const id = c.req.param('id');
     const docs = runtime.state.documents.get(c.get('session').workspaceId) ?? [];
+    // A page uploaded through the capture road has its own bytes.
+    const uploaded = runtime.state.bytes.get(id);
+    const owned = docs.some((d) => d.sourceFiles.some((f) => f.id === id));
+    if (uploaded !== undefined && owned)
+      return c.body(uploaded.bytes as never, 200, { 'content-type': uploaded.contentType });
     const file = docs.flatMap((d) => d.sourceFiles).find((f) => f.id === id);
     if (file === undefined || file.status.name !== 'READY')
       throw new ServiceError(404, 'not_found', `No file ${id}.`);

@@ -83,3 +83,29 @@ export const bankAccounts: readonly BankAccountSeed[] = [
     updated_at: '2026-12-14T21:00:00.000Z',
   },
 ];
+
+/**
+ * The banks the service offers: one by read-only API token, the others by a consent on the bank's page. A logo
+ * is a path on the stand-in (made absolute per request); "missing" has no drawing, so the app falls back.
+ */
+export const bankProviders: readonly {
+  readonly id: string;
+  readonly name: string;
+  readonly flow: 'token' | 'oauth';
+  readonly bank_code: string;
+  readonly logo: string | null;
+}[] = [
+  { id: 'fio', name: 'Fio banka', flow: 'token', bank_code: '2010', logo: null },
+  { id: 'psd2', name: 'Česká spořitelna', flow: 'oauth', bank_code: '0800', logo: '/__bank/logos/0800.png' },
+  { id: 'psd2', name: 'Komerční banka', flow: 'oauth', bank_code: '0100', logo: null },
+  { id: 'psd2', name: 'ČSOB', flow: 'oauth', bank_code: '0300', logo: '/__bank/logos/0300.png' },
+  { id: 'psd2', name: 'Raiffeisenbank', flow: 'oauth', bank_code: '5500', logo: '/__bank/logos/missing.png' },
+  { id: 'psd2', name: 'Air Bank', flow: 'oauth', bank_code: '3030', logo: null },
+  { id: 'psd2', name: 'MONETA Money Bank', flow: 'oauth', bank_code: '0600', logo: null },
+];
+
+/** The colours of the stand-in's logo drawings, by bank code. */
+export const bankLogoColours: Readonly<Record<string, readonly [number, number, number]>> = {
+  '0800': [220, 38, 38],
+  '0300': [14, 165, 233],
+};

@@ -37,6 +37,7 @@ import type {
   UserSeed,
   WorkspaceSeed,
 } from './seed_types';
+import { type CarriedTurnoverSeed, carriedTurnover } from './tax_seed';
 
 /**
  * Everything the stand-in starts with, and returns to on a reset. Each area keeps its rows in a file of its own
@@ -62,6 +63,7 @@ export interface SeedData {
   notifications: readonly NotificationSeed[];
   chatConversations: readonly ChatConversationSeed[];
   chatMessages: readonly ChatMessageSeed[];
+  carriedTurnover: readonly CarriedTurnoverSeed[];
   numberSeries: readonly NumberSeriesSeed[];
 }
 
@@ -85,6 +87,7 @@ export const seedData: SeedData = {
   notifications,
   chatConversations,
   chatMessages,
+  carriedTurnover,
   numberSeries,
 };
 

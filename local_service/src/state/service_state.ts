@@ -69,9 +69,11 @@ import {
   type WorkspaceProfileResponseDto,
 } from '@ulmeno/api_client/model/workspace_profile_response_dto';
 import { readRow } from '../http/wire';
+import { captureSeed } from '../seed/capture_seed';
 import type { SeedData } from '../seed/seed_data';
 import type { Role, UserStatus } from '../seed/seed_types';
 import { ByteStore } from './byte_store';
+import { CaptureState } from './capture_state';
 import { ClockJobs } from './clock_jobs';
 
 export type Clock = () => number;
@@ -172,6 +174,8 @@ export class ServiceState {
   readonly numberSeries: Map<string, NumberSeriesResponseDto[]>;
   /** The provenance of each assistant reply, by message id. */
   readonly chatProvenance = new Map<string, ChatMessageProvenanceDto>();
+  /** Uploaded files, recognition jobs and scan counters. */
+  readonly capture = new CaptureState(captureSeed);
   /** Downloadable bodies (uploads, PDFs, exports) by key. */
   readonly bytes = new ByteStore();
   /** Work that finishes on the service clock (recognition, exports). */

@@ -299,6 +299,10 @@ export interface AppLocalizations {
   readonly dokladCamHold: string;
   readonly dokladCamRetake: string;
   readonly dokladCamUse: string;
+  readonly dokladCamClose: string;
+  readonly dokladCamTorch: string;
+  readonly dokladCamGallery: string;
+  readonly dokladCamShutter: string;
   readonly dokladCropAdjust: string;
   readonly dokladCropCancel: string;
   readonly dokladCropHint: string;

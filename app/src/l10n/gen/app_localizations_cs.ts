@@ -274,6 +274,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly dokladCamHold: string = 'Drž… snímám';
   readonly dokladCamRetake: string = 'Znovu';
   readonly dokladCamUse: string = 'Použít';
+  readonly dokladCamClose: string = 'Zavřít';
+  readonly dokladCamTorch: string = 'Svítilna';
+  readonly dokladCamGallery: string = 'Vybrat z galerie';
+  readonly dokladCamShutter: string = 'Vyfotit';
   readonly dokladCropAdjust: string = 'Ořez';
   readonly dokladCropCancel: string = 'Zrušit';
   readonly dokladCropHint: string = 'Přetáhni rohy na okraje dokladu';

@@ -223,6 +223,10 @@ export class AppLocalizationsCsFun extends AppLocalizationsCs {
   override readonly dokladCamHold = 'Drž… cvakám';
   override readonly dokladCamRetake = 'Ještě jednou';
   override readonly dokladCamUse = 'Beru';
+  override readonly dokladCamClose = 'Zabalit to';
+  override readonly dokladCamTorch = 'Posvítit si';
+  override readonly dokladCamGallery = 'Vylovit z galerie';
+  override readonly dokladCamShutter = 'Cvak!';
   override readonly dokladCropAdjust = 'Ořízni to';
   override readonly dokladCropCancel = 'Radši nic';
   override readonly dokladCropHint = 'Chytni rohy a natáhni je přesně na papír 📐';

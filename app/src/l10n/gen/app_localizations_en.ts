@@ -270,6 +270,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dokladCamHold = 'Hold still… capturing';
   readonly dokladCamRetake = 'Retake';
   readonly dokladCamUse = 'Use';
+  readonly dokladCamClose = 'Close';
+  readonly dokladCamTorch = 'Flashlight';
+  readonly dokladCamGallery = 'Pick from gallery';
+  readonly dokladCamShutter = 'Take photo';
   readonly dokladCropAdjust = 'Crop';
   readonly dokladCropCancel = 'Cancel';
   readonly dokladCropHint = 'Drag the corners to the document edges';

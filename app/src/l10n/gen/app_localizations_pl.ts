@@ -274,6 +274,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly dokladCamHold = 'Trzymaj… robię zdjęcie';
   readonly dokladCamRetake = 'Jeszcze raz';
   readonly dokladCamUse = 'Użyj';
+  readonly dokladCamClose = 'Zamknij';
+  readonly dokladCamTorch = 'Latarka';
+  readonly dokladCamGallery = 'Wybierz z galerii';
+  readonly dokladCamShutter = 'Zrób zdjęcie';
   readonly dokladCropAdjust = 'Kadr';
   readonly dokladCropCancel = 'Anuluj';
   readonly dokladCropHint = 'Przeciągnij narożniki do krawędzi dokumentu';

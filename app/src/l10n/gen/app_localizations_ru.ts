@@ -272,6 +272,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dokladCamHold = 'Держи… снимаю';
   readonly dokladCamRetake = 'Ещё раз';
   readonly dokladCamUse = 'Использовать';
+  readonly dokladCamClose = 'Закрыть';
+  readonly dokladCamTorch = 'Фонарик';
+  readonly dokladCamGallery = 'Выбрать из галереи';
+  readonly dokladCamShutter = 'Сфотографировать';
   readonly dokladCropAdjust = 'Обрезка';
   readonly dokladCropCancel = 'Отмена';
   readonly dokladCropHint = 'Перетащи углы к краям документа';

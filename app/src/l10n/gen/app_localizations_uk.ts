@@ -272,6 +272,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly dokladCamHold = 'Тримайте… знімаю';
   readonly dokladCamRetake = 'Ще раз';
   readonly dokladCamUse = 'Використати';
+  readonly dokladCamClose = 'Закрити';
+  readonly dokladCamTorch = 'Ліхтарик';
+  readonly dokladCamGallery = 'Вибрати з галереї';
+  readonly dokladCamShutter = 'Сфотографувати';
   readonly dokladCropAdjust = 'Обрізка';
   readonly dokladCropCancel = 'Скасувати';
   readonly dokladCropHint = 'Перетягни кути до країв документа';

@@ -7,6 +7,7 @@ export const iconNames = [
   'alert',
   'arrow-right',
   'back',
+  'bank',
   'bell',
   'briefcase',
   'bulb',

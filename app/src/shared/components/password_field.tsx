@@ -11,12 +11,17 @@ export function PasswordField({
   onChange,
   helpText,
   errorText,
+  hint,
+  autoComplete = 'current-password',
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   helpText?: string;
   errorText?: string;
+  hint?: string;
+  /** "new-password" for a new one; "off" for a secret that is no password (a bank's API token). */
+  autoComplete?: string;
 }) {
   const l10n = useAppLocalizations();
   const [isObscured, setObscured] = useState(true);
@@ -28,6 +33,9 @@ export function PasswordField({
       onChange={onChange}
       helpText={helpText}
       errorText={errorText}
+      hint={hint}
+      autoComplete={autoComplete}
+      autoCorrect={false}
       obscure={isObscured}
       suffix={
         <button

@@ -5,7 +5,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import styles from './auth_page.module.css';
 
 /** The frame of the sign-in screens: a plain top bar, with a back arrow when a screen lies beneath. */
-export function AuthPage({ children }: { children: ReactNode }) {
+export function AuthPage({ children, action }: { children: ReactNode; action?: ReactNode }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
@@ -21,6 +21,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
             <AppIcon name="back" size={24} />
           </button>
         )}
+        {action !== undefined && <div className={styles.action}>{action}</div>}
       </header>
       <main className={styles.content}>{children}</main>
     </div>

@@ -1,6 +1,6 @@
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { type ReactNode, useState } from 'react';
-import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { useContainer, useInvalidate, useRead } from '../../../core/container/container_scope';
 import { formatAmount, formatIsoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -12,8 +12,8 @@ import { invoiceDocumentsProvider } from '../../invoices/application/document_pr
 import { documentTitleText } from '../../invoices/domain/document_figures';
 import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
-import { startDokladCapture } from '../../shell/application/shell_features';
 import { AppHeaderCluster } from '../../shell/shell_screens';
+import { startDokladCapture } from '../application/doklady_flow';
 import {
   type DokladFilter,
   type DokladKind,
@@ -39,7 +39,8 @@ export function DokladyScreen() {
     ['awaiting', l10n.dokladyFilterAwaiting],
     ['paid', l10n.dokladyFilterPaid],
   ];
-  const capture = () => void startDokladCapture();
+  const container = useContainer();
+  const capture = () => void startDokladCapture((p) => container.read(p));
 
   const empty = (failed: boolean): ReactNode => (
     <div className={styles.empty} role={failed ? 'alert' : undefined}>

@@ -1,6 +1,6 @@
 import type { ImageCodec, RgbaImage } from '../../../platform/image_codec';
 import { detectDocumentQuad, refineQuad } from './edge_detector';
-import { type MapAxis, Quad } from './quad';
+import { MapAxis, Quad } from './quad';
 
 /** What the still capture hands to the worker that finds the page on the still picture. */
 export interface StillQuadRequest {
@@ -10,8 +10,12 @@ export interface StillQuadRequest {
   readonly liveOutline: Quad | null;
   /** Width over height of the upright preview frames, or null. */
   readonly previewAspect: number | null;
-  /** `MapAxis.x` for a sensor orientation of 90 or 270 degrees, `MapAxis.y` otherwise. */
-  readonly axis: MapAxis;
+  /**
+   * The axis on which the preview is a crop of the still picture: `MapAxis.x` when the preview is narrower than the
+   * picture, `MapAxis.y` when it is wider. Null lets the geometry decide once the picture's size is known (a browser
+   * delivers upright frames, so no sensor orientation tells).
+   */
+  readonly axis: MapAxis | null;
 }
 
 /** Width of the copy the outline is searched on. */
@@ -35,7 +39,7 @@ export async function resolveStillQuadSync(
   const { liveOutline, previewAspect } = request;
   const mapped =
     liveOutline && previewAspect !== null
-      ? liveOutline.mapAspect(request.axis, previewAspect, photo.width / photo.height)
+      ? carryOutline(liveOutline, request.axis, previewAspect, photo.width / photo.height)
       : null;
   const small = grayOf(photo, searchWidth);
   const detected = detectDocumentQuad(small.gray, small.width, small.height);
@@ -44,6 +48,23 @@ export async function resolveStillQuadSync(
   if (!chosen) return null;
   const large = grayOf(photo, refineWidth);
   return refineQuad(large.gray, large.width, large.height, chosen);
+}
+
+/** The axis on which a preview of aspect `preview` is a crop of a picture of aspect `photo`. */
+export function cropAxis(preview: number, photo: number): MapAxis {
+  return preview <= photo ? MapAxis.x : MapAxis.y;
+}
+
+/**
+ * Moves an outline from the preview's field of view to the still picture's. Both share the sensor's full extent on
+ * the axis that is not cropped, so the cropped axis shrinks by preview / photo across (x) and by photo / preview
+ * down (y): the y factor is the inverse, else a 16:9 preview's outline lands outside a 4:3 picture.
+ */
+export function carryOutline(outline: Quad, axis: MapAxis | null, preview: number, photo: number): Quad {
+  const chosen = axis ?? cropAxis(preview, photo);
+  return chosen === MapAxis.x
+    ? outline.mapAspect(MapAxis.x, preview, photo)
+    : outline.mapAspect(MapAxis.y, photo, preview);
 }
 
 /** A gray copy of an image. */

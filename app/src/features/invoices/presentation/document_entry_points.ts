@@ -1,5 +1,6 @@
 import type { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import { createElement } from 'react';
+import type { Reader } from '../../../core/container/provider';
 import { lazyScreen } from '../../../core/router/lazy_screen';
 import type { Navigator } from '../../../core/router/navigator';
 import { startDokladCapture } from '../../shell/application/shell_features';
@@ -14,6 +15,6 @@ export function openNewInvoice(navigator: Navigator, type: CreateDocumentRequest
 }
 
 /** Starts a receipt capture. */
-export function startCapture(): void {
-  void startDokladCapture();
+export function startCapture(get: Reader): void {
+  void startDokladCapture(get);
 }

@@ -1,7 +1,7 @@
 import { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { useState } from 'react';
-import { useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
+import { useContainer, useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
 import { formatAmount, formatDate, formatIsoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
@@ -33,6 +33,7 @@ function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
 export function InvoicesScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const container = useContainer();
   const invalidate = useInvalidate();
   const overlays = useOverlays();
   const docs = useRead(invoiceDocumentsProvider);
@@ -120,7 +121,7 @@ export function InvoicesScreen() {
           className={styles.add}
           aria-label={l10n.dokladScan}
           title={l10n.dokladScan}
-          onClick={() => startCapture()}
+          onClick={() => startCapture((p) => container.read(p))}
         >
           <AppIcon name="camera" size={26} />
         </button>

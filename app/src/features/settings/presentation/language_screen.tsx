@@ -4,12 +4,12 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { type AppLocale, localeProvider, sameLocale } from '../../../l10n/locale_controller';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { SettingsInfoBox, SmallPill } from '../../../shared/components/settings_components';
 import { replaceSnackBar } from '../../../shared/components/snack_bar';
 import { csFunUnlockedProvider } from '../application/cs_fun_unlock';
 import { saveLocale } from '../application/save_locale';
 import { type AppLanguage, appLanguages, languageSubtitleOf } from '../domain/app_languages';
 import styles from './language_screen.module.css';
-import { SettingsInfoBox, SmallPill } from './settings_components';
 
 /** The interface language: five languages, then the playful Czech variant once unlocked. */
 export function LanguageScreen() {

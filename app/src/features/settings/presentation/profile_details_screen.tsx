@@ -4,6 +4,12 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { ReadView } from '../../../shared/components/read_view';
+import {
+  SettingsBadge,
+  SettingsInfoBox,
+  SettingsRow,
+  SettingsSectionTitle,
+} from '../../../shared/components/settings_components';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { addressTextOf } from '../domain/profile_details';
 import { vatLabelOf } from '../domain/settings_home';
@@ -11,7 +17,6 @@ import { AresFillDialog } from './ares_fill_dialog';
 import { BankAccountScreen } from './bank_account_screen';
 import { NumberSeriesScreen } from './number_series_screen';
 import styles from './profile_details_screen.module.css';
-import { SettingsBadge, SettingsInfoBox, SettingsRow, SettingsSectionTitle } from './settings_components';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (

@@ -1,19 +1,10 @@
 import { useReadValue } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { bankAccountsProvider, bankConnectionsProvider } from '../application/bank_lists';
-import { bankBrand, bankDisplayName, formatSyncAgo, maskedAccount } from '../domain/bank_display';
+import { BankBadge } from '../../../shared/components/bank_badge';
+import { SettingsBadge, SettingsRow, SmallPill } from '../../../shared/components/settings_components';
+import { bankAccountsProvider, bankConnectionsProvider } from '../../banks/application/bank_providers';
+import { bankBrand, bankDisplayName, formatSyncAgo, maskedAccount } from '../../banks/domain/bank_display';
 import { isConnectionActive, providerOf } from '../domain/settings_home';
-import { SettingsBadge, SettingsRow, SmallPill } from './settings_components';
-
-/** The coloured short label of a bank on a tint of its colour. */
-export function BankBadge({ name }: { name: string }) {
-  const { label, color } = bankBrand(name);
-  return (
-    <SettingsBadge background={`color-mix(in srgb, ${color} 11%, transparent)`}>
-      <span style={{ color, fontSize: 11, fontWeight: 800, fontFamily: 'monospace' }}>{label}</span>
-    </SettingsBadge>
-  );
-}
 
 /** One row per linked account; nothing while the accounts load or after they failed. */
 export function SettingsBankRows({ onOpen }: { onOpen: () => void }) {
@@ -29,7 +20,7 @@ export function SettingsBankRows({ onOpen }: { onOpen: () => void }) {
         return (
           <SettingsRow
             key={account.id}
-            badge={<BankBadge name={name} />}
+            badge={<BankBadge brand={bankBrand(name)} />}
             title={`${name} · ${maskedAccount(account)}`}
             subtitle={`${l10n.syncLabel} ${formatSyncAgo(l10n, account.lastSyncedAt)}${synced}`}
             trailing={

@@ -9,6 +9,11 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider, localeTagOf } from '../../../l10n/locale_controller';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import {
+  SettingsBadge,
+  SettingsRow,
+  SettingsSectionTitle,
+} from '../../../shared/components/settings_components';
 import { replaceSnackBar } from '../../../shared/components/snack_bar';
 import { csFunUnlockedProvider } from '../application/cs_fun_unlock';
 import { VersionTapCounter } from '../application/version_taps';
@@ -17,7 +22,6 @@ import { avatarOf, displayNameOf, identityLineOf, personalSubtitleOf } from '../
 import { LanguageScreen } from './language_screen';
 import { ProfileDetailsScreen } from './profile_details_screen';
 import { SettingsBankRows } from './settings_bank_rows';
-import { SettingsBadge, SettingsRow, SettingsSectionTitle } from './settings_components';
 import { aiSettingsScreen, bankConnectionsScreen, notificationSettingsScreen } from './settings_links';
 import styles from './settings_screen.module.css';
 import { WorkTemplatesScreen } from './work_templates_screen';
@@ -102,7 +106,7 @@ export function SettingsScreen() {
       />
 
       <SettingsSectionTitle title={l10n.settingsSectionBank} />
-      <SettingsBankRows onOpen={() => push(bankConnectionsScreen(l10n))} />
+      <SettingsBankRows onOpen={() => push(bankConnectionsScreen())} />
       <SettingsRow
         badge={
           <SettingsBadge highlighted>
@@ -112,7 +116,7 @@ export function SettingsScreen() {
         title={l10n.settingsAddBank}
         titleColor="#8a4dff"
         trailing={<span />}
-        onTap={() => push(bankConnectionsScreen(l10n))}
+        onTap={() => push(bankConnectionsScreen())}
       />
 
       <SettingsSectionTitle title={l10n.settingsSectionApp} />

@@ -11,6 +11,7 @@ import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
 import { PeopleScreen } from '../../people/people_screens';
 import { SettingsScreen } from '../../settings/settings_screens';
+import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
 import styles from './app_menu_sheet.module.css';
 
@@ -40,12 +41,8 @@ function MenuContent({ close }: { close: () => void }) {
       label: l10n.overviewChipBalance,
       screen: () => <PlaceholderPushed title={l10n.overviewChipBalance} />,
     },
-    { icon: 'percent', label: l10n.vatTitle, screen: () => <PlaceholderPushed title={l10n.vatTitle} /> },
-    {
-      icon: 'download',
-      label: l10n.accountingPackage,
-      screen: () => <PlaceholderPushed title={l10n.accountingPackage} />,
-    },
+    { icon: 'percent', label: l10n.vatTitle, screen: () => <VatOverviewScreen /> },
+    { icon: 'download', label: l10n.accountingPackage, screen: () => <AccountingPackageScreen /> },
     { icon: 'ai', label: l10n.aiTitle, screen: () => <AiChatScreen /> },
   ];
 

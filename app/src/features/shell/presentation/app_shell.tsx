@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useControllerState, useService } from '../../../core/container/container_scope';
+import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -16,6 +16,7 @@ const receiptsPage = 2;
 /** The signed-in home: five pages kept alive under a bottom bar with a centre capture button. */
 export function AppShell() {
   const l10n = useAppLocalizations();
+  const container = useContainer();
   const tabs = useService(shellTabProvider);
   const selected = useControllerState(tabs);
   const pushRegistration = useService(pushRegistrationProvider);
@@ -38,7 +39,7 @@ export function AppShell() {
 
   const capture = () => {
     if (tabs.getState() !== receiptsPage) tabs.setState(receiptsPage, true);
-    void startDokladCapture();
+    void startDokladCapture((p) => container.read(p));
   };
 
   return (

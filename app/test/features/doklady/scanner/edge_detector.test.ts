@@ -86,6 +86,16 @@ describe('detectDocumentQuad', () => {
     expect(detectDocumentQuad(grayScene(w, h, corners, options), w, h)).toBeNull();
   });
 
+  // The lower bound on its own: the other corners stay well under the upper bound of 130°.
+  it.each([
+    ['refuses', 'a corner of about 47°', [174, 37, 296, 49, 275, 186, 38, 200] as Corners, false],
+    ['finds', 'a corner of about 53°', [131, 60, 288, 112, 294, 212, 16, 209] as Corners, true],
+  ])('%s a page with %s and none over 125°', (_verb, _name, corners, found) => {
+    const quad = detectDocumentQuad(grayScene(320, 240, corners), 320, 240);
+    if (found) expect(worstCornerError(quad!, corners, 320, 240)).toBeLessThan(4);
+    else expect(quad).toBeNull();
+  });
+
   it('accepts corners of 60° and 120°', () => {
     const corners: Corners = [40, 40, 180, 40, 280, 200, 140, 200];
     const quad = detectDocumentQuad(grayScene(320, 240, corners), 320, 240);

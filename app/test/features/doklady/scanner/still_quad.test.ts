@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MapAxis, Quad } from '../../../../src/features/doklady/scanner/quad';
 import {
+  cropAxis,
   grayOf,
   quadFromMessage,
   resolveStillQuadSync,
@@ -39,12 +40,32 @@ describe('resolveStillQuadSync', () => {
     expect(await resolve(withPage, far)).toEqual(far);
   });
 
-  it('carries the live outline over from the preview field of view', async () => {
+  // The picture is 4:3. A 16:9 preview is cut from it top and bottom, a 9:16 one (upright phone) left and right:
+  // either way the live outline moves towards the centre on the cut axis and stays inside the picture.
+  it.each([
+    ['a wide preview, on the y axis', 16 / 9, MapAxis.y, 'y', 0.75],
+    ['a wide preview, the axis left to the geometry', 16 / 9, null, 'y', 0.75],
+    ['a narrow preview, on the x axis', 9 / 16, MapAxis.x, 'x', 0.421875],
+    ['a narrow preview, the axis left to the geometry', 9 / 16, null, 'x', 0.421875],
+  ] as const)('carries the live outline over from %s', async (_name, aspect, axis, cut, factor) => {
     const mapped = await resolveStillQuadSync(
-      { bytes: withoutPage, liveOutline: far, previewAspect: 16 / 9, axis: MapAxis.x },
+      { bytes: withoutPage, liveOutline: far, previewAspect: aspect, axis },
       nodeImageCodec,
     );
-    expect(mapped).toEqual(far.mapAspect(MapAxis.x, 16 / 9, w / h));
+    const other = cut === 'x' ? 'y' : 'x';
+    expect(mapped!.topLeft[cut]).toBeCloseTo(0.5 - 0.44 * factor, 9);
+    expect(mapped!.bottomRight[cut]).toBeCloseTo(0.5 + 0.44 * factor, 9);
+    expect(mapped!.topLeft[other]).toBe(0.06);
+    for (const corner of mapped!.corners) expect(Math.min(corner.x, corner.y)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [16 / 9, 4 / 3, MapAxis.y],
+    [9 / 16, 3 / 4, MapAxis.x],
+    [3 / 4, 3 / 4, MapAxis.x],
+    [1, 3 / 4, MapAxis.y],
+  ])('crops a preview of aspect %d from a picture of %d on %s', (preview, photo, axis) => {
+    expect(cropAxis(preview, photo)).toBe(axis);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
-import { AppIcon } from '../../../shared/components/app_icon';
+import { AppIcon } from './app_icon';
 import styles from './settings_components.module.css';
 
 /**

@@ -7,7 +7,7 @@ import {
   SettingsRow,
   SettingsSectionTitle,
   SmallPill,
-} from '../../../src/features/settings/presentation/settings_components';
+} from '../../../src/shared/components/settings_components';
 
 const badge = <SettingsBadge>★</SettingsBadge>;
 

@@ -1,0 +1,310 @@
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import {
+  UpdateDocumentRequestDto,
+  UpdateDocumentRequestDtoReceivedKindEnum,
+  UpdateDocumentRequestDtoScopeEnum,
+} from '@ulmeno/api_client/model/update_document_request_dto';
+import { useEffect, useRef, useState } from 'react';
+import { documentsApiProvider } from '../../../core/api/api_providers';
+import { newIdempotencyKey } from '../../../core/api/idempotency_key';
+import { useContainer } from '../../../core/container/container_scope';
+import { navigatorProvider } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import type { IconName } from '../../../shared/components/icon_names';
+import { ScopeToggle } from '../../../shared/components/scope_toggle';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
+import {
+  DokladOcrSession,
+  type DokladResult,
+  DokladStep,
+  dokladOcrServiceProvider,
+  isScanLimit,
+} from '../application/doklady_ocr';
+import { ocrFieldLabel, sureConfidence } from '../domain/capture_rules';
+import styles from './doklady_scan_screen.module.css';
+import { ReceiptPainter } from './quad_painters';
+
+/** Uploads a captured photo, has it recognised, and shows what was read with the kind and scope to correct. */
+export function DokladScanScreen({
+  bytes,
+  fileName,
+  contentType,
+}: {
+  bytes: Uint8Array;
+  fileName: string;
+  contentType: string;
+}) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const get = container.read.bind(container);
+  const navigator = get(navigatorProvider);
+  // The run outlives the screen; what it brings back after the screen was left is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const [session] = useState(() => new DokladOcrSession());
+  const [step, setStep] = useState(DokladStep.uploading);
+  const [busy, setBusy] = useState(true);
+  const [result, setResult] = useState<DokladResult | undefined>();
+  const [error, setError] = useState<string | undefined>();
+  const [isInvoice, setIsInvoice] = useState(false);
+  const [kindSaving, setKindSaving] = useState(false);
+  const [isBusiness, setIsBusiness] = useState(true);
+  const [scopeSaving, setScopeSaving] = useState(false);
+  const running = useRef(false);
+
+  const run = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(undefined);
+    try {
+      const done = await get(dokladOcrServiceProvider).process(
+        bytes,
+        contentType,
+        fileName,
+        (next) => {
+          if (shown.current) setStep(next);
+        },
+        session,
+      );
+      // The server made a document whether or not the screen is still shown, so the list is refreshed either way;
+      // only the screen's own state is dropped once it was left.
+      void invalidateDocumentLists(get);
+      if (!shown.current) return;
+      setResult(done);
+      setIsInvoice(done.document.receivedKind?.name === 'INVOICE');
+      setIsBusiness(done.document.scope.name === 'BUSINESS');
+      setBusy(false);
+    } catch (failure) {
+      if (!shown.current) return;
+      setBusy(false);
+      setError(isScanLimit(failure) ? l10n.ocrLimitReached : l10n.dokladFailed);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the run starts once, when the screen first shows
+  useEffect(() => {
+    void run();
+  }, []);
+
+  const correct = async (
+    body: UpdateDocumentRequestDto,
+    revert: () => void,
+    done: () => void,
+  ): Promise<void> => {
+    const current = result;
+    if (!current) return;
+    try {
+      const answer = await get(documentsApiProvider).updateDocument(
+        current.document.id,
+        newIdempotencyKey(),
+        body,
+      );
+      void invalidateDocumentLists(get);
+      if (!shown.current) return;
+      setResult({
+        document: (answer.data as DocumentResponseDto | undefined) ?? current.document,
+        appliedFields: current.appliedFields,
+      });
+    } catch {
+      if (!shown.current) return;
+      revert();
+      showSnackBar(l10n.errGeneric);
+    }
+    done();
+  };
+
+  const setKind = (value: boolean) => {
+    if (!result || value === isInvoice || kindSaving) return;
+    setIsInvoice(value);
+    setKindSaving(true);
+    void correct(
+      UpdateDocumentRequestDto.of({
+        receivedKind: value
+          ? UpdateDocumentRequestDtoReceivedKindEnum.INVOICE
+          : UpdateDocumentRequestDtoReceivedKindEnum.RECEIPT,
+      }),
+      () => setIsInvoice(!value),
+      () => setKindSaving(false),
+    );
+  };
+
+  const setScope = (value: boolean) => {
+    if (!result || value === isBusiness || scopeSaving) return;
+    setIsBusiness(value);
+    setScopeSaving(true);
+    void correct(
+      UpdateDocumentRequestDto.of({
+        scope: value
+          ? UpdateDocumentRequestDtoScopeEnum.BUSINESS
+          : UpdateDocumentRequestDtoScopeEnum.PERSONAL,
+      }),
+      () => setIsBusiness(!value),
+      () => setScopeSaving(false),
+    );
+  };
+
+  const stepText =
+    step === DokladStep.uploading
+      ? l10n.dokladUploading
+      : step === DokladStep.processing
+        ? l10n.dokladProcessing
+        : l10n.dokladSaving;
+
+  let body: React.ReactNode;
+  if (busy) {
+    body = (
+      <div className={styles.centre} role="status">
+        <ReceiptScanLoader />
+        <p className={styles.stepText}>{stepText}</p>
+      </div>
+    );
+  } else if (!error && result) {
+    body = (
+      <div className={styles.result}>
+        <div className={styles.banner}>
+          <AppIcon name="check-circle" size={22} />
+          <span>{l10n.dokladDone}</span>
+        </div>
+        <SectionHeading icon="ai" text={l10n.dokladKindDetected} />
+        <KindToggle isInvoice={isInvoice} busy={kindSaving} onChange={setKind} />
+        <p className={styles.hint}>{l10n.dokladKindHint}</p>
+        <SectionHeading icon="wallet" text={l10n.dokladScopeLabel} />
+        <div className={styles.scope}>
+          <ScopeToggle isBusiness={isBusiness} disabled={scopeSaving} onChange={setScope} />
+        </div>
+        <p className={styles.hint}>{l10n.dokladScopeHint}</p>
+        <SectionHeading text={l10n.dokladExtracted} />
+        {result.appliedFields.length === 0 ? (
+          <p className={styles.hint}>{l10n.dokladNoFields}</p>
+        ) : (
+          <ul className={styles.fields} aria-label={l10n.dokladExtracted}>
+            {result.appliedFields.map((field, i) => {
+              const sure = field.confidence >= sureConfidence;
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
+                <li key={i} className={styles.field}>
+                  <span style={{ color: sure ? '#16A34A' : '#D97706' }} data-sure={sure}>
+                    <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
+                  </span>
+                  <span className={styles.fieldText}>
+                    <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
+                    <span className={styles.fieldValue}>{field.value}</span>
+                  </span>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+        <button
+          type="button"
+          className={styles.filled}
+          onClick={() => openDocumentDetail(navigator, result.document, true)}
+        >
+          {l10n.dokladOpen}
+        </button>
+        <button type="button" className={styles.text} onClick={() => navigator.pop()}>
+          {l10n.dismiss}
+        </button>
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.centre} role="alert">
+        <span style={{ color: '#DC2626' }}>
+          <AppIcon name="alert" size={40} />
+        </span>
+        <p className={styles.errorText}>{error}</p>
+        <button type="button" className={styles.filled} onClick={() => void run()}>
+          {l10n.retry}
+        </button>
+        <button type="button" className={styles.text} onClick={() => navigator.pop()}>
+          {l10n.dismiss}
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <AppHeader title={l10n.dokladScanTitle} onBack={() => navigator.pop()} />
+      {body}
+    </div>
+  );
+}
+
+function SectionHeading({ icon, text }: { icon?: IconName; text: string }) {
+  return (
+    <h2 className={styles.heading}>
+      {icon && <AppIcon name={icon} size={16} />}
+      <span>{text}</span>
+    </h2>
+  );
+}
+
+/** Receipt (false) or received invoice (true); every tap reports its side, also the selected one. */
+function KindToggle({
+  isInvoice,
+  busy,
+  onChange,
+}: {
+  isInvoice: boolean;
+  busy: boolean;
+  onChange: (isInvoice: boolean) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const sides: readonly [boolean, IconName, string][] = [
+    [false, 'receipt', l10n.dokladKindReceipt],
+    [true, 'invoice', l10n.dokladKindInvoice],
+  ];
+  return (
+    <div className={styles.kind} role="radiogroup" aria-label={l10n.dokladKindDetected} data-busy={busy}>
+      {sides.map(([value, icon, label]) => (
+        // biome-ignore lint/a11y/useSemanticElements: a tap on the selected side must still report itself
+        <button
+          key={icon}
+          type="button"
+          role="radio"
+          aria-checked={value === isInvoice}
+          className={styles.kindSegment}
+          disabled={busy}
+          onClick={() => onChange(value)}
+        >
+          <AppIcon name={icon} size={18} />
+          <span>{label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A paper receipt with placeholder lines and a violet line that scans up and down. */
+function ReceiptScanLoader() {
+  const rows = [0.8, 0.6, 0.7, 0.5, 0.75];
+  return (
+    <div className={styles.loader} aria-hidden="true">
+      <ReceiptPainter width={150} height={200} />
+      <div className={styles.loaderLines}>
+        {rows.map((w, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
+          <span key={i} className={styles.bar} style={{ width: `${w * 100}%` }} />
+        ))}
+        <span className={styles.totalRow}>
+          <span className={styles.bar} style={{ width: '35%' }} />
+          <span className={styles.bar} style={{ width: '25%' }} />
+        </span>
+      </div>
+      <span className={styles.scanLine} />
+    </div>
+  );
+}

@@ -1,0 +1,331 @@
+import { useRef, useState } from 'react';
+import { useControllerState, useService } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { pickDateRange } from '../../../shared/components/date_range_sheet';
+import { handleSegmentKey } from '../../../shared/components/segment_keys';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { useOverlays } from '../../../shared/overlays/overlays';
+import {
+  type AccountingPackageState,
+  accountingPackageControllerProvider,
+  packageFileHandoffProvider,
+} from '../application/accounting_package_controller';
+import {
+  type DayRange,
+  fileNameOf,
+  type PackagePeriod,
+  packageLabel,
+  packagePeriods,
+  packageRange,
+  packageSizeText,
+} from '../domain/package_period';
+import styles from './accounting_package_screen.module.css';
+import { SectionTitle } from './tax_parts';
+import shared from './tax_screens.module.css';
+
+// The first day the custom range offers.
+const firstPickableDay = new Date(2020, 0, 1);
+
+/** Chooses a period, downloads the accountant's ZIP of it, then opens or shares the file. */
+export function AccountingPackageScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const controller = useService(accountingPackageControllerProvider);
+  const handoff = useService(packageFileHandoffProvider);
+  // Every visit starts at the choice of the period; runs once, before the state is first read below.
+  useState(() => {
+    if (controller.state.status !== 'idle') controller.reset();
+    return true;
+  });
+  const state = useControllerState(controller.store);
+  const [period, setPeriod] = useState<PackagePeriod>('monthly');
+  const [offset, setOffset] = useState(0);
+  const [custom, setCustom] = useState<DayRange | undefined>(undefined);
+  const shown = useRef(true);
+
+  const range = (at = offset) => packageRange(period, at, new Date(), custom);
+  const label = (at = offset) => packageLabel(l10n, period, range(at));
+
+  const pickCustomRange = async () => {
+    const picked = await pickDateRange(overlays, {
+      title: l10n.periodCustom,
+      first: firstPickableDay,
+      last: new Date(),
+      initial: custom,
+    });
+    if (picked !== undefined && shown.current) setCustom(picked);
+  };
+  const selectPeriod = (next: PackagePeriod) => {
+    setPeriod(next);
+    setOffset(0);
+    if (next === 'custom') void pickCustomRange();
+  };
+
+  const isReady = state.status === 'ready';
+  return (
+    <div
+      className={shared.page}
+      ref={(node) => {
+        shown.current = node !== null;
+      }}
+    >
+      <AppHeader
+        title={l10n.generatePackage}
+        subtitle={isReady ? label() : l10n.packagePeriodSubtitle}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.vatTitle}
+        titleSize={22}
+      />
+      <div className={shared.scroll}>
+        {isReady ? (
+          <ResultView
+            state={state}
+            onOpen={(path) =>
+              void handoff()
+                .then((h) => h.openFile(path))
+                .catch(() => {})
+            }
+            onShare={(path) =>
+              void handoff()
+                .then((h) => h.shareFile(path, l10n.shareAccountingPackageSubject(label())))
+                .catch(() => {})
+            }
+            onBack={() => controller.reset()}
+          />
+        ) : (
+          <div className={shared.list}>
+            <SectionTitle text={l10n.packagePeriod} />
+            <PeriodTabs value={period} onSelect={selectPeriod} />
+            <div className={styles.nav}>
+              {period === 'custom' ? (
+                <button
+                  type="button"
+                  className={styles.navLabelButton}
+                  onClick={() => void pickCustomRange()}
+                >
+                  {label()}
+                </button>
+              ) : (
+                <>
+                  <button
+                    type="button"
+                    className={styles.arrow}
+                    aria-label={label(offset - 1)}
+                    onClick={() => setOffset((o) => o - 1)}
+                  >
+                    <span className={styles.mirrored}>
+                      <AppIcon name="chevron" size={20} />
+                    </span>
+                  </button>
+                  <span className={styles.navLabel} aria-live="polite">
+                    {label()}
+                  </span>
+                  <button
+                    type="button"
+                    className={styles.arrow}
+                    aria-label={label(offset + 1)}
+                    onClick={() => setOffset((o) => o + 1)}
+                  >
+                    <AppIcon name="chevron" size={20} />
+                  </button>
+                </>
+              )}
+            </div>
+            <SectionTitle text={l10n.packageContent} />
+            <p className={shared.small}>{l10n.packageSingleFileNote}</p>
+            <ContentRows />
+            {state.status === 'error' && (
+              <p className={styles.failed} role="alert">
+                {l10n.packageGenerateFailed}
+              </p>
+            )}
+            <button
+              type="button"
+              className="button-filled"
+              disabled={state.status === 'generating'}
+              aria-busy={state.status === 'generating'}
+              aria-label={state.status === 'generating' ? l10n.generateZip : undefined}
+              onClick={() => {
+                const { start, end } = range();
+                void controller.generate(start, end);
+              }}
+            >
+              {state.status === 'generating' ? <span className="spinner" aria-hidden /> : l10n.generateZip}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function periodText(l10n: AppLocalizations, period: PackagePeriod): string {
+  switch (period) {
+    case 'monthly':
+      return l10n.periodMonthly;
+    case 'quarterly':
+      return l10n.periodQuarterly;
+    case 'yearly':
+      return l10n.periodYearly;
+    default:
+      return l10n.periodCustom;
+  }
+}
+
+function PeriodTabs({
+  value,
+  onSelect,
+}: {
+  value: PackagePeriod;
+  onSelect: (period: PackagePeriod) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const selected = packagePeriods.indexOf(value);
+  return (
+    <div
+      className={styles.tabs}
+      role="radiogroup"
+      aria-label={l10n.packagePeriod}
+      onKeyDown={(event) =>
+        handleSegmentKey(event, selected, packagePeriods.length, (index) => onSelect(packagePeriods[index]!))
+      }
+    >
+      {packagePeriods.map((period) => (
+        // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the chosen tab, which opens the range picker again
+        <button
+          key={period}
+          type="button"
+          role="radio"
+          aria-checked={period === value}
+          tabIndex={period === value ? 0 : -1}
+          className={styles.tab}
+          onClick={() => onSelect(period)}
+        >
+          {periodText(l10n, period)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ContentRows() {
+  const l10n = useAppLocalizations();
+  const rows: readonly { label: string; available: boolean; note?: string }[] = [
+    { label: l10n.contentIssuedInvoices, available: true },
+    { label: l10n.contentReceivedInvoices, available: true },
+    { label: l10n.contentTransactions, available: true },
+    { label: l10n.contentOtherDocs, available: true, note: l10n.contentOtherDocsNote },
+    { label: l10n.contentControlStatement, available: false },
+    { label: l10n.contentCashAdvances, available: false },
+  ];
+  return (
+    <ul className={styles.contentRows} aria-label={l10n.packageContent}>
+      {rows.map((row) => {
+        const inner = (
+          <>
+            <span className={row.available ? styles.checkOn : styles.checkOff}>
+              <AppIcon name={row.available ? 'checkbox-on' : 'checkbox-off'} size={22} />
+            </span>
+            <span className={styles.contentTexts}>
+              <span>{row.label}</span>
+              {row.note && <span className={shared.small}>{row.note}</span>}
+            </span>
+            {!row.available && <span className={styles.pill}>{l10n.comingSoonShort}</span>}
+          </>
+        );
+        return (
+          <li key={row.label}>
+            {row.available ? (
+              <div className={styles.contentRow}>{inner}</div>
+            ) : (
+              <button
+                type="button"
+                className={styles.contentRow}
+                aria-disabled="true"
+                onClick={() => showSnackBar(l10n.comingSoon)}
+              >
+                {inner}
+              </button>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function ResultView({
+  state,
+  onOpen,
+  onShare,
+  onBack,
+}: {
+  state: AccountingPackageState;
+  onOpen: (path: string) => void;
+  onShare: (path: string) => void;
+  onBack: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const path = state.filePath;
+  return (
+    <div className={shared.list}>
+      <div className={styles.ready}>
+        <AppIcon name="package" size={56} />
+        <p className={styles.readyText} role="status">
+          {l10n.packageReady}
+        </p>
+      </div>
+      <SectionTitle text={l10n.packageContent} />
+      <div className={styles.fileCard}>
+        <span className={styles.fileIcon}>
+          <AppIcon name="file" size={22} />
+        </span>
+        <span className={styles.fileTexts}>
+          <span className={styles.fileName}>{fileNameOf(path)}</span>
+          <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
+        </span>
+        <span className={styles.done}>
+          <AppIcon name="check-circle" size={22} />
+        </span>
+      </div>
+      <SectionTitle text={l10n.packageContentBundled} />
+      <ul className={styles.bundled}>
+        {[l10n.contentIssuedInvoices, l10n.contentReceivedInvoices, l10n.contentTransactions].map((text) => (
+          <li key={text} className={styles.bundledRow}>
+            <span className={styles.done}>
+              <AppIcon name="check-circle" size={20} />
+            </span>
+            {text}
+          </li>
+        ))}
+      </ul>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={`button-filled ${styles.action} ${styles.dark}`}
+          disabled={path === undefined}
+          onClick={() => path !== undefined && onOpen(path)}
+        >
+          <AppIcon name="download" size={20} />
+          {l10n.download}
+        </button>
+        <button
+          type="button"
+          className={`button-filled ${styles.action}`}
+          disabled={path === undefined}
+          onClick={() => path !== undefined && onShare(path)}
+        >
+          {l10n.sendToAccountant}
+        </button>
+      </div>
+      <button type="button" className={`button-text ${styles.back}`} onClick={onBack}>
+        {l10n.back}
+      </button>
+    </div>
+  );
+}

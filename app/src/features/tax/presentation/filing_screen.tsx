@@ -1,0 +1,212 @@
+import type { FilingPreviewResponseDto } from '@ulmeno/api_client/model/filing_preview_response_dto';
+import { useEffect, useRef, useState } from 'react';
+import { taxApiProvider } from '../../../core/api/api_providers';
+import { useRead, useReadValue, useService } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { filingShareSheetProvider } from '../application/filing_share';
+import { filingPreviewProvider, generateFiling } from '../application/tax_providers';
+import { netVatResult } from '../domain/vat_figures';
+import {
+  type FilingMonth,
+  filingContentType,
+  filingFileName,
+  filingMonth,
+  filingTitle,
+  formCodeOf,
+  periodText,
+  type VatFiling,
+  vatReturnCode,
+} from '../domain/vat_filing';
+import styles from './filing_screen.module.css';
+import { ErrorBox, SectionSpinner, WarningBox } from './tax_parts';
+import shared from './tax_screens.module.css';
+
+/** The server's preview of one VAT filing for one month, stepped month by month, and its XML shared. */
+export function FilingScreen({ kind }: { kind: VatFiling }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const taxApi = useService(taxApiProvider);
+  const openShareSheet = useService(filingShareSheetProvider);
+  // 0 is the month before the current one; each step back adds 1.
+  const [offset, setOffset] = useState(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const monthLabel = (month: FilingMonth) => `${l10n.monthName(String(month.month))} ${month.year}`;
+  const month = filingMonth(new Date(), offset);
+  const period = periodText(month);
+  const code = formCodeOf(kind);
+  const provider = filingPreviewProvider(kind, period);
+  const preview = useRead(provider);
+  // A value kept through a reload, or after a failed one, still lets the XML be generated.
+  const hasValue = useReadValue(provider) !== undefined;
+
+  const share = useAction(async () => {
+    // Kind and month are fixed when the generation starts, so stepping the month meanwhile cannot rename the file.
+    const startedPeriod = period;
+    const generated = await generateFiling(taxApi, kind, startedPeriod);
+    if (!generated.productionEnabled && shown.current) showSnackBar(l10n.filingTestModeNote);
+    const sheet = await openShareSheet();
+    await sheet.share({
+      files: [
+        {
+          name: filingFileName(kind, startedPeriod),
+          type: filingContentType(generated.contentType),
+          bytes: new TextEncoder().encode(generated.xml),
+        },
+      ],
+    });
+  });
+
+  return (
+    <div className={shared.page}>
+      <AppHeader
+        title={filingTitle(l10n, kind)}
+        subtitle={`${code} · ${monthLabel(month)}`}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.vatTitle}
+        titleSize={22}
+      />
+      <div className={shared.scroll}>
+        <div className={shared.list}>
+          <div className={styles.picker}>
+            <button
+              type="button"
+              className={styles.step}
+              aria-label={monthLabel(filingMonth(new Date(), offset + 1))}
+              onClick={() => setOffset((o) => o + 1)}
+            >
+              <AppIcon name="back" size={20} />
+            </button>
+            <span className={styles.pickerLabel} aria-live="polite">
+              {monthLabel(month)}
+            </span>
+            <button
+              type="button"
+              className={styles.step}
+              aria-label={offset === 0 ? monthLabel(month) : monthLabel(filingMonth(new Date(), offset - 1))}
+              disabled={offset === 0}
+              onClick={() => setOffset((o) => Math.max(0, o - 1))}
+            >
+              <span className={styles.forward}>
+                <AppIcon name="back" size={20} />
+              </span>
+            </button>
+          </div>
+          {preview.status === 'data' ? (
+            <PreviewBody preview={preview.data} />
+          ) : preview.status === 'error' ? (
+            <ErrorBox onRetry={preview.retry} isRetrying={preview.isReloading} />
+          ) : (
+            <SectionSpinner />
+          )}
+        </div>
+      </div>
+      <div className={shared.bottomBar}>
+        <button
+          type="button"
+          className="button-filled"
+          disabled={share.busy || !hasValue}
+          aria-busy={share.busy}
+          onClick={() => void share.run()}
+        >
+          {share.busy ? (
+            l10n.filingGenerating
+          ) : (
+            <>
+              <AppIcon name="file" size={20} />
+              {l10n.filingGenerateXml}
+            </>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PreviewBody({ preview }: { preview: FilingPreviewResponseDto }) {
+  const l10n = useAppLocalizations();
+  const money = (amount: string) => formatAmount(amount, preview.currency);
+  const hasLines = preview.vatLines.length > 0;
+  return (
+    <>
+      <p className={shared.small}>{l10n.filingDocsCount(preview.documentCount)}</p>
+      {hasLines ? (
+        <div className={styles.table}>
+          <table>
+            <thead>
+              <tr>
+                <th scope="col" className={styles.rate}>
+                  {l10n.filingRate}
+                </th>
+                <th scope="col" className={styles.amount}>
+                  {l10n.filingBase}
+                </th>
+                <th scope="col" className={styles.amount}>
+                  {l10n.filingVat}
+                </th>
+              </tr>
+            </thead>
+            <tbody>
+              {preview.vatLines.map((line) => (
+                <tr key={line.vatRate}>
+                  <td className={styles.rate}>{line.vatRate} %</td>
+                  <td className={styles.amount}>{money(line.base_)}</td>
+                  <td className={styles.amount}>{money(line.vat)}</td>
+                </tr>
+              ))}
+              <tr className={styles.totalRow}>
+                <td className={styles.rate}>{l10n.filingTotal}</td>
+                <td className={styles.amount}>{money(preview.totalBase)}</td>
+                <td className={`${styles.amount} ${styles.totalVat}`}>{money(preview.totalVat)}</td>
+              </tr>
+            </tbody>
+          </table>
+        </div>
+      ) : (
+        <p className={styles.empty}>{l10n.filingEmpty}</p>
+      )}
+      {preview.filing === vatReturnCode && hasLines && <NetVatBox preview={preview} />}
+      {preview.warnings.map((warning, i) => (
+        // Warnings are plain texts that may repeat; their order is the server's.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+        <WarningBox key={i} text={warning} />
+      ))}
+      <p className={styles.note}>ℹ️ {l10n.filingPreviewNote}</p>
+    </>
+  );
+}
+
+function NetVatBox({ preview }: { preview: FilingPreviewResponseDto }) {
+  const l10n = useAppLocalizations();
+  const money = (amount: string) => formatAmount(amount, preview.currency);
+  const result = netVatResult(preview.netVatTotal);
+  return (
+    <section className={styles.net} aria-label={l10n.filingOutputVat}>
+      <div className={styles.netRow}>
+        <span>{l10n.filingOutputVat}</span>
+        <span>{money(preview.totalVat)}</span>
+      </div>
+      <div className={styles.netRow}>
+        <span>{l10n.filingInputVat(preview.inputDocumentCount)}</span>
+        <span>− {money(preview.inputVatTotal)}</span>
+      </div>
+      <hr className={styles.netDivider} />
+      <div className={styles.netRow}>
+        <span>{result.kind === 'excess' ? l10n.filingExcessDeduction : l10n.filingOwnTax}</span>
+        <span className={styles.netResult}>{money(result.amount)}</span>
+      </div>
+    </section>
+  );
+}
