@@ -21,6 +21,7 @@ import {
 } from '../../../src/core/api/api_providers';
 import { queryClientProvider } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
+import { isoDate } from '../../../src/core/format/format';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import {
   invoiceDocumentsProvider,
@@ -162,6 +163,29 @@ describe('new invoice form', () => {
     expect(
       screen.queryByRole('button', { name: new RegExp(`${cs.contactDelete}: ${cs.itemLabel}`) }),
     ).toBeNull();
+  });
+
+  it('replaces a row’s description with a chosen template', async () => {
+    open(PRICE_QUOTE, {
+      profile: async () => answer(profileOf({ work_description_templates: ['Grafické práce', 'Sazba'] })),
+    });
+    await userEvent.type(field(cs.fieldDescription), 'něco');
+    await userEvent.click(await screen.findByRole('button', { name: cs.workTemplatesPick }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('heading', { name: cs.workTemplatesPick })).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Sazba' }));
+    await waitFor(() => expect(field(cs.fieldDescription)).toHaveValue('Sazba'));
+  });
+
+  it('offers no templates when the profile lists none, and due dates from a year back to three years ahead', async () => {
+    open(PRICE_QUOTE, { profile: async () => answer(profileOf({ work_description_templates: [] })) });
+    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    expect(screen.queryByRole('button', { name: cs.workTemplatesPick })).not.toBeInTheDocument();
+    const due = screen.getByLabelText(cs.fieldDue);
+    const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86_400_000));
+    expect(due).toHaveValue(day(30));
+    expect(due).toHaveAttribute('min', day(-365));
+    expect(due).toHaveAttribute('max', day(1095));
   });
 
   it('shows the gross total with two decimals only once it is above 0', async () => {
