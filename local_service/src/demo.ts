@@ -78,7 +78,7 @@ export function buildApp(apiBaseUrl: string, outDir?: string): Promise<void> {
   return new Promise((done, fail) => {
     const build = spawn('npm', ['run', 'build', '-w', 'app', ...extra], {
       cwd: repoRoot,
-      env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
+      env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_PUSH_FAKE: '1' },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     build.once('error', fail);

@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control_routes';
 import { documentDraftsRoutes } from './routes/document_drafts_routes';
 import { documentsRoutes } from './routes/documents_routes';
 import { fileContentRoutes } from './routes/file_content_routes';
+import { notificationsRoutes } from './routes/notifications_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
 import { accountingExportRoutes, taxRoutes } from './routes/tax_routes';
@@ -102,6 +103,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/files', fileContentRoutes(runtime));
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
+  app.route('/v1/notifications', notificationsRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

@@ -87,7 +87,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     child.stdout!.resume();
     await run('npm', ['run', 'build', '--', '--outDir', distDir, '--emptyOutDir'], {
       cwd: appDir,
-      env: { ...process.env, VITE_API_BASE_URL: addresses.service_url },
+      env: { ...process.env, VITE_API_BASE_URL: addresses.service_url, VITE_PUSH_FAKE: '1' },
     });
     process.env.E2E_APP_URL = addresses.app_url;
     process.env.E2E_SERVICE_URL = addresses.service_url;

@@ -1,3 +1,5 @@
+import type { WireRow } from '@ulmeno/api_client';
+import type { NotificationPreferenceResponseDto } from '@ulmeno/api_client/model/notification_preference_response_dto';
 import type { NotificationSeed } from './seed_types';
 
 /** Eva's inbox, newest first as the service lists it; a notification about a document names it as its resource. */
@@ -111,5 +113,19 @@ export const notifications: readonly NotificationSeed[] = [
     payload: null,
     read_at: '2026-11-30T19:00:00.000Z',
     created_at: '2026-11-30T06:00:00.000Z',
+  },
+];
+
+/** Each user's notification preferences: Eva has quiet hours on and the weekly digest off. */
+export const notificationPreferences: readonly WireRow<typeof NotificationPreferenceResponseDto>[] = [
+  {
+    workspace_id: 'ws-eva',
+    user_id: 'usr-eva',
+    push_enabled: true,
+    email_enabled: true,
+    quiet_hours_start: 22,
+    quiet_hours_end: 7,
+    event_overrides: { 'digest.weekly': false },
+    updated_at: '2026-11-02T18:40:00.000Z',
   },
 ];

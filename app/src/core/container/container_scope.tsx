@@ -53,7 +53,11 @@ export type ReadState<T> =
  * invalidation the previous data or error stays (flagged `isReloading`); a changed key shows loading.
  */
 export function useRead<T, R = T>(options: ReadOptions<T>, view?: { select?: (data: T) => R }): ReadState<R> {
-  const query = useQuery({ ...options, select: view?.select } as ReadOptions<T>) as UseQueryResult<R, Error>;
+  // A view made by `selectRead` brings its own select; the screen's, when given, applies on top of it.
+  const own = (options as { select?: (data: unknown) => T }).select;
+  const outer = view?.select;
+  const select = own && outer ? (data: unknown) => outer(own(data)) : (outer ?? own);
+  const query = useQuery({ ...options, select } as ReadOptions<T>) as UseQueryResult<R, Error>;
   const invalidate = useInvalidate();
   const lastError = useRef<{ key: string; error: Error } | undefined>(undefined);
   const key = hashKey(options.queryKey);

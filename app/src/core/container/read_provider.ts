@@ -107,6 +107,15 @@ export function readProvider<T>(
 
 export type ReadOptions<T> = ReturnType<typeof readProvider<T>>;
 
+/**
+ * A second view of a read provider: the same cache entry and fetch, its data handed through `select` for each
+ * watcher (a count over a list, say). Watching the view keeps the source's entry alive, and after a failed
+ * reload the view still gives what it made of the previous data.
+ */
+export function selectRead<T, R>(source: ReadOptions<T>, select: (data: T) => R): ReadOptions<R> {
+  return Object.freeze({ ...source, select }) as unknown as ReadOptions<R>;
+}
+
 /** A parameterised read provider: one entry per parameter list, and `all` to invalidate every entry at once. */
 export type ReadFamily<P extends readonly unknown[], T> = ((...params: P) => ReadOptions<T>) & {
   readonly all: { readonly queryKey: QueryKey };

@@ -11,6 +11,7 @@ import {
   readProvider,
   requireBody,
   retriedRead,
+  selectRead,
 } from '../../../src/core/container/read_provider';
 import { apiFailure, never } from '../../support/fakes';
 
@@ -198,5 +199,30 @@ describe('watching a read', () => {
     const { result } = renderHook(() => useReadValue(target), { wrapper: scope(container) });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toBe(7));
+  });
+});
+
+describe('a selected view of a read provider', () => {
+  it("shares the source's entry, and a screen's own select applies on top of the view's", async () => {
+    let loads = 0;
+    const { container } = withSource(async (key) => {
+      loads++;
+      return `${key}-${loads}`;
+    });
+    const listProvider = readProvider(['selectedSource'], (get) => get(sourceProvider).load('abc'));
+    const lengthProvider = selectRead(listProvider, (text: string) => text.length);
+    const { result } = renderHook(
+      () =>
+        [
+          useRead(listProvider),
+          useReadValue(lengthProvider),
+          useRead(lengthProvider, { select: (n: number) => n * 10 }),
+        ] as const,
+      { wrapper: scope(container) },
+    );
+    await waitFor(() => expect(result.current[0].status).toBe('data'));
+    expect(result.current[1]).toBe(5);
+    expect(result.current[2]).toMatchObject({ status: 'data', data: 50 });
+    expect(loads).toBe(1);
   });
 });

@@ -129,7 +129,7 @@ export function SettingsScreen() {
       <SettingsRow
         badge={<Badge icon="bell" />}
         title={l10n.settingsNotifications}
-        onTap={() => push(notificationSettingsScreen(l10n))}
+        onTap={() => push(notificationSettingsScreen())}
       />
       <SettingsRow
         badge={<Badge icon="ai" />}

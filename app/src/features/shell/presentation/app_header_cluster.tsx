@@ -3,9 +3,9 @@ import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
-import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { AiChatScreen } from '../../assistant/assistant_screens';
-import { unreadNotificationsCount } from '../application/shell_features';
+import { unreadNotificationsCountProvider } from '../../notifications/application/notifications_providers';
+import { NotificationsScreen } from '../../notifications/notifications_screens';
 import { badgeText, clusterInitial } from '../domain/header_initials';
 import styles from './app_header_cluster.module.css';
 import { useAppMenu } from './app_menu_sheet';
@@ -17,7 +17,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
   const openMenu = useAppMenu();
   const profile = useReadValue(workspaceProfileProvider);
   const user = useReadValue(currentUserProvider);
-  const badge = badgeText(unreadNotificationsCount());
+  const badge = badgeText(useReadValue(unreadNotificationsCountProvider) ?? 0);
   const initial = clusterInitial(profile?.name, user?.email);
 
   return (
@@ -27,7 +27,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
         className={`${styles.circle} ${styles.bell}`}
         title={l10n.notifTitle}
         aria-label={badge ? `${l10n.notifTitle} (${badge})` : l10n.notifTitle}
-        onClick={() => void navigator.push(<PlaceholderPushed title={l10n.notifTitle} />)}
+        onClick={() => void navigator.push(<NotificationsScreen />)}
       >
         <AppIcon name="bell" size={18} />
         {badge && (

@@ -1,0 +1,9 @@
+import type { Reader } from '../../../core/container/provider';
+import { provider } from '../../../core/container/provider';
+import { startDokladCapture } from '../../shell/application/shell_features';
+
+/** Starts receipt capture for the receipt prompt; its own provider, so tests see that capture was asked for. */
+export const receiptCaptureProvider = provider(
+  'receiptCaptureProvider',
+  (): ((get: Reader) => Promise<void>) => (get) => startDokladCapture(get),
+);

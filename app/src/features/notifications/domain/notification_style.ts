@@ -1,0 +1,94 @@
+import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+
+/** The topic of a notification, from words in its type. */
+export type NotificationCategory = 'invoices' | 'receipts' | 'taxes' | 'other';
+
+/** The feed's filter chips, in their order. */
+export const notificationFilters = ['all', 'invoices', 'receipts', 'taxes'] as const;
+export type NotificationFilter = (typeof notificationFilters)[number];
+
+/** What opening a row does beyond marking it read. */
+export type NotificationAction = 'photo' | 'package' | 'invoice';
+
+/** How a row looks and acts. */
+export interface NotificationStyle {
+  readonly icon: string;
+  /** The style colour as #rrggbb. */
+  readonly color: string;
+  readonly action: NotificationAction | undefined;
+  readonly isUrgent: boolean;
+}
+
+const red = '#dc2626';
+const amber = '#d97706';
+const green = '#16a34a';
+const purple = '#8a4dff';
+const grey = '#9ca3af';
+
+/** Whether the text contains any of the words. */
+function hasAny(text: string, words: readonly string[]): boolean {
+  return words.some((word) => text.includes(word));
+}
+
+const categoryRules: readonly [readonly string[], NotificationCategory][] = [
+  [['tax', 'vat', 'dph', 'kh_'], 'taxes'],
+  [['receipt', 'doklad', 'ocr', 'file', 'scan'], 'receipts'],
+  [['invoice', 'payment', 'document', 'reminder'], 'invoices'],
+];
+
+/** The first rule whose words the lower-cased type contains; `other` when none does. */
+export function notificationCategory(type: string): NotificationCategory {
+  const lower = type.toLowerCase();
+  return categoryRules.find(([words]) => hasAny(lower, words))?.[1] ?? 'other';
+}
+
+export function matchesFilter(notification: NotificationResponseDto, filter: NotificationFilter): boolean {
+  return filter === 'all' || notificationCategory(notification.type) === filter;
+}
+
+const style = (
+  icon: string,
+  color: string,
+  action: NotificationAction | undefined,
+  isUrgent = false,
+): NotificationStyle => Object.freeze({ icon, color, action, isUrgent });
+
+// In order; the first whose words the lower-cased type contains wins. Worked out apart from the topic, so the
+// two may disagree ("tax_payment" is a tax topic in the payment style).
+const styleRules: readonly [readonly string[], NotificationStyle][] = [
+  [['overdue'], style('⚠️', red, 'invoice', true)],
+  [['receipt', 'missing_doklad', 'doklad'], style('📷', amber, 'photo')],
+  [['payment', 'paid', 'income'], style('💰', green, undefined)],
+  [['tax', 'vat', 'dph', 'kh_'], style('📊', purple, 'package')],
+  [['bank', 'sync', 'transaction'], style('🔄', grey, undefined)],
+  [['due'], style('⚠️', amber, 'invoice')],
+];
+const fallbackStyle = style('🔔', purple, undefined);
+
+export function notificationStyle(type: string): NotificationStyle {
+  const lower = type.toLowerCase();
+  return styleRules.find(([words]) => hasAny(lower, words))?.[1] ?? fallbackStyle;
+}
+
+/**
+ * The colour of text drawn in the style colour on the purple page (the action label, an urgent title): the amber,
+ * the red and the purple are too dark to read there, so each shows as a lighter shade of itself.
+ */
+export function textColorOn(style: NotificationStyle): string {
+  return lighterOnPage.get(style.color) ?? style.color;
+}
+
+const lighterOnPage = new Map([
+  [amber, '#fbbf24'],
+  [red, '#fca5a5'],
+  [purple, '#e9d5ff'],
+]);
+
+export function isUnread(notification: NotificationResponseDto): boolean {
+  return notification.readAt === undefined;
+}
+
+/** How many of the notifications are unread. */
+export function unreadCount(notifications: readonly NotificationResponseDto[]): number {
+  return notifications.filter(isUnread).length;
+}

@@ -1,0 +1,16 @@
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import type { ReactNode } from 'react';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { AccountingPackageScreen } from '../../tax/tax_screens';
+
+// The screens of other areas that the feed opens, each named in this one place.
+
+/** The detail of the document a notification is about. */
+export function documentDetailScreen(document: DocumentResponseDto): ReactNode {
+  return <InvoiceDetailScreen document={document} />;
+}
+
+/** The accountant's package. */
+export function accountingPackageScreen(): ReactNode {
+  return <AccountingPackageScreen />;
+}

@@ -1,0 +1,195 @@
+import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { documentsApiProvider } from '../../../core/api/api_providers';
+import { withTimeout } from '../../../core/api/with_timeout';
+import { useContainer, useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
+import { FilterChips } from '../../../shared/components/filter_chips';
+import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import {
+  notificationCallTimeoutMs,
+  notificationReadControllerProvider,
+  notificationsProvider,
+  unreadNotificationsCountProvider,
+} from '../application/notifications_providers';
+import {
+  isUnread,
+  matchesFilter,
+  type NotificationFilter,
+  type NotificationStyle,
+  notificationStyle,
+  textColorOn,
+} from '../domain/notification_style';
+import { NotificationSettingsScreen } from './notification_settings_screen';
+import { accountingPackageScreen, documentDetailScreen } from './notification_targets';
+import styles from './notifications_screen.module.css';
+import { ReceiptPromptScreen } from './receipt_prompt_screen';
+
+function filterOptions(l10n: AppLocalizations): readonly (readonly [NotificationFilter, string])[] {
+  return [
+    ['all', l10n.notifFilterAll],
+    ['invoices', l10n.notifFilterInvoices],
+    ['receipts', l10n.notifFilterReceipts],
+    ['taxes', l10n.notifFilterTaxes],
+  ];
+}
+
+/** The notification feed: the notifications by topic, each leading to its action, and mark-all-read. */
+export function NotificationsScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const invalidate = useInvalidate();
+  const notifications = useRead(notificationsProvider);
+  const unread = useReadValue(unreadNotificationsCountProvider) ?? 0;
+  const [filter, setFilter] = useState<NotificationFilter>('all');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const readController = container.read(notificationReadControllerProvider);
+
+  const openInvoice = async (notification: NotificationResponseDto) => {
+    const id = notification.resourceId;
+    if (notification.resourceType !== 'document' || id === undefined) return;
+    try {
+      const response = await withTimeout(
+        container.read(documentsApiProvider).getDocument(id),
+        notificationCallTimeoutMs,
+      );
+      if (response.data === undefined || !shown.current) return;
+      await navigator.push(documentDetailScreen(response.data));
+    } catch {
+      if (shown.current) showSnackBar(l10n.errGeneric);
+    }
+  };
+
+  const open = async (notification: NotificationResponseDto) => {
+    if (isUnread(notification)) void readController.markRead(notification.id);
+    const style = notificationStyle(notification.type);
+    if (!shown.current) return;
+    switch (style.action) {
+      case 'photo':
+        await navigator.push(<ReceiptPromptScreen payload={notification.payload} body={notification.body} />);
+        return;
+      case 'package':
+        await navigator.push(accountingPackageScreen());
+        return;
+      case 'invoice':
+        await openInvoice(notification);
+        return;
+      default:
+    }
+  };
+
+  const pill =
+    unread > 0 ? (
+      <button
+        key="unread"
+        type="button"
+        className={styles.pill}
+        onClick={() => void readController.markAllRead()}
+      >
+        <span className={styles.pillLabel}>{l10n.notifNewCount(unread)}</span>
+      </button>
+    ) : null;
+
+  return (
+    <div className={styles.page} data-surface="dark">
+      <AppHeader
+        title={l10n.notifTitle}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.navOverview}
+        titleSize={22}
+        actions={[
+          pill,
+          <AppHeaderAction
+            key="settings"
+            icon="settings"
+            tooltip={l10n.notifSettingsTitle}
+            onClick={() => void navigator.push(<NotificationSettingsScreen />)}
+          />,
+        ]}
+      />
+      <ListScaffold
+        label={l10n.notifTitle}
+        read={notifications}
+        rows={(all) => all.filter((n) => matchesFilter(n, filter))}
+        empty={l10n.notifEmpty}
+        onRefresh={() => invalidate(notificationsProvider)}
+        chips={
+          <FilterChips
+            label={l10n.notifTitle}
+            options={filterOptions(l10n)}
+            value={filter}
+            onChange={setFilter}
+          />
+        }
+      >
+        {(rows) => (
+          <ul className={styles.rows} aria-label={l10n.notifTitle}>
+            {rows.map((notification) => (
+              <li key={notification.id}>
+                <FeedItem l10n={l10n} notification={notification} onOpen={() => void open(notification)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </ListScaffold>
+    </div>
+  );
+}
+
+function actionLabel(l10n: AppLocalizations, style: NotificationStyle): string | undefined {
+  switch (style.action) {
+    case 'photo':
+      return l10n.notifActionPhoto;
+    case 'package':
+      return l10n.notifActionPackage;
+    case 'invoice':
+      return l10n.notifActionGeneric;
+    default:
+      return undefined;
+  }
+}
+
+function FeedItem({
+  l10n,
+  notification,
+  onOpen,
+}: {
+  l10n: AppLocalizations;
+  notification: NotificationResponseDto;
+  onOpen: () => void;
+}) {
+  const style = notificationStyle(notification.type);
+  const label = actionLabel(l10n, style);
+  const unread = isUnread(notification);
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-unread={unread}
+      data-urgent={style.isUrgent}
+      style={{ '--style-color': style.color, '--text-color': textColorOn(style) } as CSSProperties}
+      onClick={onOpen}
+    >
+      <span className={styles.icon} aria-hidden>
+        {style.icon}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{notification.title}</span>
+        {notification.body !== '' && <span className={styles.body}>{notification.body}</span>}
+      </span>
+      {label !== undefined && <span className={styles.action}>{`${label} →`}</span>}
+    </button>
+  );
+}

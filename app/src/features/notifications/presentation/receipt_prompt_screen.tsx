@@ -1,0 +1,60 @@
+import type { JsonValue } from '@ulmeno/api_client';
+import { useContainer } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { receiptCaptureProvider } from '../application/notification_targets';
+import { receiptPromptTexts } from '../domain/receipt_prompt';
+import styles from './receipt_prompt_screen.module.css';
+
+/**
+ * Asks for the receipt of a card or phone payment, from the notification's payload (its body where the
+ * payload says nothing). Sends nothing: the feed has already marked the notification read.
+ */
+export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | undefined; body: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const { amount, detail } = receiptPromptTexts(payload, body);
+
+  const takePhoto = () => {
+    navigator.pop();
+    // Started from the container, not this page: the page is closed by then.
+    void container.read(receiptCaptureProvider)((p) => container.read(p));
+  };
+
+  return (
+    <div className={styles.page} data-surface="dark">
+      <div className={styles.top}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={l10n.back}
+          title={l10n.back}
+          onClick={() => navigator.pop()}
+        >
+          <AppIcon name="close" size={22} />
+        </button>
+      </div>
+      <main className={styles.content} aria-label={l10n.receiptPromptTitle.replace('\n', ' ')}>
+        <div className={styles.emoji} aria-hidden>
+          📷
+        </div>
+        <p className={styles.caption}>ULMENO?</p>
+        <h1 className={styles.title}>{l10n.receiptPromptTitle}</h1>
+        <section className={styles.card}>
+          <p className={styles.dim}>{l10n.receiptPromptPaidJustNow}</p>
+          {amount !== undefined && <p className={styles.amount}>{amount}</p>}
+          <p className={styles.dim}>{detail}</p>
+        </section>
+        <button type="button" className={styles.primary} onClick={takePhoto}>
+          {`📷 ${l10n.receiptPromptTakePhoto}`}
+        </button>
+        <button type="button" className={styles.secondary} onClick={() => navigator.pop()}>
+          {l10n.receiptPromptLater}
+        </button>
+        <p className={styles.footnote}>{l10n.receiptPromptDetected}</p>
+      </main>
+    </div>
+  );
+}
