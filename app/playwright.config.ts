@@ -27,6 +27,8 @@ export default defineConfig({
     locale: 'cs-CZ',
     timezoneId: 'Europe/Prague',
     screenshot: 'on',
+    // The built app's service worker would answer from its cache; only the tests about it let it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
   },
 });

@@ -1,8 +1,58 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
+import { precompress } from './vite_plugins/precompress';
+import { preloadFonts } from './vite_plugins/preload_fonts';
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: false, manifest: true },
-  worker: { format: 'es' },
+// The palette's accent and the splash's dark end, for the browser's bars and the installed app's start.
+const themeColor = '#8a4dff';
+const backgroundColor = '#2a1160';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  const apiBaseUrl = env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? 'https://api.ulmeno.cz';
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyMeta(apiBaseUrl),
+      // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
+      preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
+      VitePWA({
+        // The page registers the worker itself (platform/service_worker.ts).
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        manifest: {
+          name: 'Ulmeno',
+          short_name: 'Ulmeno',
+          lang: 'cs',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: backgroundColor,
+          theme_color: themeColor,
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The whole built app, so that every screen opens offline once the worker is installed.
+          globPatterns: ['**/*.{js,mjs,css,html,woff2,ttf,svg,png,webmanifest}'],
+          // Only the installer reads the manifest's large icons.
+          globIgnores: ['icons/icon-*.png'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // A new build takes over on the next start; the open page keeps the files it has.
+          skipWaiting: true,
+          clientsClaim: true,
+        },
+      }),
+      precompress(),
+    ],
+    build: { target: 'es2022', sourcemap: false, manifest: true },
+    worker: { format: 'es' },
+  };
 });

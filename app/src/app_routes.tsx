@@ -1,7 +1,9 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { lazyScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
+import { RouteErrorScreen } from './core/router/screen_error_boundary';
 import { StackOutlet } from './core/router/stack_outlet';
+import { SignedInGuard } from './core/session/signed_in_guard';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
 
 const LoginScreen = lazyScreen(() => import('./features/auth/presentation/login_screen'), 'LoginScreen');
@@ -40,7 +42,10 @@ const BankConnectedScreen = lazyScreen(
 );
 const AppShell = lazyScreen(() => import('./features/shell/presentation/app_shell'), 'AppShell');
 
-/** The twelve flat paths. "/" alone starts at the splash; every other start opens its own path. */
+/**
+ * The twelve flat paths. "/" and paths no route knows start at the splash; every other start opens its own
+ * path, the shell only with a sign-in of this run or a remembered one.
+ */
 export const pathRoutes: RouteObject[] = [
   { path: '/', element: <Navigate to="/splash" replace /> },
   { path: '/splash', element: <SplashScreen /> },
@@ -49,7 +54,14 @@ export const pathRoutes: RouteObject[] = [
   { path: '/register/step2', element: <RouteScreen screen={RegisterStep2Screen} /> },
   { path: '/register/fio', element: <RouteScreen screen={FioConnectScreen} /> },
   { path: '/register/done', element: <RouteScreen screen={RegisterDoneScreen} /> },
-  { path: '/home', element: <RouteScreen screen={AppShell} /> },
+  {
+    path: '/home',
+    element: (
+      <SignedInGuard>
+        <RouteScreen screen={AppShell} />
+      </SignedInGuard>
+    ),
+  },
   { path: '/verify', element: <RouteScreen screen={VerifyScreen} params={['token']} /> },
   { path: '/password/forgot', element: <RouteScreen screen={ForgotPasswordScreen} params={['email']} /> },
   { path: '/invite', element: <RouteScreen screen={InviteAcceptScreen} params={['token']} /> },
@@ -58,7 +70,11 @@ export const pathRoutes: RouteObject[] = [
     path: '/bank-connected',
     element: <RouteScreen screen={BankConnectedScreen} params={['connection_id', 'error_class']} />,
   },
+  // The router's own answer to an unknown path is a developer page.
+  { path: '*', element: <Navigate to="/splash" replace /> },
 ];
 
 /** Every address reaches the navigation stack, which draws the path screens and the layers over them. */
-export const appRoutes: RouteObject[] = [{ path: '*', element: <StackOutlet routes={pathRoutes} /> }];
+export const appRoutes: RouteObject[] = [
+  { path: '*', element: <StackOutlet routes={pathRoutes} />, errorElement: <RouteErrorScreen /> },
+];

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerServiceWorker } from './platform/service_worker';
 import { UlmenoApp } from './ulmeno_app';
 
 createRoot(document.getElementById('root')!).render(
@@ -7,3 +8,4 @@ createRoot(document.getElementById('root')!).render(
     <UlmenoApp />
   </StrictMode>,
 );
+registerServiceWorker();

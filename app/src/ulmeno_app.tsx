@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { appRoutes } from './app_routes';
+import { appRoutes, pathRoutes } from './app_routes';
 import { createAppContainer } from './core/container/app_container';
 import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
 import { type Container, override } from './core/container/provider';
 import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
+import { startPathOf } from './core/router/start_path';
 import { AppTheme } from './core/theme/app_theme';
 import { L10nScope } from './l10n/l10n';
 import { languageTagOf, localeProvider } from './l10n/locale_controller';
@@ -23,8 +24,15 @@ export function UlmenoApp({ container }: { container?: Container }) {
 let appContainer: Container | undefined;
 
 function defaultContainer(): Container {
-  appContainer ??= createAppContainer([override(routerProvider, createBrowserRouter(appRoutes))]);
+  appContainer ??= createAppContainer([override(routerProvider, browserRouter())]);
   return appContainer;
+}
+
+/** The router over the browser's history, from a start address settled first so the first frame draws it. */
+function browserRouter() {
+  const start = startPathOf(pathRoutes, window.location.pathname);
+  if (start !== undefined) window.history.replaceState(null, '', start);
+  return createBrowserRouter(appRoutes);
 }
 
 function AppFrame() {

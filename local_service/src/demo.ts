@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { RunningServer } from './http/listen';
 import { seedHandles } from './seed/seed_data';
 import { defaultAccessTokenTtlMs, startService } from './service';
@@ -42,23 +43,43 @@ export function loopbackOrigins(port: number): string[] {
   return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
 
+/** Starts a server on a port; a port that is taken is reported with the setting that chooses another. */
+export async function onPort<T>(setting: string, port: number, start: () => Promise<T>): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${port} is already in use: set ${setting} to a free port (0 takes any free one).`,
+      );
+    }
+    throw error;
+  }
+}
+
 /**
  * The static server of a built app and the stand-in that allows its origin. The static server starts first,
- * so that its port (free when 0) is known to the stand-in's CORS.
+ * so that its port (free when 0) is known to the stand-in's CORS. `ports` names the settings of the two ports.
  */
 export async function startAppAndService(options: {
   staticRoot: string;
   appPort: number;
   servicePort: number;
+  ports?: { app: string; service: string };
 }): Promise<DemoServers> {
-  const app = await startStaticServer({ root: options.staticRoot, port: options.appPort });
+  const ports = options.ports ?? { app: 'APP_PORT', service: 'SERVICE_PORT' };
+  const app = await onPort(ports.app, options.appPort, () =>
+    startStaticServer({ root: options.staticRoot, port: options.appPort }),
+  );
   let service: RunningServer;
   try {
-    service = await startService({
-      port: options.servicePort,
-      appOrigins: loopbackOrigins(app.port),
-      accessTokenTtlMs: accessTokenTtlFromEnv(),
-    });
+    service = await onPort(ports.service, options.servicePort, () =>
+      startService({
+        port: options.servicePort,
+        appOrigins: loopbackOrigins(app.port),
+        accessTokenTtlMs: accessTokenTtlFromEnv(),
+      }),
+    );
   } catch (error) {
     await app.close();
     throw error;
@@ -88,25 +109,39 @@ export function buildApp(apiBaseUrl: string, outDir?: string): Promise<void> {
   });
 }
 
-/** `npm start`: the stand-in and the built app on their ports, ready for a person to sign in. */
+/**
+ * `npm start`: the stand-in and the built app on their ports, ready for a person to sign in. Each demo builds
+ * into a folder of its own, since the build carries its stand-in's address: two demos never share one.
+ */
 export async function startDemo(): Promise<DemoServers & { lines: string[] }> {
-  const staticRoot = resolve(repoRoot, 'app/dist');
   // Served from the start, so that a port already taken shows before the build; filled by the build.
-  mkdirSync(staticRoot, { recursive: true });
-  const servers = await startAppAndService({
-    staticRoot,
-    appPort: portFromEnv('APP_PORT', 5173),
-    servicePort: portFromEnv('SERVICE_PORT', 8787),
-  });
+  const staticRoot = mkdtempSync(join(tmpdir(), 'ulmeno-demo-'));
+  const removeBuild = () => rmSync(staticRoot, { recursive: true, force: true });
+  let servers: DemoServers;
   try {
-    await buildApp(servers.service.url);
+    servers = await startAppAndService({
+      staticRoot,
+      appPort: portFromEnv('APP_PORT', 5173),
+      servicePort: portFromEnv('SERVICE_PORT', 8787),
+    });
+  } catch (error) {
+    removeBuild();
+    throw error;
+  }
+  try {
+    await buildApp(servers.service.url, staticRoot);
   } catch (error) {
     await servers.close();
+    removeBuild();
     throw error;
   }
   const { email, password } = seedHandles.demoAccount;
   return {
     ...servers,
+    close: async () => {
+      await servers.close();
+      removeBuild();
+    },
     lines: [
       '',
       `Ulmeno demo: open ${servers.app.url}`,

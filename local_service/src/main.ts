@@ -7,6 +7,7 @@
 import {
   accessTokenTtlFromEnv,
   loopbackOrigins,
+  onPort,
   parsePort,
   portFromEnv,
   startAppAndService,
@@ -36,11 +37,9 @@ async function main(): Promise<void> {
       const portText = option('--port');
       const port = portText === undefined ? portFromEnv('PORT', 8787) : parsePort(portText, '--port');
       const origins = process.env.APP_ORIGINS?.split(',').map((o) => o.trim()) ?? loopbackOrigins(5173);
-      const service = await startService({
-        port,
-        appOrigins: origins,
-        accessTokenTtlMs: accessTokenTtlFromEnv(),
-      });
+      const service = await onPort(portText === undefined ? 'PORT' : '--port', port, () =>
+        startService({ port, appOrigins: origins, accessTokenTtlMs: accessTokenTtlFromEnv() }),
+      );
       console.log(`Stand-in service listening on ${service.url} (port ${service.port})`);
       stopOnSignals(service.close);
       return;
@@ -58,6 +57,7 @@ async function main(): Promise<void> {
         staticRoot,
         appPort: portFromEnv('E2E_APP_PORT', 0),
         servicePort: portFromEnv('E2E_SERVICE_PORT', 0),
+        ports: { app: 'E2E_APP_PORT', service: 'E2E_SERVICE_PORT' },
       });
       console.log(JSON.stringify({ app_url: servers.app.url, service_url: servers.service.url }));
       // The harness holds stdin open for as long as it needs the servers; when it ends or dies, so do they.

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { authGuard } from './http/auth_guard';
 import { faultInjection } from './http/faults';
@@ -28,6 +29,9 @@ import { ServiceRuntime } from './service_runtime';
 import type { Clock } from './state/service_state';
 
 export const defaultAccessTokenTtlMs = 15 * 60 * 1000;
+
+/** The largest request body the service reads, as a real service's front end limits it. */
+export const maxBodyBytes = 1024 * 1024;
 
 export interface ServiceOptions {
   /** Origins whose pages may call the API (the app's address); others get no CORS headers. */
@@ -71,6 +75,19 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   // The bank's own pages, as the consent round trip reaches them from the browser: no bearer token there.
   app.route('/__bank', bankConsentRoutes(runtime, options.appOrigins[0] ?? 'http://127.0.0.1:5173'));
 
+  // Before anything reads the body: a larger one is refused unread (a declared length at once, a streamed one
+  // as soon as it passes the limit).
+  app.use(
+    '/v1/*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      // The rest of the body stays unread, so the connection cannot carry another request.
+      onError: (c) =>
+        c.json(errorBody('payload_too_large', `The body is larger than ${maxBodyBytes} bytes.`), 413, {
+          connection: 'close',
+        }),
+    }),
+  );
   // After the control routes, which answer without passing on, so faults never hit the switches themselves.
   app.use('*', faultInjection(runtime.faults));
   app.use('/v1/*', authGuard(runtime));

@@ -1,6 +1,10 @@
 import { RegisterRequestDto } from '@ulmeno/api_client/model/register_request_dto';
 import { UpdateWorkspaceProfileRequestDto } from '@ulmeno/api_client/model/update_workspace_profile_request_dto';
+import { Hono } from 'hono';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { idempotentReplay, ReplayStore } from '../src/http/idempotent_replay';
+import type { ServiceEnv } from '../src/http/service_env';
+import { errorBody } from '../src/http/wire';
 import { seedHandles } from '../src/seed/seed_data';
 import { outcomeOf, type StandIn, startStandIn, ttlMs } from './support/stand_in';
 
@@ -109,5 +113,41 @@ describe('a repeated idempotency key', () => {
       workspaceName: 'Jiří Král',
     });
     expect(await outcomeOf(standIn.api().getAuthApi().register(signUp))).toBe(409);
+  });
+});
+
+describe('a server failure of a mutating request', () => {
+  // The replay alone over a handler that fails as told, since no seeded route fails on its own.
+  function serviceFailing(statuses: number[]) {
+    const app = new Hono<ServiceEnv>();
+    const store = new ReplayStore();
+    let runs = 0;
+    app.use('*', idempotentReplay(store));
+    app.post('/v1/things', async (c) => {
+      const status = statuses[runs++] ?? 201;
+      if (status === 500) throw new Error('the database went away');
+      return c.json({ run: runs }, status as 201);
+    });
+    app.onError((error, c) => c.json(errorBody('internal', error.message), 500));
+    const post = () => app.request('/v1/things', { method: 'POST', headers: { 'idempotency-key': 'k' } });
+    return { post, store, runs: () => runs };
+  }
+
+  it.each([500, 502, 503])('is not stored: the repeat with the same key runs (%i)', async (status) => {
+    const service = serviceFailing([status]);
+    expect((await service.post()).status).toBe(status);
+    expect(service.store.answers.size).toBe(0);
+    const repeat = await service.post();
+    expect([repeat.status, await repeat.json()]).toEqual([201, { run: 2 }]);
+    // That answer is kept: a third try gets it again.
+    expect(await (await service.post()).json()).toEqual({ run: 2 });
+    expect(service.runs()).toBe(2);
+  });
+
+  it('lets a repeat that waited on the failing first try run on its own', async () => {
+    const service = serviceFailing([500]);
+    const [first, second] = await Promise.all([service.post(), service.post()]);
+    expect([first.status, second.status]).toEqual([500, 201]);
+    expect(service.runs()).toBe(2);
   });
 });

@@ -59,3 +59,44 @@ describe('a request body that is not its record', () => {
     expect(me.data!.locale).toBe('cs-CZ');
   });
 });
+
+describe('a request body over 1 MB', () => {
+  const oneMb = 1024 * 1024;
+  const frame = (padding: number) => `{"email": "${'a'.repeat(padding)}@x.cz", "password": "x"}`;
+  const bodyOf = (bytes: number) => frame(bytes - frame(0).length);
+
+  it.each([
+    ['declared by its length', bodyOf(oneMb + 1), undefined],
+    ['streamed without a length', bodyOf(oneMb + 1), 'stream'],
+  ])('is refused with 413 when %s', async (_case, body, mode) => {
+    const streamed =
+      mode === 'stream'
+        ? new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode(body));
+              controller.close();
+            },
+          })
+        : body;
+    const answer = await standIn.fetch('/v1/auth/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: streamed,
+      ...(mode === 'stream' ? { duplex: 'half' } : {}),
+    } as RequestInit);
+    expect(answer.status).toBe(413);
+    expect(((await answer.json()) as { code: string }).code).toBe('payload_too_large');
+  });
+
+  it('is read at exactly 1 MB', async () => {
+    const body = bodyOf(oneMb);
+    expect(new TextEncoder().encode(body).length).toBe(oneMb);
+    const answer = await standIn.fetch('/v1/auth/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    // Read and judged: a wrong sign-in, not a refused body.
+    expect(answer.status).toBe(401);
+  });
+});

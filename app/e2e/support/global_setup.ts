@@ -90,6 +90,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       env: { ...process.env, VITE_API_BASE_URL: addresses.service_url, VITE_PUSH_FAKE: '1' },
     });
     process.env.E2E_APP_URL = addresses.app_url;
+    process.env.E2E_DIST_DIR = distDir;
     process.env.E2E_SERVICE_URL = addresses.service_url;
   } catch (error) {
     await teardown();

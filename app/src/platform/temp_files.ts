@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from './load_once';
 
 /** The platform's temporary directory and the hand-over of a file to whatever opens its type. */
 export interface PlatformTempFiles {
@@ -10,16 +11,15 @@ export interface PlatformTempFiles {
   openFile(path: string, type: string): Promise<void>;
 }
 
-let shared: Promise<PlatformTempFiles> | undefined;
-
-/** The temporary files of this platform: the app's cache directory on Android, memory and a download elsewhere. */
-export function openPlatformTempFiles(): Promise<PlatformTempFiles> {
-  // One instance per app: the web files live in its memory between the write and the open.
-  shared ??= Capacitor.isNativePlatform()
+/**
+ * The temporary files of this platform: the app's cache directory on Android, memory and a download elsewhere.
+ * One instance per app: the web files live in its memory between the write and the open.
+ */
+export const openPlatformTempFiles: () => Promise<PlatformTempFiles> = loadOnce(() =>
+  Capacitor.isNativePlatform()
     ? import('./temp_files_android').then(({ AndroidTempFiles }) => new AndroidTempFiles())
-    : import('./temp_files_web').then(({ WebTempFiles }) => new WebTempFiles());
-  return shared;
-}
+    : import('./temp_files_web').then(({ WebTempFiles }) => new WebTempFiles()),
+);
 
 /** The last piece of a path, with anything that could step outside a directory replaced. */
 export function safeFileName(name: string): string {

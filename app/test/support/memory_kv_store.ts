@@ -1,5 +1,13 @@
 import type { KeyValueStore } from '../../src/core/storage/key_value_store';
 
+/** The keys of a remembered sign-in, with which a start may open the shell. */
+export const rememberedSignIn = {
+  'ulmeno.remember_me': 'true',
+  'ulmeno.access_token': 'a',
+  'ulmeno.refresh_token': 'r',
+  'ulmeno.workspace_id': 'w',
+};
+
 /** An in-memory store; `failReads` makes every read reject, like a store that can no longer decrypt. */
 export class MemoryKvStore implements KeyValueStore {
   readonly values = new Map<string, string>();

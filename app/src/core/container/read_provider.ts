@@ -1,5 +1,5 @@
 import { QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
-import { ApiException } from '@ulmeno/api_client';
+import { ApiException } from '@ulmeno/api_client/http/api_exception';
 import { TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
 

@@ -17,6 +17,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     return <Loaded {...props} />;
   };
   let attempt: ReturnType<typeof lazy> | undefined;
+  let failed = false;
   const current = () => {
     attempt ??= lazy(() =>
       load().then(
@@ -25,12 +26,24 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
           return { default: module[name] };
         },
         (error: unknown) => {
-          attempt = undefined;
+          failed = true;
           throw error;
         },
       ),
     );
-    return attempt;
+    const shown = attempt;
+    // The failed attempt stays for the renders of this task, so that the error reaches the screen's error
+    // boundary (React renders once more before it gives up); the next use after that loads anew. Dropping it
+    // at once would hand every render a fresh download that suspends, a spinner for good while offline.
+    if (failed) {
+      queueMicrotask(() => {
+        if (attempt === shown) {
+          attempt = undefined;
+          failed = false;
+        }
+      });
+    }
+    return shown;
   };
   Screen.displayName = name;
   return Screen as unknown as M[K];

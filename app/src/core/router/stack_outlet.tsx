@@ -4,6 +4,7 @@ import { type RouteObject, useRoutes } from 'react-router';
 import { Drawer } from 'vaul';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack } from './navigator_provider';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import styles from './stack_outlet.module.css';
 
 /** The shared spinner while a lazily loaded screen arrives. */
@@ -31,7 +32,9 @@ function SheetLayer({ layer }: { layer: PushedLayer }) {
         <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
           <div className={styles.handle} aria-hidden />
           {layer.title !== undefined && <Drawer.Title className={styles.srOnly}>{layer.title}</Drawer.Title>}
-          <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+          <ScreenErrorBoundary>
+            <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+          </ScreenErrorBoundary>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -45,7 +48,9 @@ function DialogLayer({ layer }: { layer: PushedLayer }) {
         <Dialog.Overlay className={styles.dialogOverlay} />
         <Dialog.Content className={`app-theme-light ${styles.dialog}`} aria-describedby={undefined}>
           {layer.title !== undefined && <Dialog.Title className={styles.srOnly}>{layer.title}</Dialog.Title>}
-          <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+          <ScreenErrorBoundary>
+            <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+          </ScreenErrorBoundary>
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
@@ -68,7 +73,11 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
         const covered = i < top;
         const hidden = i < lastFullScreen ? styles.hidden : '';
         if (entry.kind === 'route') {
-          const screen = <RouteLayer routes={routes} href={entry.href} routeKey={entry.key} />;
+          const screen = (
+            <ScreenErrorBoundary>
+              <RouteLayer routes={routes} href={entry.href} routeKey={entry.key} />
+            </ScreenErrorBoundary>
+          );
           return i === 0 ? (
             <div key={entry.key} className={`${styles.base} ${hidden}`} inert={covered}>
               {screen}
@@ -84,7 +93,9 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
         if (layer.kind === 'dialog') return <DialogLayer key={layer.id} layer={layer} />;
         return (
           <div key={layer.id} className={`${styles.layer} ${hidden}`} inert={covered}>
-            <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+            <ScreenErrorBoundary>
+              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+            </ScreenErrorBoundary>
           </div>
         );
       })}

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/load_once';
 import { openPlatformSecureStore, type PlatformSecureStore } from '../../platform/secure_store';
 import { provider } from '../container/provider';
 
@@ -10,28 +11,35 @@ export interface KeyValueStore {
 }
 
 class PlatformKeyValueStore implements KeyValueStore {
-  constructor(private readonly store: Promise<PlatformSecureStore>) {}
+  constructor(private readonly store: () => Promise<PlatformSecureStore>) {}
 
   async read(key: string) {
-    return (await this.store).get(key);
+    return (await this.store()).get(key);
   }
 
   async write(key: string, value: string) {
-    await (await this.store).set(key, value);
+    await (await this.store()).set(key, value);
   }
 
   async delete(key: string) {
-    await (await this.store).remove(key);
+    await (await this.store()).remove(key);
   }
 
   async deleteAll() {
-    await (await this.store).clear();
+    await (await this.store()).clear();
   }
 }
 
-/** A store over the platform's encrypted store, or over the one given (tests). */
-export function createKvStore(platform?: PlatformSecureStore): KeyValueStore {
-  return new PlatformKeyValueStore(platform ? Promise.resolve(platform) : openPlatformSecureStore());
+/**
+ * A store over the platform's encrypted store, or over the one given (tests). The platform's store is loaded
+ * on first use; a failed load is tried again on the next call instead of failing every call after it.
+ */
+export function createKvStore(
+  platform?: PlatformSecureStore | (() => Promise<PlatformSecureStore>),
+): KeyValueStore {
+  if (platform === undefined) return new PlatformKeyValueStore(loadOnce(openPlatformSecureStore));
+  if (typeof platform === 'function') return new PlatformKeyValueStore(loadOnce(platform));
+  return new PlatformKeyValueStore(() => Promise.resolve(platform));
 }
 
 /** The app's one encrypted store. */

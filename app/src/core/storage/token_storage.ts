@@ -14,15 +14,34 @@ async function settleAll(operations: Promise<void>[]): Promise<void> {
 
 /** The sign-in, kept in four keys of the encrypted store. */
 export class TokenStorage {
+  private savedThisRun = false;
+
   constructor(private readonly store: KeyValueStore) {}
 
   /** Stores a whole sign-in; all three writes run at once and nothing is rolled back. */
-  saveSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
-    return settleAll([
+  async saveSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
+    await settleAll([
       this.store.write(accessTokenKey, accessToken),
       this.store.write(refreshTokenKey, refreshToken),
       this.store.write(workspaceIdKey, workspaceId),
     ]);
+    this.savedThisRun = true;
+  }
+
+  /** Whether a sign-in was stored since the app started and not cleared since. */
+  get signedInThisRun(): boolean {
+    return this.savedThisRun;
+  }
+
+  /**
+   * Whether a start may open a signed-in screen: a sign-in made in this run, or a remembered one (remember-me
+   * with a token). The keys of a sign-in without remember-me stay in the store, but do not count at a start.
+   */
+  async maySkipSignIn(): Promise<boolean> {
+    if (this.savedThisRun) return true;
+    const remembered = await this.readRememberMe();
+    const token = await this.readAccessToken();
+    return remembered && token !== undefined && token !== '';
   }
 
   saveAccessToken(accessToken: string): Promise<void> {
@@ -47,6 +66,7 @@ export class TokenStorage {
 
   /** Deletes the four sign-in keys; other keys of the store stay. */
   clear(): Promise<void> {
+    this.savedThisRun = false;
     return settleAll(
       [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
     );

@@ -1,4 +1,5 @@
-import { HttpClient } from '@ulmeno/api_client';
+import type { HttpClient } from '@ulmeno/api_client';
+import { loadOnce } from '../../platform/load_once';
 import { type PackageInfo, packageInfo } from '../../platform/package_info';
 import { openPlatformTempFiles, type PlatformTempFiles } from '../../platform/temp_files';
 import { updateManifestUrl } from '../config';
@@ -90,7 +91,7 @@ function optional<T>(
 
 /** Reads the service's update manifest and installs a newer package. Its HTTP client sends no token. */
 export class AppUpdater {
-  private readonly client: HttpClient;
+  private readonly client: () => Promise<HttpClient>;
   private readonly manifestUrl: string;
   private readonly packageInfo: PackageInfo;
   private readonly tempFiles: () => Promise<PlatformTempFiles>;
@@ -99,7 +100,14 @@ export class AppUpdater {
   private readonly downloadTimeoutMs: number;
 
   constructor(options: AppUpdaterOptions = {}) {
-    this.client = options.client ?? new HttpClient({ baseUrl: '' });
+    const given = options.client;
+    // The HTTP code loads with the first check, after the first screen has drawn.
+    this.client =
+      given !== undefined
+        ? async () => given
+        : loadOnce(() =>
+            import('@ulmeno/api_client').then(({ HttpClient }) => new HttpClient({ baseUrl: '' })),
+          );
     this.manifestUrl = options.manifestUrl ?? updateManifestUrl;
     this.packageInfo = options.packageInfo ?? packageInfo();
     this.tempFiles = options.tempFiles ?? openPlatformTempFiles;
@@ -111,8 +119,9 @@ export class AppUpdater {
   /** The offered update, or undefined; rejects when the manifest cannot be fetched or read. */
   async check(): Promise<UpdateInfo | undefined> {
     const installed = wholeNumber(this.packageInfo.buildNumber);
+    const client = await this.client();
     const response = await bounded(this.checkTimeoutMs, (signal) =>
-      this.client.request<string | undefined>({
+      client.request<string | undefined>({
         method: 'GET',
         path: this.manifestUrl,
         // The time defeats every cache between here and the service.
@@ -136,8 +145,8 @@ export class AppUpdater {
   }
 
   /** Downloads the package and opens it in the system installer, reporting progress from 0 to 1. */
-  downloadAndInstall(apkUrl: string, onProgress: (fraction: number) => void): Promise<void> {
-    return downloadAndInstallApk(this.client, apkUrl, onProgress, {
+  async downloadAndInstall(apkUrl: string, onProgress: (fraction: number) => void): Promise<void> {
+    return downloadAndInstallApk(await this.client(), apkUrl, onProgress, {
       tempFiles: this.tempFiles,
       timeoutMs: this.downloadTimeoutMs,
     });

@@ -1,10 +1,12 @@
-import { Component, lazy, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { type Overlays, overlaysProvider } from '../../shared/overlays/overlays';
 import { provider } from '../container/provider';
+import { lazyScreen } from '../router/lazy_screen';
 import type { UpdateInfo } from './app_updater';
 
 // Loaded when an update is first offered: most starts never show the dialog, so it stays out of the first load.
-const UpdateDialog = lazy(() => import('./update_dialog_view').then((m) => ({ default: m.UpdateDialog })));
+// A failed download is tried again with the next offer.
+const UpdateDialog = lazyScreen(() => import('./update_dialog_view'), 'UpdateDialog');
 
 /** The update dialog over the screens: one offer at a time, as a dialog of the navigation stack. */
 export class UpdateDialogs {

@@ -76,6 +76,29 @@ describe('contacts list', () => {
     expect(screen.getByText(`${cs.ico} 11111111`)).toBeInTheDocument();
   });
 
+  it('isolates the names and e-mails users typed, so direction marks in them stay inside', async () => {
+    const rlo = '\u202e';
+    const spoofed = standardSerializers.read(
+      {
+        items: [
+          contactRow({
+            ...bare,
+            id: 'x',
+            type: 'PERSON',
+            name: `Eva${rlo}gpj.exe`,
+            email: `${rlo}gpj.exe@live.cz`,
+          }),
+        ],
+      },
+      ContactListResponseDto,
+    )!;
+    await openContacts(async () => answer(spoofed));
+    await screen.findByRole('list', { name: cs.navContacts });
+    for (const text of [`Eva${rlo}gpj.exe`, `${rlo}gpj.exe@live.cz`]) {
+      expect(screen.getByText(text).tagName).toBe('BDI');
+    }
+  });
+
   it('filters by chip and search, and says so when nothing is left', async () => {
     await openContacts(async () => answer(list));
     await screen.findByRole('list', { name: cs.navContacts });

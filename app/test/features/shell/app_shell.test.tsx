@@ -15,6 +15,7 @@ import { override } from '../../../src/core/container/provider';
 import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
 import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
+import { MemoryKvStore, rememberedSignIn } from '../../support/memory_kv_store';
 import { renderApp } from '../../support/render_app';
 
 const user = currentUser({
@@ -29,13 +30,17 @@ function shell(
   profileAnswer: () => Promise<unknown>,
   userAnswer: () => Promise<unknown> = async () => answer(user),
 ) {
-  return renderApp('/home', [
-    override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
-    override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
-    // The document pages read their lists as the shell starts; these tests look at the shell alone.
-    override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
-    override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
-  ]);
+  return renderApp(
+    '/home',
+    [
+      override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
+      override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
+      // The document pages read their lists as the shell starts; these tests look at the shell alone.
+      override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
+      override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
+    ],
+    new MemoryKvStore(rememberedSignIn),
+  );
 }
 
 describe('header cluster and menu rules', () => {

@@ -54,8 +54,9 @@ export function ContactsScreen() {
                       {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
                     </span>
                     <span className={styles.texts}>
-                      <span className={styles.name}>{contact.name}</span>
-                      {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+                      {/* Typed by users: direction marks inside stay inside. */}
+                      <bdi className={styles.name}>{contact.name}</bdi>
+                      {subtitle && <bdi className={styles.subtitle}>{subtitle}</bdi>}
                     </span>
                     <AppIcon name="chevron" size={18} />
                   </button>

@@ -1,0 +1,140 @@
+// Start-up of the built app in Chromium under a phone-like throttle (CPU 4x, 1.6 Mbps down, 750 kbps up,
+// 150 ms latency), median of five runs each:
+//   splash, cold cache      first paint and largest paint of "/"
+//   sign-in form, cold      "/login" until its password field is in the page
+//   splash, repeat start    "/" again in the same browser profile (service worker cache, else HTTP cache)
+// Run with `npm run bench:startup`. It prints figures; it is not a timed test.
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type FullConfig, type Page } from '@playwright/test';
+import { chromiumLaunchOptions } from '../../e2e/support/chromium';
+import globalSetup from '../../e2e/support/global_setup';
+
+const runs = 5;
+const throttle = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+interface Paints {
+  firstPaint: number;
+  largestPaint: number;
+}
+
+// Runs in the page before its own scripts: paint entries and the moment the sign-in form appears.
+function recordPaints(): void {
+  const marks = { fcp: -1, lcp: -1, form: -1 };
+  (window as unknown as { __startup: typeof marks }).__startup = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('input[type="password"]') !== null) {
+      marks.form = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function throttled(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', throttle);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(recordPaints);
+  return page;
+}
+
+async function marksOf(page: Page): Promise<{ fcp: number; lcp: number; form: number }> {
+  // The largest paint is final once the page has been quiet for a moment.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    () => (window as unknown as { __startup: { fcp: number; lcp: number; form: number } }).__startup,
+  );
+}
+
+async function splash(page: Page, url: string): Promise<Paints> {
+  await page.goto(url);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+  const marks = await marksOf(page);
+  return { firstPaint: marks.fcp, largestPaint: marks.lcp };
+}
+
+async function hasServiceWorker(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return false;
+    const ready = navigator.serviceWorker.ready.then(() => true);
+    const none = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000));
+    const registered = (await navigator.serviceWorker.getRegistrations()).length > 0;
+    return registered && (await Promise.race([ready, none]));
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function ms(value: number): string {
+  return value < 0 ? '   n/a' : `${Math.round(value).toString().padStart(5)} ms`;
+}
+
+async function main(): Promise<void> {
+  const configFile = join(import.meta.dirname, '../../playwright.config.ts');
+  const teardown = await globalSetup({ configFile } as FullConfig);
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const contextOptions = {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'cs-CZ',
+  };
+  const appUrl = process.env.E2E_APP_URL!;
+  const cold: Paints[] = [];
+  const repeat: Paints[] = [];
+  const forms: number[] = [];
+  let repeatFrom = 'HTTP cache';
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext(contextOptions);
+      const page = await throttled(context);
+      cold.push(await splash(page, `${appUrl}/`));
+      if (await hasServiceWorker(page)) repeatFrom = 'service worker';
+      await page.close();
+      repeat.push(await splash(await throttled(context), `${appUrl}/`));
+      await context.close();
+
+      const formContext = await browser.newContext(contextOptions);
+      const formPage = await throttled(formContext);
+      await formPage.goto(`${appUrl}/login`);
+      await formPage.locator('input[type="password"]').waitFor();
+      forms.push((await marksOf(formPage)).form);
+      await formContext.close();
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+    await teardown();
+  }
+  process.stdout.write('\n');
+  console.log(`Start-up, median of ${runs} (CPU 4x, 1.6 Mbps down, 750 kbps up, 150 ms latency):`);
+  console.log(`  splash, cold cache     first paint   ${ms(median(cold.map((p) => p.firstPaint)))}`);
+  console.log(`  splash, cold cache     largest paint ${ms(median(cold.map((p) => p.largestPaint)))}`);
+  console.log(`  sign-in form, cold     ready         ${ms(median(forms))}`);
+  console.log(
+    `  splash, repeat start   largest paint ${ms(median(repeat.map((p) => p.largestPaint)))} (${repeatFrom})`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
