@@ -14,7 +14,8 @@ export function contentSecurityPolicy(apiBaseUrl: string): string {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self' ${api} ${uploads}`,
-    "img-src 'self' data: blob:",
+    // Bank logos come from the service's list as network images, on the API's host or any https host.
+    `img-src 'self' data: blob: ${api} https:`,
     "font-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "worker-src 'self' blob:",
