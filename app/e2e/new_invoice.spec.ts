@@ -95,8 +95,8 @@ test('the picker searches, survives a failed list, and a price quote is created'
   signedInPage: page,
   standIn,
 }, testInfo) => {
-  // A fresh start whose contact reads fail: the invoices list's read, and the picker's own when it opens.
-  await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 503, times: 2 });
+  // A fresh start whose contact reads fail until the service recovers, just before the retry.
+  await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 503, times: 50 });
   await page.reload();
   await new ShellPage(page).waitUntilShown();
   await new InvoicesPage(page).open();
@@ -108,6 +108,7 @@ test('the picker searches, survives a failed list, and a price quote is created'
   const picker = new ContactPickerSheet(page);
   await expect(picker.sheet.getByText(cs.errGeneric)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('picker_error.png') });
+  await standIn.clearFaults();
   await picker.sheet.getByRole('button', { name: cs.retry }).click();
   await picker.search.fill('27453219');
   await expect(picker.entries).toHaveCount(1);
