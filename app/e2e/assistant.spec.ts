@@ -19,7 +19,8 @@ test.describe('the assistant', () => {
     await chat.ask('Musím se registrovat k DPH?');
     expect((await sent).postDataJSON()).toEqual({
       content: 'Musím se registrovat k DPH?',
-      screen_context: cs.navHome,
+      // The home page's head names the screen by its title, the overview.
+      screen_context: cs.navOverview,
     });
     await expect(page.getByRole('status', { name: cs.aiLabel })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('typing.png') });

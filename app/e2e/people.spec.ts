@@ -171,6 +171,10 @@ test.describe('people and pay periods', () => {
     page,
     standIn,
   }) => {
+    // The shell's money and payments pages name their advances from the same people list; those reads are over
+    // before the fault, so that every failure meets the people screen.
+    await expect(page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true })).toBeAttached();
+    await page.waitForLoadState('networkidle');
     await standIn.addFault({ method: 'GET', path: '/v1/people', kind: 'status', status: 503, times: 11 });
     const shell = new ShellPage(page);
     await shell.menuButton.click();
@@ -217,6 +221,8 @@ test.describe('people and pay periods', () => {
     await expect(snack(page, cs.errGeneric)).toBeVisible();
     await expect(editor.amount).toHaveValue('350');
     await expect(editor.description).toHaveValue('Rozvoz letáků');
+    // The snack bar lies over the save button until it goes.
+    await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });
     await editor.save.click();
     await expect(detail.records).toHaveCount(2);
   });

@@ -114,6 +114,9 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
+    // The shell's money page loads its advances at the start; with them in, the contacts are the first call
+    // that meets the expired token.
+    await expect(page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true })).toBeAttached();
     await standIn.expireAccessTokens();
     await standIn.addFault({
       method: 'POST',
@@ -139,9 +142,10 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
-    // The invoices page reads the contacts as soon as the shell starts (the first failure), and the list asks
-    // again when it opens (the second).
-    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
+    // The invoices and payments pages read the contacts as soon as the shell starts (the first two failures),
+    // and the list asks again when it opens (the third). The first start's reads must be over before the fault.
+    await page.waitForLoadState('networkidle');
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 3 });
     await page.reload();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);

@@ -23,7 +23,7 @@ test.describe('VAT overview', () => {
     const vat = new VatOverviewPage(page);
     await expect(vat.heading).toBeVisible();
     await expect(page.getByText(`${cs.vatPayerStatus} ✓`)).toBeVisible();
-    await expect(page.getByText(`${cs.monthName('12')} 2026`)).toBeVisible();
+    await expect(page.getByText(`${cs.monthName('12')} 2026`, { exact: true })).toBeVisible();
     await expect(vat.progress).toBeVisible();
     await expect(page.getByText(cs.vatApproachingWarning)).toBeVisible();
     await expect(page.getByText(/2 000 000 CZK/)).toBeVisible();
@@ -165,7 +165,7 @@ test.describe("accountant's package", () => {
     await openFromMenu(page, cs.accountingPackage);
     const pkg = new AccountingPackagePage(page);
     await expect(pkg.heading).toBeVisible();
-    await expect(page.getByText(`${cs.monthName('12')} 2026`)).toBeVisible();
+    await expect(page.getByText(`${cs.monthName('12')} 2026`, { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('package-config.png'), fullPage: true });
     await expectNoAxeViolations(page);
     await expectTargetsAtLeast44(page);

@@ -10,6 +10,7 @@ import { errorBody, ServiceError } from './http/wire';
 import { authRoutes } from './routes/auth_routes';
 import { bankConsentRoutes, bankingRoutes } from './routes/banking_routes';
 import { captureRoutes, uploadTargetRoutes } from './routes/capture_routes';
+import { cashAdvancesRoutes } from './routes/cash_advances_routes';
 import { cashflowRoutes } from './routes/cashflow_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
@@ -18,6 +19,7 @@ import { controlRoutes } from './routes/control_routes';
 import { documentDraftsRoutes } from './routes/document_drafts_routes';
 import { documentsRoutes } from './routes/documents_routes';
 import { fileContentRoutes } from './routes/file_content_routes';
+import { financeRoutes } from './routes/finance_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { numberSeriesRoutes } from './routes/number_series_routes';
 import { peopleRoutes } from './routes/people_routes';
@@ -121,6 +123,12 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
   app.route('/v1/number-series', numberSeriesRoutes(runtime));
   app.route('/v1/chat', chatRoutes(runtime));
   app.route('/v1/notifications', notificationsRoutes(runtime));
+  const finance = financeRoutes(runtime);
+  app.route('/v1/cashflow', finance.cashflow);
+  app.route('/v1/personal', finance.personal);
+  app.route('/v1/payables', finance.payables);
+  // Last: the owner of this path, when mounted above, answers first.
+  app.route('/v1/cash-advances', cashAdvancesRoutes(runtime));
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {

@@ -104,7 +104,7 @@ export const cashflowCategories: readonly CashflowCategorySeed[] = [
 const movement = (input: CashflowTransactionInput): CashflowTransactionSeed =>
   cashflowTransactionRow(input, cashflowCategories, documents);
 
-export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
+const daily: readonly CashflowTransactionSeed[] = [
   movement({
     id: 'tx-2026-001',
     workspace_id: 'ws-eva',
@@ -310,3 +310,219 @@ export const cashflowTransactions: readonly CashflowTransactionSeed[] = [
     updated_at: '2026-12-21T08:16:00.000Z',
   }),
 ];
+
+/** A movement that comes back every month; "amounts" gives January to November, "" where it did not happen. */
+interface MonthlyMovement {
+  readonly key: string;
+  readonly direction: 'INCOME' | 'EXPENSE';
+  readonly scope: 'BUSINESS' | 'PERSONAL';
+  readonly source: 'MANUAL' | 'BANK_SYNC';
+  readonly day: number;
+  readonly hour: string;
+  readonly description: string;
+  readonly counterparty: string | null;
+  readonly category_id: string | null;
+  readonly amounts: readonly string[];
+}
+
+/** The year before the reference day, so monthly windows, trends and the personal months all have figures. */
+const monthly: readonly MonthlyMovement[] = [
+  {
+    key: 'zakazky',
+    direction: 'INCOME',
+    scope: 'BUSINESS',
+    source: 'BANK_SYNC',
+    day: 8,
+    hour: '09:10',
+    description: 'Úhrada zakázky',
+    counterparty: 'Kavárna Na Rohu s.r.o.',
+    category_id: 'cat-zakazky',
+    amounts: [
+      '18150.00',
+      '24200.00',
+      '9680.00',
+      '30250.00',
+      '21780.00',
+      '',
+      '12100.00',
+      '27830.00',
+      '19360.00',
+      '33880.00',
+      '15730.00',
+    ],
+  },
+  {
+    key: 'software',
+    direction: 'EXPENSE',
+    scope: 'BUSINESS',
+    source: 'BANK_SYNC',
+    day: 5,
+    hour: '06:00',
+    description: 'Předplatné grafického softwaru',
+    counterparty: null,
+    category_id: 'cat-software',
+    amounts: [
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+      '1290.00',
+    ],
+  },
+  {
+    key: 'tisk',
+    direction: 'EXPENSE',
+    scope: 'BUSINESS',
+    source: 'BANK_SYNC',
+    day: 17,
+    hour: '10:30',
+    description: 'Tiskárna Vltava a.s.',
+    counterparty: 'Tiskárna Vltava a.s.',
+    category_id: 'cat-tisk',
+    amounts: [
+      '4840.00',
+      '',
+      '6292.00',
+      '3025.00',
+      '',
+      '7865.00',
+      '2420.00',
+      '',
+      '5445.00',
+      '3630.00',
+      '6050.00',
+    ],
+  },
+  {
+    key: 'mhd',
+    direction: 'EXPENSE',
+    scope: 'BUSINESS',
+    source: 'MANUAL',
+    day: 11,
+    hour: '08:15',
+    description: 'Jízdenky MHD',
+    counterparty: null,
+    category_id: 'cat-doprava',
+    amounts: [
+      '340.00',
+      '340.00',
+      '340.00',
+      '340.00',
+      '340.00',
+      '340.00',
+      '',
+      '',
+      '340.00',
+      '340.00',
+      '340.00',
+    ],
+  },
+  {
+    key: 'nakup',
+    direction: 'EXPENSE',
+    scope: 'PERSONAL',
+    source: 'BANK_SYNC',
+    day: 9,
+    hour: '17:40',
+    description: 'Vinohradská tržnice',
+    counterparty: 'Vinohradská tržnice',
+    category_id: 'cat-domacnost',
+    amounts: [
+      '2318.00',
+      '1987.50',
+      '2640.00',
+      '2105.90',
+      '2890.00',
+      '3120.00',
+      '1760.00',
+      '2245.00',
+      '2570.40',
+      '2399.00',
+      '2710.00',
+    ],
+  },
+  {
+    key: 'benzin',
+    direction: 'EXPENSE',
+    scope: 'PERSONAL',
+    source: 'BANK_SYNC',
+    day: 14,
+    hour: '15:05',
+    description: 'Čerpací stanice',
+    counterparty: 'Čerpací stanice Barrandov',
+    category_id: 'cat-doprava',
+    amounts: [
+      '1450.00',
+      '1320.00',
+      '',
+      '1580.00',
+      '1410.00',
+      '1690.00',
+      '2240.00',
+      '1980.00',
+      '1370.00',
+      '',
+      '1525.00',
+    ],
+  },
+  {
+    key: 'kino',
+    direction: 'EXPENSE',
+    scope: 'PERSONAL',
+    source: 'MANUAL',
+    day: 23,
+    hour: '19:30',
+    description: 'Kino a večeře',
+    counterparty: null,
+    category_id: null,
+    amounts: ['', '640.00', '', '890.00', '', '720.00', '', '1150.00', '', '560.00', ''],
+  },
+  {
+    key: 'prodej',
+    direction: 'INCOME',
+    scope: 'PERSONAL',
+    source: 'MANUAL',
+    day: 20,
+    hour: '12:00',
+    description: 'Prodej na bazaru',
+    counterparty: null,
+    category_id: 'cat-prijmy-ostatni',
+    amounts: ['', '', '1200.00', '', '', '850.00', '', '', '2300.00', '', ''],
+  },
+];
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+const monthlyRows: readonly CashflowTransactionSeed[] = monthly.flatMap((m) =>
+  m.amounts.flatMap((amount, i) => {
+    if (amount === '') return [];
+    const at = `2026-${pad2(i + 1)}-${pad2(m.day)}T${m.hour}:00.000Z`;
+    return [
+      movement({
+        id: `tx-2026-${pad2(i + 1)}-${m.key}`,
+        workspace_id: 'ws-eva',
+        direction: m.direction,
+        scope: m.scope,
+        source: m.source,
+        amount,
+        currency: 'CZK',
+        occurred_at: at,
+        description: m.description,
+        counterparty: m.counterparty,
+        note: null,
+        category_id: m.category_id,
+        document_id: null,
+        created_at: at,
+        updated_at: at,
+      }),
+    ];
+  }),
+);
+
+export const cashflowTransactions: readonly CashflowTransactionSeed[] = [...daily, ...monthlyRows];

@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
+import type { CashflowApi } from '@ulmeno/api_client/api/cashflow_api';
 import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
 import type { DocumentsApi } from '@ulmeno/api_client/api/documents_api';
 import { currentUser, currentUserWorkspace, workspaceProfile } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it } from 'vitest';
 import {
+  cashflowApiProvider,
   contactsApiProvider,
   documentsApiProvider,
   usersApiProvider,
@@ -35,9 +37,11 @@ function shell(
     [
       override(workspacesApiProvider, { getWorkspaceProfile: profileAnswer } as unknown as WorkspacesApi),
       override(usersApiProvider, { getCurrentUser: userAnswer } as unknown as UsersApi),
-      // The document pages read their lists as the shell starts; these tests look at the shell alone.
+      // The document, home and payments pages read their lists as the shell starts; these tests look at the
+      // shell alone. Documents never answer, so the payments page makes none of its later calls.
       override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
       override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
+      override(cashflowApiProvider, { listCashflowTransactions: () => never() } as unknown as CashflowApi),
     ],
     new MemoryKvStore(rememberedSignIn),
   );

@@ -5,11 +5,12 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
+import { OverviewScreen } from '../../overview/overview_screens';
 import { PeopleScreen } from '../../people/people_screens';
+import { PersonalFinanceScreen } from '../../personal_finance/personal_finance_screens';
 import { SettingsScreen } from '../../settings/settings_screens';
 import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
@@ -35,11 +36,11 @@ function MenuContent({ close }: { close: () => void }) {
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
     { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
-    { icon: 'wallet', label: l10n.pfTitle, screen: () => <PlaceholderPushed title={l10n.pfTitle} /> },
+    { icon: 'wallet', label: l10n.pfTitle, screen: () => <PersonalFinanceScreen /> },
     {
       icon: 'chart',
       label: l10n.overviewChipBalance,
-      screen: () => <PlaceholderPushed title={l10n.overviewChipBalance} />,
+      screen: () => <OverviewScreen />,
     },
     { icon: 'percent', label: l10n.vatTitle, screen: () => <VatOverviewScreen /> },
     { icon: 'download', label: l10n.accountingPackage, screen: () => <AccountingPackageScreen /> },

@@ -4,8 +4,11 @@ import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
+import { DashboardScreen } from '../../dashboard/dashboard_screens';
 import { DokladyScreen } from '../../doklady/doklady_screens';
 import { InvoicesScreen } from '../../invoices/invoices_screens';
+import { PaymentsScreen } from '../../payments/payments_screens';
 import { startDokladCapture } from '../application/shell_features';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import styles from './app_shell.module.css';
@@ -24,11 +27,11 @@ export function AppShell() {
   useEffect(() => pushRegistration.start(), [pushRegistration]);
 
   const pages = [
-    <ShellPlaceholderPage key="home" title={l10n.navHome} />,
+    <DashboardScreen key="home" />,
     <InvoicesScreen key="invoices" />,
     <DokladyScreen key="documents" />,
-    <ShellPlaceholderPage key="money" title={l10n.navMoney} />,
-    <ShellPlaceholderPage key="payments" title={l10n.navPayments} />,
+    <MoneyScreen key="money" />,
+    <PaymentsScreen key="payments" />,
   ];
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
     { index: 0, icon: 'home', label: l10n.navHome },

@@ -1,0 +1,128 @@
+import { CreateCashAdvanceRequestDtoDirectionEnum } from '@ulmeno/api_client/model/create_cash_advance_request_dto';
+import { useState } from 'react';
+import { useControllerState, useRead, useService } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
+import { AppHeader } from '../../../shared/components/app_header';
+import { BusyButton } from '../../../shared/components/busy_button';
+import { LabeledField } from '../../../shared/components/labeled_field';
+import { MoneyField } from '../../../shared/components/money_field';
+import { SectionLabel } from '../../../shared/components/section_label';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { Form } from '../../../shared/forms/form';
+import { createAdvanceControllerProvider } from '../application/advance_controllers';
+import { peopleListProvider } from '../application/money_providers';
+import { amountFieldText, parseTypedAmount } from '../domain/cash_advances';
+import styles from './advance_forms.module.css';
+
+/** Records money handed to one of the business's people, or received from one; dated the day it is saved. */
+export function NewAdvanceScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const controller = useService(createAdvanceControllerProvider);
+  const isControllerBusy = useControllerState(controller.store, (s) => s.status === 'busy');
+  const people = useRead(peopleListProvider);
+  const [given, setGiven] = useState(true);
+  const [personId, setPersonId] = useState<string | undefined>(undefined);
+  const [amountText, setAmountText] = useState('');
+  const [purpose, setPurpose] = useState('');
+
+  const save = useAction(
+    async () => {
+      const amount = parseTypedAmount(amountText);
+      if (amount === undefined || personId === undefined) return;
+      const direction = given
+        ? CreateCashAdvanceRequestDtoDirectionEnum.GIVEN
+        : CreateCashAdvanceRequestDtoDirectionEnum.RECEIVED;
+      const ok = await controller.create(amount, direction, new Date(), personId, purpose.trim());
+      if (!ok) throw new Error('the advance was not saved');
+    },
+    { onSuccess: () => navigator.pop() },
+  );
+
+  const submit = () => {
+    const amount = parseTypedAmount(amountText);
+    // One message for every missing or wrong input; no field is marked.
+    if (amount === undefined || amount.lte(0) || personId === undefined || purpose.trim() === '') {
+      showSnackBar(l10n.errRequired);
+      return;
+    }
+    void save.run();
+  };
+
+  return (
+    <main className={styles.page} aria-label={l10n.moneyNewAdvance}>
+      <AppHeader
+        title={l10n.moneyNewAdvance}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.navMoney}
+      />
+      <Form onSubmit={submit} className={styles.form} label={l10n.moneyNewAdvance}>
+        <div className={styles.fields}>
+          <section className={styles.group} aria-label={l10n.moneyDirLabel}>
+            <SectionLabel text={l10n.moneyDirLabel} />
+            <div className={styles.toggle}>
+              {[
+                [true, l10n.moneyDirGiven],
+                [false, l10n.moneyDirReceived],
+              ].map(([value, label]) => (
+                <button
+                  key={String(value)}
+                  type="button"
+                  className={styles.segment}
+                  aria-pressed={given === value}
+                  onClick={() => setGiven(value as boolean)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+          </section>
+          <section className={styles.group} aria-label={l10n.advancePersonSection}>
+            <SectionLabel text={l10n.advancePersonSection} />
+            {people.status === 'loading' && (
+              <div className={styles.progress} role="progressbar" aria-label={l10n.advancePersonSection} />
+            )}
+            {people.status === 'error' && <p className={styles.error}>{l10n.errGeneric}</p>}
+            {people.status === 'data' &&
+              (people.data.length === 0 ? (
+                <p className={styles.muted}>{l10n.moneyNoPeople}</p>
+              ) : (
+                <div className={styles.chips}>
+                  {people.data.map((person) => (
+                    <button
+                      key={person.id}
+                      type="button"
+                      className={styles.chip}
+                      aria-pressed={person.id === personId}
+                      onClick={() => setPersonId(person.id)}
+                    >
+                      {person.name}
+                    </button>
+                  ))}
+                </div>
+              ))}
+          </section>
+          <MoneyField
+            label={l10n.recordAmount}
+            value={amountText}
+            onChange={(text) => setAmountText(amountFieldText(text))}
+            hint="5 000"
+            currency="Kč"
+          />
+          <LabeledField
+            label={l10n.advancePurposeSection}
+            value={purpose}
+            onChange={setPurpose}
+            hint="Záloha na materiál"
+          />
+        </div>
+        <div className={styles.actions}>
+          <BusyButton type="submit" busy={save.busy || isControllerBusy} label={l10n.moneyNewAdvance} />
+        </div>
+      </Form>
+    </main>
+  );
+}

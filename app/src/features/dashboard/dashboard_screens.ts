@@ -1,0 +1,2 @@
+/** The home page, a page of the shell, built with it. */
+export { DashboardScreen } from './presentation/dashboard_screen';

@@ -1,0 +1,306 @@
+import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import { type ReactNode, useEffect, useState } from 'react';
+import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
+import {
+  type ReadState,
+  useControllerState,
+  useInvalidate,
+  useRead,
+  useReadValue,
+  useService,
+} from '../../../core/container/container_scope';
+import {
+  formatAmount,
+  formatDate,
+  formatDateTime,
+  formatDayMonth,
+  formatRelativeDays,
+} from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { localeProvider } from '../../../l10n/locale_controller';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { AccountingPackageScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
+import { OverviewScreen } from '../../overview/overview_screens';
+import { CashflowDetailScreen } from '../../personal_finance/personal_finance_screens';
+import { AppHeaderCluster } from '../../shell/shell_screens';
+import { dueDocumentsRead, recentActivityProvider } from '../application/dashboard_providers';
+import { greetingKeyOf, greetingName, isUrgent, localDayOf, visibleRows } from '../domain/dashboard_rules';
+import styles from './dashboard.module.css';
+
+const green = '#16A34A';
+const amber = '#D97706';
+const lightAmber = '#FBBF24';
+
+/** The home page: a greeting, the documents due next, the latest movements and two quick actions. */
+export function DashboardScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invalidate = useInvalidate();
+  const locale = useService(localeProvider);
+  const current = useControllerState(locale.store);
+  const profile = useReadValue(workspaceProfileProvider);
+  const user = useReadValue(currentUserProvider);
+  const due = useRead(dueDocumentsRead);
+  const activity = useRead(recentActivityProvider);
+  const [isDueExpanded, setDueExpanded] = useState(false);
+  const [isActivityExpanded, setActivityExpanded] = useState(false);
+
+  // The language stored with the account; the controller applies it once per run, never over a choice.
+  useEffect(() => {
+    if (user !== undefined) locale.applyBackendTag(user.locale);
+  }, [user, locale]);
+
+  const refresh = useRefresh(() => {
+    for (const target of [
+      dueDocumentsRead,
+      recentActivityProvider,
+      currentUserProvider,
+      workspaceProfileProvider,
+    ])
+      void invalidate(target);
+  });
+
+  const name = greetingName(profile?.name, user?.email, current.languageCode);
+  const greeting = l10n[greetingKeyOf(new Date().getHours())];
+
+  const openMovement = async (tx: CashflowTransactionResponseDto) => {
+    const saved = await navigator.push<boolean>((finish) => (
+      <CashflowDetailScreen transaction={tx} backLabel={l10n.navOverview} onDone={finish} />
+    ));
+    if (saved === true) void invalidate(recentActivityProvider);
+  };
+
+  return (
+    <section className={styles.page} aria-label={l10n.navHome} data-surface="dark">
+      <header className={styles.head}>
+        <h1 className={styles.greeting}>
+          <span className={styles.greetingLine}>{greeting},</span>
+          <span className={styles.nameLine}>
+            {name === undefined ? (
+              '👋'
+            ) : (
+              <>
+                <span className={styles.brand}>ulmeno? </span>
+                {name} 👋
+              </>
+            )}
+          </span>
+        </h1>
+        <AppHeaderCluster title={l10n.navOverview} />
+      </header>
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.navOverview}>
+        <div className={styles.content}>
+          <Section
+            title={l10n.dashUpcoming}
+            read={due}
+            isExpanded={isDueExpanded}
+            onToggle={() => setDueExpanded((v) => !v)}
+            onExpand={() => setDueExpanded(true)}
+            empty={l10n.dashUpcomingEmpty}
+            row={(doc: DocumentResponseDto) => (
+              <DueRow doc={doc} onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)} />
+            )}
+            keyOf={(doc) => doc.id}
+          />
+          <Section
+            title={l10n.dashActivity}
+            read={activity}
+            isExpanded={isActivityExpanded}
+            onToggle={() => setActivityExpanded((v) => !v)}
+            onExpand={() => setActivityExpanded(true)}
+            empty={l10n.dashActivityEmpty}
+            row={(tx: CashflowTransactionResponseDto) => (
+              <ActivityRow tx={tx} onOpen={() => void openMovement(tx)} />
+            )}
+            keyOf={(tx) => tx.id}
+          />
+          <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
+          <div className={styles.quick}>
+            <button
+              type="button"
+              className={styles.quickAction}
+              onClick={() => void navigator.push(<OverviewScreen />)}
+            >
+              <span className={styles.quickCircle} aria-hidden>
+                <AppIcon name="chart" size={22} />
+              </span>
+              {l10n.quickActionMyOverview}
+            </button>
+            <button
+              type="button"
+              className={styles.quickAction}
+              onClick={() => void navigator.push(<AccountingPackageScreen />)}
+            >
+              <span className={styles.quickCircle} aria-hidden>
+                <AppIcon name="package" size={22} />
+              </span>
+              {l10n.quickActionPackage}
+            </button>
+          </div>
+        </div>
+      </PullToRefresh>
+    </section>
+  );
+}
+
+function Section<T>({
+  title,
+  read,
+  isExpanded,
+  onToggle,
+  onExpand,
+  empty,
+  row,
+  keyOf,
+}: {
+  title: string;
+  read: ReadState<readonly T[]>;
+  isExpanded: boolean;
+  onToggle: () => void;
+  onExpand: () => void;
+  empty: string;
+  row: (item: T) => ReactNode;
+  keyOf: (item: T) => string;
+}) {
+  const l10n = useAppLocalizations();
+  let body: ReactNode;
+  if (read.status === 'loading')
+    body = (
+      <div className={styles.tile} role="status" aria-busy="true">
+        <span className="spinner" aria-hidden />
+      </div>
+    );
+  else if (read.status === 'error')
+    body = (
+      <div className={styles.tile} role="alert">
+        <p>{l10n.errGeneric}</p>
+        <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
+          {l10n.retry}
+        </button>
+      </div>
+    );
+  else if (read.data.length === 0)
+    body = (
+      <div className={styles.tile}>
+        <p>{empty}</p>
+      </div>
+    );
+  else {
+    const { shown, hidden } = visibleRows(read.data.length, isExpanded);
+    const items = read.data.slice(0, shown);
+    body = (
+      <>
+        <ul className={styles.rows}>
+          {items.map((item, i) => (
+            <li key={keyOf(item)} className={i < items.length - 1 ? styles.divided : undefined}>
+              {row(item)}
+            </li>
+          ))}
+        </ul>
+        {hidden > 0 && (
+          <button type="button" className={styles.more} onClick={onExpand}>
+            {l10n.dashShowMore(String(hidden))}
+            <Chevron isUp={false} />
+          </button>
+        )}
+      </>
+    );
+  }
+  return (
+    <section className={styles.card} aria-label={title}>
+      <button type="button" className={styles.cardTitle} aria-expanded={isExpanded} onClick={onToggle}>
+        {title}
+        <Chevron isUp={isExpanded} />
+      </button>
+      {body}
+    </section>
+  );
+}
+
+/** Expand-more pointing down, expand-less up. */
+function Chevron({ isUp }: { isUp: boolean }) {
+  return (
+    <span className={styles.chevron} data-up={isUp}>
+      <AppIcon name="chevron" size={16} />
+    </span>
+  );
+}
+
+function ListRow({
+  circle,
+  circleColour,
+  title,
+  subtitle,
+  isUrgentSubtitle = false,
+  amount,
+  amountColour,
+  second,
+  onOpen,
+}: {
+  circle: ReactNode;
+  circleColour: string;
+  title: string;
+  subtitle: string;
+  isUrgentSubtitle?: boolean;
+  amount: string;
+  amountColour: string;
+  second?: string;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className={styles.row} onClick={onOpen}>
+      <span className={styles.circle} style={{ background: circleColour }} aria-hidden>
+        {circle}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={`${styles.subtitle} ${isUrgentSubtitle ? styles.urgent : ''}`}>{subtitle}</span>
+      </span>
+      <span className={styles.amounts}>
+        <span style={AppTheme.mono(amountColour, 14, 700)}>{amount}</span>
+        {second !== undefined && <span className={styles.second}>{second}</span>}
+      </span>
+    </button>
+  );
+}
+
+function DueRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  const isReceived = doc.type.name === 'RECEIVED_DOCUMENT';
+  const amount = formatAmount(doc.totalGross, doc.currency);
+  return (
+    <ListRow
+      circle={<AppIcon name={isReceived ? 'receipt' : 'invoice'} size={18} />}
+      circleColour={isReceived ? amber : green}
+      title={doc.number ?? (isReceived ? l10n.invoicesReceived : l10n.invoicesIssued)}
+      subtitle={doc.dueDate === undefined ? '—' : formatRelativeDays(l10n, doc.dueDate)}
+      isUrgentSubtitle={isUrgent(doc.dueDate, localDayOf(new Date()))}
+      amount={isReceived ? `−${amount}` : `+${amount}`}
+      amountColour={isReceived ? lightAmber : green}
+      second={doc.dueDate === undefined ? undefined : formatDayMonth(doc.dueDate)}
+      onOpen={onOpen}
+    />
+  );
+}
+
+function ActivityRow({ tx, onOpen }: { tx: CashflowTransactionResponseDto; onOpen: () => void }) {
+  const isIncome = tx.direction.name === 'INCOME';
+  const amount = formatAmount(tx.amount, tx.currency);
+  // A bank movement carries only its booking day; a hand-entered one its local time.
+  const when = tx.source_.name === 'BANK_SYNC' ? formatDate(tx.occurredAt) : formatDateTime(tx.occurredAt);
+  return (
+    <ListRow
+      circle={isIncome ? '↓' : '↑'}
+      circleColour={isIncome ? green : amber}
+      title={tx.description}
+      subtitle={when}
+      amount={isIncome ? `+${amount}` : `−${amount}`}
+      amountColour={isIncome ? green : lightAmber}
+      onOpen={onOpen}
+    />
+  );
+}

@@ -1,0 +1,185 @@
+import { useInvalidate, useRead, useService } from '../../../core/container/container_scope';
+import { formatAmount, formatDayMonth } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { shellTabProvider } from '../../shell/application/shell_tab_provider';
+import { monthlyCashflowProvider, overviewInvoicesProvider } from '../application/overview_providers';
+import { decimalOrZero } from '../domain/balance_periods';
+import { avatarLetter, type InvoiceEntry } from '../domain/overview_figures';
+import { AccountingPackageScreen, InvoiceDetailScreen, VatOverviewScreen } from '../linked_screens';
+import { TotalBalanceScreen } from '../overview_screens';
+import styles from './balance.module.css';
+import { MonthBars } from './month_bars';
+
+/** The balance overview: three months of income and expense, the latest invoices and quick jumps. */
+export function OverviewScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invalidate = useInvalidate();
+  const tabs = useService(shellTabProvider);
+  const months = useRead(monthlyCashflowProvider);
+  const invoices = useRead(overviewInvoicesProvider);
+  const refresh = useRefresh(() => {
+    void invalidate(overviewInvoicesProvider);
+    return invalidate(monthlyCashflowProvider).catch(() => undefined);
+  });
+  const now = new Date();
+
+  const popToTab = (index: number) => {
+    tabs.setState(index, true);
+    navigator.popToRoot();
+  };
+  const openTotal = () => void navigator.push(<TotalBalanceScreen />);
+
+  return (
+    <main className={styles.page} aria-label={l10n.navOverview} data-surface="dark">
+      <AppHeader
+        title={l10n.navOverview}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.navPayments}
+      />
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.navOverview}>
+        <div className={styles.content}>
+          <div className={styles.chips}>
+            <button type="button" className={styles.chip} aria-current="true">
+              {l10n.overviewChipBalance}
+            </button>
+            <button type="button" className={styles.chip} onClick={() => popToTab(1)}>
+              {l10n.navInvoices}
+            </button>
+            <button type="button" className={styles.chip} onClick={() => popToTab(2)}>
+              {l10n.navDocuments}
+            </button>
+            <button
+              type="button"
+              className={styles.chip}
+              onClick={() => void navigator.push(<VatOverviewScreen />)}
+            >
+              {l10n.overviewChipVat}
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.graph}
+            onClick={openTotal}
+            aria-label={l10n.totalBalanceTitle}
+          >
+            {months.status === 'loading' && <span className="spinner" aria-hidden />}
+            {months.status === 'error' && <span>{l10n.errGeneric}</span>}
+            {months.status === 'data' && <MonthBars months={months.data} />}
+          </button>
+          <div className={styles.linkRow}>
+            <button type="button" className={styles.link} onClick={openTotal}>
+              {l10n.overviewTotalBalanceLink}
+            </button>
+          </div>
+          <div className={styles.sectionHead}>
+            <h2 className={styles.sectionTitle}>{l10n.navInvoices}</h2>
+            <button type="button" className={styles.link} onClick={() => popToTab(1)}>
+              {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
+            </button>
+          </div>
+          {invoices.status === 'loading' && (
+            <div className={styles.tile} role="status" aria-busy="true">
+              <span className="spinner" aria-hidden />
+            </div>
+          )}
+          {invoices.status === 'error' && (
+            <div className={styles.tile} role="alert">
+              <p>{l10n.errGeneric}</p>
+              <button
+                type="button"
+                className={styles.retry}
+                onClick={invoices.retry}
+                disabled={invoices.isReloading}
+              >
+                {l10n.retry}
+              </button>
+            </div>
+          )}
+          {invoices.status === 'data' &&
+            (invoices.data.length === 0 ? (
+              <p className={styles.tile}>{l10n.invoicesEmpty}</p>
+            ) : (
+              <ul className={styles.rows}>
+                {invoices.data.map((entry) => (
+                  <li key={entry.doc.id}>
+                    <InvoiceRow
+                      entry={entry}
+                      onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            ))}
+          <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
+          <div className={styles.quick}>
+            <QuickAction
+              emoji="📦"
+              title={l10n.overviewExportZip}
+              subtitle={l10n.overviewExportZipSub}
+              onPress={() => void navigator.push(<AccountingPackageScreen />)}
+            />
+            <QuickAction
+              emoji="📊"
+              title={l10n.quickActionVat}
+              subtitle={`${l10n.monthName(String(now.getMonth() + 1))} ${now.getFullYear()}`}
+              onPress={() => void navigator.push(<VatOverviewScreen />)}
+            />
+          </div>
+        </div>
+      </PullToRefresh>
+    </main>
+  );
+}
+
+function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void }) {
+  const { doc, label } = entry;
+  const isPaid = doc.status.name === 'PAID';
+  const parts = [
+    ...(doc.number === undefined ? [] : [`#${doc.number}`]),
+    ...(doc.issueDate === undefined ? [] : [formatDayMonth(doc.issueDate)]),
+  ];
+  const amount = isPaid
+    ? `+${formatAmount(doc.totalGross, doc.currency)}`
+    : formatAmount(decimalOrZero(doc.amountDue).toFixed(2), doc.currency);
+  return (
+    <button type="button" className={styles.row} onClick={onOpen}>
+      <span className={styles.circle} style={{ background: isPaid ? '#16A34A' : '#D97706' }} aria-hidden>
+        {avatarLetter(label)}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{label}</span>
+        <span className={styles.subtitle}>{parts.length === 0 ? '—' : parts.join(' · ')}</span>
+      </span>
+      <span style={AppTheme.mono(isPaid ? '#16A34A' : '#FBBF24', 14, 700)}>{amount}</span>
+    </button>
+  );
+}
+
+function QuickAction({
+  emoji,
+  title,
+  subtitle,
+  onPress,
+}: {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  return (
+    <button type="button" className={styles.quickAction} onClick={onPress}>
+      <span className={styles.quickEmoji} aria-hidden>
+        {emoji}
+      </span>
+      <span className={styles.quickTitle}>{title}</span>
+      <span className={styles.quickSub}>{subtitle}</span>
+    </button>
+  );
+}

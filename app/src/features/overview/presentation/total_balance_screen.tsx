@@ -1,0 +1,285 @@
+import type Big from 'big.js';
+import { useState } from 'react';
+import { type ReadState, useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { pickDateRange } from '../../../shared/components/date_range_sheet';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { handleSegmentKey } from '../../../shared/components/segment_keys';
+import { useOverlays } from '../../../shared/overlays/overlays';
+import { PersonalFinanceScreen } from '../../personal_finance/personal_finance_screens';
+import { balanceTrendProvider, totalBalanceProvider } from '../application/overview_providers';
+import {
+  barShare,
+  type LocalRange,
+  largestFlow,
+  type MonthFlow,
+  monthEnd,
+  monthShort,
+  monthStart,
+  type PeriodKind,
+  periodLabel,
+  periodRange,
+  rangeKey,
+  signedText,
+} from '../domain/balance_periods';
+import type { TotalBalance } from '../domain/overview_figures';
+import { BusinessDetailScreen } from '../overview_screens';
+import styles from './balance.module.css';
+import { flowsText } from './month_bars';
+
+const periods: readonly PeriodKind[] = ['month', 'quarter', 'year', 'custom'];
+const trendExpense = 'rgb(220 38 38 / 40%)';
+
+/** The result of one period over both scopes, its six-month trend and the business and personal parts. */
+export function TotalBalanceScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const invalidate = useInvalidate();
+  const [kind, setKind] = useState<PeriodKind>('month');
+  const [custom, setCustom] = useState<LocalRange | undefined>(undefined);
+  const today = new Date();
+  const range = periodRange(kind, today, custom);
+  const key = rangeKey(range.start, range.end);
+  const label = periodLabel(l10n, kind, range);
+  const total = useRead(totalBalanceProvider(key));
+  const trend = useRead(balanceTrendProvider);
+  const refresh = useRefresh(() => invalidate(totalBalanceProvider(key)).catch(() => undefined));
+
+  const pickCustomRange = async () => {
+    const picked = await pickDateRange(overlays, {
+      title: l10n.periodCustom,
+      first: new Date(today.getFullYear() - 3, 0, 1),
+      last: monthEnd(monthStart(today)),
+      initial: custom,
+    });
+    if (picked === undefined) return;
+    setCustom(picked);
+    setKind('custom');
+  };
+  const select = (next: PeriodKind) => {
+    if (next === 'custom') void pickCustomRange();
+    else setKind(next);
+  };
+  const selected = periods.indexOf(kind);
+  const periodTexts = [l10n.periodMonth, l10n.periodQuarter, l10n.periodYear, l10n.periodCustom];
+
+  return (
+    <main className={styles.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
+      <AppHeader
+        title={l10n.totalBalanceTitle}
+        subtitle={l10n.totalBalanceSubtitle}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.navOverview}
+      />
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.totalBalanceTitle}>
+        <div className={styles.content}>
+          <div
+            className={styles.periodSelector}
+            role="radiogroup"
+            aria-label={l10n.totalForPeriod(label)}
+            onKeyDown={(event) =>
+              handleSegmentKey(event, selected, periods.length, (i) => select(periods[i]!))
+            }
+          >
+            {periods.map((p, i) => (
+              // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the chosen segment, and custom must open its picker again
+              <button
+                key={p}
+                type="button"
+                role="radio"
+                aria-checked={p === kind}
+                tabIndex={p === kind ? 0 : -1}
+                className={styles.segment}
+                onClick={() => select(p)}
+              >
+                {periodTexts[i]}
+              </button>
+            ))}
+          </div>
+          {total.status === 'loading' && (
+            <div className={styles.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
+              <span className="spinner" aria-hidden />
+            </div>
+          )}
+          {total.status === 'error' && (
+            <div className={styles.tile} role="alert">
+              <p>{l10n.errGeneric}</p>
+              <button
+                type="button"
+                className={styles.retry}
+                onClick={total.retry}
+                disabled={total.isReloading}
+              >
+                {l10n.retry}
+              </button>
+            </div>
+          )}
+          {total.status === 'data' && (
+            <>
+              <TotalCard label={label} total={total.data} />
+              <TrendCard trend={trend} />
+              <h2 className={styles.sectionTitle}>{l10n.breakdownSection}</h2>
+              <BreakdownRow
+                isHighlighted
+                emoji="💼"
+                circle="#0A0A0F"
+                title={l10n.businessLabel}
+                subtitle={l10n.businessSubtitle}
+                amount={total.data.businessNet}
+                currency={total.data.currency}
+                colour="#5AC8FF"
+                onPress={() => void navigator.push(<BusinessDetailScreen period={key} label={label} />)}
+              />
+              <BreakdownRow
+                emoji="🏠"
+                circle="#6B7280"
+                title={l10n.personalLabel}
+                subtitle={l10n.personalSubtitle}
+                amount={total.data.personalNet}
+                currency={total.data.currency}
+                colour={total.data.personalNet.lt(0) ? '#DC2626' : '#16A34A'}
+                onPress={() => void navigator.push(<PersonalFinanceScreen />)}
+              />
+              <p className={styles.hint}>{l10n.balanceDrillHint}</p>
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+    </main>
+  );
+}
+
+function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
+  const l10n = useAppLocalizations();
+  const net = signedText(total.net);
+  return (
+    <section className={styles.card} aria-label={l10n.totalForPeriod(label)}>
+      <p className={styles.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
+      <span
+        style={AppTheme.mono('#FFFFFF', 32, 700)}
+      >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>
+      <div className={styles.stats}>
+        <MiniStat
+          figure={`+${formatAmount(total.income.toFixed(2), '')}`}
+          caption={l10n.incomeLabel}
+          colour="#86EFAC"
+        />
+        <MiniStat
+          figure={`−${formatAmount(total.expense.toFixed(2), '')}`}
+          caption={l10n.expenseLabel}
+          colour="#FCA5A5"
+        />
+      </div>
+    </section>
+  );
+}
+
+function MiniStat({ figure, caption, colour }: { figure: string; caption: string; colour: string }) {
+  return (
+    <div className={styles.stat}>
+      <span style={AppTheme.mono(colour, 16, 700)}>{figure.trim()}</span>
+      <span className={styles.statCaption}>{caption}</span>
+    </div>
+  );
+}
+
+function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.card} aria-label={l10n.balanceTrendTitle}>
+      <div className={styles.trendHead}>
+        <h2 className={styles.trendTitle}>{l10n.balanceTrendTitle}</h2>
+        <span className={styles.legend}>
+          <span>
+            <span className={styles.dot} style={{ background: '#8A4DFF' }} />
+            {l10n.incomeLabel}
+          </span>
+          <span>
+            <span className={styles.dot} style={{ background: trendExpense }} />
+            {l10n.expenseLabel}
+          </span>
+        </span>
+      </div>
+      <div className={styles.chartArea}>
+        {trend.status === 'loading' && <span className="spinner" aria-hidden />}
+        {trend.status === 'error' && <span>{l10n.errGeneric}</span>}
+        {trend.status === 'data' && trend.data.length > 0 && <TrendBars months={trend.data} />}
+      </div>
+    </section>
+  );
+}
+
+function TrendBars({ months }: { months: readonly MonthFlow[] }) {
+  const l10n = useAppLocalizations();
+  const max = largestFlow(months);
+  const bar = (value: Big, colour: string) => {
+    const { share, isDim } = barShare(value, max, 0.04, 0.03);
+    return (
+      <span
+        className={styles.bar}
+        style={{ height: `${share * 100}%`, background: isDim ? 'rgb(255 255 255 / 25%)' : colour }}
+      />
+    );
+  };
+  return (
+    <div className={styles.trend} role="img" aria-label={flowsText(l10n, months)}>
+      {months.map((m) => (
+        <div key={m.month.getTime()} className={styles.column} aria-hidden>
+          <div className={styles.barArea}>
+            {bar(m.income, '#8A4DFF')}
+            {bar(m.expense, trendExpense)}
+          </div>
+          <span className={styles.monthShort}>
+            {monthShort(l10n.monthName(String(m.month.getMonth() + 1)))}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function BreakdownRow({
+  isHighlighted = false,
+  emoji,
+  circle,
+  title,
+  subtitle,
+  amount,
+  currency,
+  colour,
+  onPress,
+}: {
+  isHighlighted?: boolean;
+  emoji: string;
+  circle: string;
+  title: string;
+  subtitle: string;
+  amount: Big;
+  currency: string;
+  colour: string;
+  onPress: () => void;
+}) {
+  const { sign, text } = signedText(amount);
+  return (
+    <button type="button" className={styles.breakdown} data-highlighted={isHighlighted} onClick={onPress}>
+      <span className={styles.circle} style={{ background: circle }} aria-hidden>
+        {emoji}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      <span className={styles.breakdownAmount}>
+        <span style={AppTheme.mono(colour, 14, 700)}>{`${sign}${formatAmount(text, currency)}`}</span>
+        <AppIcon name="chevron" size={14} />
+      </span>
+    </button>
+  );
+}

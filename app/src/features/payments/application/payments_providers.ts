@@ -1,0 +1,72 @@
+import type { CashAdvanceResponseDto } from '@ulmeno/api_client/model/cash_advance_response_dto';
+import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
+import {
+  cashAdvancesApiProvider,
+  cashflowApiProvider,
+  contactsApiProvider,
+  documentsApiProvider,
+  payablesApiProvider,
+  peopleApiProvider,
+} from '../../../core/api/api_providers';
+import { withTimeout } from '../../../core/api/with_timeout';
+import { readProvider } from '../../../core/container/read_provider';
+import { buildPaymentsData, isOpenAdvance, type PaymentsData } from '../domain/payments_data';
+
+/** Each call gives up after this long; the request itself runs on. */
+export const paymentsCallTimeoutMs = 10_000;
+
+const bounded = <T>(call: Promise<T>) => withTimeout(call, paymentsCallTimeoutMs);
+
+/** The value of an optional step, or undefined when it failed in any way. */
+async function optional<T>(step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the business must pay and expects to receive, from six calls made one after the other. Only the
+ * documents are required; every later call just leaves out what it would have added.
+ */
+export const paymentsDataProvider = readProvider<PaymentsData>(
+  ['paymentsData'],
+  async (get) => {
+    const documents = (await bounded(get(documentsApiProvider).listDocuments())).data?.items ?? [];
+    const contacts =
+      (await optional(async () => (await bounded(get(contactsApiProvider).listContacts())).data?.items)) ??
+      [];
+    const payables =
+      (await optional(async () => (await bounded(get(payablesApiProvider).getPayables())).data?.items)) ?? [];
+    const allAdvances =
+      (await optional(
+        async () => (await bounded(get(cashAdvancesApiProvider).listCashAdvances())).data?.items,
+      )) ?? [];
+    let advances: readonly CashAdvanceResponseDto[] = allAdvances.filter(isOpenAdvance);
+    let people: readonly PersonResponseDto[] = [];
+    if (advances.length > 0) {
+      const listed = await optional(
+        async () => (await bounded(get(peopleApiProvider).listPeople())).data?.items ?? [],
+      );
+      // Without the people no advance row can be named, so none is shown.
+      if (listed === undefined) advances = [];
+      else people = listed;
+    }
+    const summary = await optional(
+      async () => (await bounded(get(cashflowApiProvider).getCashflowSummary())).data,
+    );
+    return buildPaymentsData(
+      {
+        documents,
+        contacts,
+        payables,
+        advances,
+        people,
+        ...(summary && { balance: { netTotal: summary.netTotal, currency: summary.currency } }),
+      },
+      new Date(),
+    );
+  },
+  { retry: 'server' },
+);

@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount, formatDayMonth, formatRelativeDays } from '../../../core/format/format';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { avatarLetter } from '../../overview/domain/overview_figures';
+import { AdvanceDetailScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
+import { AppHeaderCluster } from '../../shell/shell_screens';
+import { paymentsDataProvider } from '../application/payments_providers';
+import {
+  amber,
+  capitalize,
+  type PaymentItem,
+  type PaymentsData,
+  recommendedRow,
+  red,
+  rowColour,
+  violet,
+} from '../domain/payments_data';
+import styles from './payments.module.css';
+
+// Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
+const pillViolet = '#6D28D9';
+const pillAmber = '#B45309';
+
+/** The figure's colour: the row colour, lightened where the page's own violet or amber would swallow it. */
+function figureColour(colour: string): string {
+  if (colour === amber) return '#FBBF24';
+  return colour === violet ? '#E9D8FD' : colour;
+}
+
+/** The current month as "Březen 2026". */
+function monthTitle(l10n: AppLocalizations, now: Date): string {
+  return `${capitalize(l10n.monthName(String(now.getMonth() + 1)))} ${now.getFullYear()}`;
+}
+
+/** What the business must pay, each with its due date or kind, and the money it expects to receive. */
+export function PaymentsScreen() {
+  const l10n = useAppLocalizations();
+  const invalidate = useInvalidate();
+  const read = useRead(paymentsDataProvider);
+  // The indicator stays until the new lists or the error are in; the error tile tells of a failure.
+  const refresh = useRefresh(() => invalidate(paymentsDataProvider).catch(() => undefined));
+  const month = monthTitle(l10n, new Date());
+
+  return (
+    <section className={styles.page} aria-label={l10n.navPayments} data-surface="dark">
+      <header className={styles.head}>
+        <div className={styles.headTexts}>
+          <h1 className={styles.headTitle}>{l10n.paymentsTitle}</h1>
+          <p className={styles.headSubtitle}>{month}</p>
+        </div>
+        <AppHeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
+      </header>
+      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.paymentsTitle}>
+        <div className={styles.content}>
+          {read.status === 'loading' && (
+            <div className={styles.tile} role="status" aria-busy="true">
+              <span className="spinner" aria-hidden />
+            </div>
+          )}
+          {read.status === 'error' && (
+            <div className={styles.tile} role="alert">
+              <p>{l10n.errGeneric}</p>
+              <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
+                {l10n.retry}
+              </button>
+            </div>
+          )}
+          {read.status === 'data' && <PaymentsList data={read.data} />}
+        </div>
+      </PullToRefresh>
+    </section>
+  );
+}
+
+function PaymentsList({ data }: { data: PaymentsData }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const first = recommendedRow(data);
+
+  const open = (row: PaymentItem) => {
+    if ((row.kind === 'document' || row.kind === 'income') && row.document !== undefined)
+      void navigator.push(<InvoiceDetailScreen document={row.document} />);
+    else if (row.kind === 'advance' && row.advanceId !== undefined)
+      void navigator.push(<AdvanceDetailScreen advanceId={row.advanceId} />);
+    else showSnackBar(l10n.comingSoon);
+  };
+
+  return (
+    <div className={styles.list}>
+      {first?.due !== undefined && first.document !== undefined && (
+        <section className={styles.aiCard} aria-label={l10n.paymentsAiLabel}>
+          <p className={styles.aiLabel}>{l10n.paymentsAiLabel}</p>
+          <p className={styles.aiText}>
+            {data.balance === undefined
+              ? l10n.paymentsAiTextNoBalance(first.label, formatRelativeDays(l10n, first.due))
+              : l10n.paymentsAiText(
+                  first.label,
+                  formatAmount(data.balance, data.currency),
+                  formatRelativeDays(l10n, first.due),
+                )}
+          </p>
+          <button
+            type="button"
+            className={styles.payCta}
+            onClick={() => void navigator.push(<InvoiceDetailScreen document={first.document!} />)}
+          >
+            {l10n.paymentsPayCta(formatAmount(first.amount, first.currency))}
+          </button>
+        </section>
+      )}
+      <h2 className={styles.sectionTitle}>{l10n.paymentsObligations}</h2>
+      {data.obligations.length === 0 ? (
+        <p className={styles.empty}>{l10n.paymentsEmpty}</p>
+      ) : (
+        <ul className={styles.rows}>
+          {data.obligations.map((row, i) => (
+            <li key={`${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}>
+              <PaymentRow row={row} onOpen={() => open(row)} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {data.incomes.length > 0 && (
+        <>
+          <h2 className={styles.sectionTitle}>{l10n.paymentsIncomes}</h2>
+          <ul className={styles.rows}>
+            {data.incomes.map((row) => (
+              <li key={row.document?.id}>
+                <PaymentRow row={row} onOpen={() => open(row)} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
+
+function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  const colour = rowColour(row, new Date());
+  const amount = formatAmount(row.amount, row.currency);
+  const relative = row.due === undefined ? undefined : formatRelativeDays(l10n, row.due);
+  let circle = avatarLetter(row.label);
+  let title = row.label;
+  let subtitle = relative ?? '—';
+  let under: ReactNode = row.due === undefined ? undefined : formatDayMonth(row.due);
+  if (row.kind === 'payout') {
+    circle = '👤';
+    title = l10n.paymentsPayoutTitle(row.label);
+    subtitle = l10n.paymentsPayoutSubtitle;
+    under = (
+      <span className={styles.pill} style={{ background: pillViolet }}>
+        {l10n.pillAttendance}
+      </span>
+    );
+  } else if (row.kind === 'advance') {
+    circle = '🤝';
+    title = l10n.paymentsAdvanceTitle(row.label);
+    subtitle = l10n.paymentsAdvanceNoReceipts(row.daysOpen ?? 0);
+    under = (
+      <span className={styles.pill} style={{ background: pillAmber }}>
+        {l10n.pillAdvance}
+      </span>
+    );
+  } else if (row.kind === 'income') {
+    subtitle = l10n.paymentsExpectedIncome;
+    under = relative;
+  }
+  return (
+    <button type="button" className={styles.paymentRow} onClick={onOpen}>
+      <span
+        className={styles.circle}
+        style={{
+          background: row.kind === 'advance' ? '#0A0A0F' : colour,
+          boxShadow: 'inset 0 0 0 1px rgb(255 255 255 / 35%)',
+        }}
+        aria-hidden
+      >
+        {circle}
+      </span>
+      <span className={styles.texts}>
+        <span className={`${styles.title} ${row.kind === 'payout' ? styles.payoutTitle : ''}`}>{title}</span>
+        <span className={`${styles.subtitle} ${colour === red ? styles.urgent : ''}`}>{subtitle}</span>
+      </span>
+      <span className={styles.amounts}>
+        <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
+          {row.kind === 'income' ? `+${amount}` : amount}
+        </span>
+        {under !== undefined && <span className={styles.second}>{under}</span>}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,83 @@
+import type { CashflowCategoryResponseDto } from '@ulmeno/api_client/model/cashflow_category_response_dto';
+import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
+import { withTimeout } from '../../../core/api/with_timeout';
+import { provider, type Reader } from '../../../core/container/provider';
+import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
+import { createExpenseRequest, type ExpenseValues } from '../domain/expense_requests';
+import { type MonthKey, monthWindowOf } from '../domain/personal_money';
+
+/** Each call of this area gives up after this long; the request itself runs on. */
+export const personalCallTimeoutMs = 10_000;
+
+/** The owner's personal summary of one month. */
+export const personalSummaryProvider = readFamily(
+  'personalSummary',
+  async (get, key: MonthKey): Promise<PersonalSummaryResponseDto> => {
+    const { from, to } = monthWindowOf(key);
+    return requireBody(
+      (await get(personalApiProvider).getPersonalSummary(from, to)).data,
+      'personal summary',
+    );
+  },
+  retriedRead,
+);
+
+/** The owner's personal expenses of one month, first page. */
+export const personalExpensesProvider = readFamily(
+  'personalExpenses',
+  async (get, key: MonthKey): Promise<readonly CashflowTransactionResponseDto[]> => {
+    const { from, to } = monthWindowOf(key);
+    return requireBody(
+      (await get(personalApiProvider).listPersonalExpenses(from, to)).data,
+      'personal expenses',
+    ).items;
+  },
+  retriedRead,
+);
+
+/** The workspace's cash-flow categories, unfiltered, in the server's order. */
+export const cashflowCategoriesProvider = readProvider<readonly CashflowCategoryResponseDto[]>(
+  ['cashflowCategories'],
+  async (get) =>
+    requireBody((await get(cashflowApiProvider).listCashflowCategories()).data, 'categories').items,
+  retriedRead,
+);
+
+export type ExpenseCallState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'busy' }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** Records personal expenses; its state is the outcome of the last call, shared by every add-expense form. */
+export class CreateExpenseController {
+  readonly store: StoreApi<ExpenseCallState> = createStore<ExpenseCallState>(() => ({ status: 'idle' }));
+
+  constructor(private readonly get: Reader) {}
+
+  /**
+   * Records the expense; true when the server took it. The caller's key stays the same for a repeat of the same
+   * input, so a retry after a time-out whose request went through is not recorded twice.
+   */
+  async create(values: ExpenseValues, idempotencyKey: string): Promise<boolean> {
+    this.store.setState({ status: 'busy' }, true);
+    try {
+      await withTimeout(
+        this.get(personalApiProvider).createPersonalExpense(idempotencyKey, createExpenseRequest(values)),
+        personalCallTimeoutMs,
+      );
+    } catch (error) {
+      this.store.setState({ status: 'failed', error }, true);
+      return false;
+    }
+    this.store.setState({ status: 'idle' }, true);
+    return true;
+  }
+}
+
+export const createExpenseControllerProvider = provider(
+  'createExpenseControllerProvider',
+  (get) => new CreateExpenseController(get),
+);

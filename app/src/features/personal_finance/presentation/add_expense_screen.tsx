@@ -1,0 +1,151 @@
+import { useControllerState, useRead, useService } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { BusyButton } from '../../../shared/components/busy_button';
+import { showSnackBar } from '../../../shared/components/snack_bar';
+import { Form } from '../../../shared/forms/form';
+import { useForm } from '../../../shared/forms/use_form';
+import {
+  cashflowCategoriesProvider,
+  createExpenseControllerProvider,
+} from '../application/personal_finance_providers';
+import { amountDisplay, amountInput, categoryEmoji, parsedAmount } from '../domain/personal_money';
+import styles from './personal_finance.module.css';
+
+type PaymentMethod = 'card' | 'cash' | 'mobile';
+const methods: readonly PaymentMethod[] = ['card', 'cash', 'mobile'];
+const methodEmoji: Record<PaymentMethod, string> = { card: '💳', cash: '💵', mobile: '📱' };
+
+/** A personal expense of today: an amount on a large display, a description, a category and how it was paid. */
+export function AddExpenseScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const controller = useService(createExpenseControllerProvider);
+  const call = useControllerState(controller.store);
+  const categories = useRead(cashflowCategoriesProvider);
+  const methodLabel: Record<PaymentMethod, string> = {
+    card: l10n.pfPaymentCard,
+    cash: l10n.pfPaymentCash,
+    mobile: l10n.pfPaymentMobile,
+  };
+
+  // The form keeps one idempotency key while the input is unchanged, so a retry after a time-out whose
+  // request went through is not recorded a second time.
+  const form = useForm({
+    initial: {
+      amount: '0',
+      description: '',
+      categoryId: undefined as string | undefined,
+      method: 'card' as PaymentMethod,
+    },
+    submit: async (values, idempotencyKey) => {
+      const ok = await controller.create(
+        {
+          amount: parsedAmount(values.amount),
+          categoryId: values.categoryId,
+          date: new Date(),
+          description: values.description.trim(),
+          note: methodLabel[values.method],
+        },
+        idempotencyKey,
+      );
+      if (!ok) throw (controller.store.getState() as { error?: unknown }).error ?? new Error('not recorded');
+    },
+    onSuccess: () => navigator.pop(),
+  });
+
+  const save = () => {
+    if (!parsedAmount(form.values.amount).gt(0)) {
+      showSnackBar(l10n.errRequired);
+      return;
+    }
+    void form.submit();
+  };
+
+  return (
+    <main className={styles.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
+      <AppHeader
+        title={l10n.pfAddExpenseTitle}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.pfTitle}
+      />
+      <Form onSubmit={save} className={styles.form} label={l10n.pfAddExpenseTitle}>
+        <div className={styles.scroll}>
+          <div className={styles.content}>
+            <label className={styles.amountEntry}>
+              <span aria-hidden>
+                <span className={styles.amountDisplay}>{amountDisplay(form.values.amount)}</span>
+                <span className={styles.amountUnit}> Kč</span>
+              </span>
+              <span className={styles.tapHint}>{l10n.pfTapToEdit}</span>
+              <input
+                className={styles.amountInput}
+                inputMode="decimal"
+                autoComplete="off"
+                aria-label={`${l10n.pfAddExpenseTitle}, Kč`}
+                value={form.values.amount}
+                onChange={(event) => form.set('amount', amountInput(event.target.value))}
+              />
+            </label>
+            <label className={styles.label} htmlFor="expense-description">
+              {l10n.pfDescriptionLabel}
+            </label>
+            <input
+              id="expense-description"
+              className={styles.field}
+              placeholder="Oběd · Pizza Roma"
+              autoCapitalize="sentences"
+              value={form.values.description}
+              onChange={(event) => form.set('description', event.target.value)}
+            />
+            <h2 className={styles.label}>{l10n.pfCategoryLabel}</h2>
+            {categories.status === 'loading' && (
+              <div className={styles.progress} role="progressbar" aria-label={l10n.pfCategoryLabel} />
+            )}
+            {categories.status === 'data' && (
+              <div className={styles.chips}>
+                {categories.data.map((c) => (
+                  <button
+                    key={c.id}
+                    type="button"
+                    className={styles.chip}
+                    aria-pressed={form.values.categoryId === c.id}
+                    onClick={() => form.set('categoryId', form.values.categoryId === c.id ? undefined : c.id)}
+                  >
+                    {`${categoryEmoji(c.name)} ${c.name}`}
+                  </button>
+                ))}
+              </div>
+            )}
+            <h2 className={styles.label}>{l10n.pfPaymentLabel}</h2>
+            <div className={styles.chips} role="radiogroup" aria-label={l10n.pfPaymentLabel}>
+              {methods.map((m) => (
+                // biome-ignore lint/a11y/useSemanticElements: chips styled like the category chips beside them
+                <button
+                  key={m}
+                  type="button"
+                  role="radio"
+                  className={styles.chip}
+                  aria-checked={form.values.method === m}
+                  onClick={() => form.set('method', m)}
+                >
+                  {`${methodEmoji[m]} ${methodLabel[m]}`}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+        <div className={styles.bottom}>
+          <BusyButton
+            type="submit"
+            className={styles.saveDark}
+            busy={call.status === 'busy'}
+            label={l10n.pfSaveExpense}
+          />
+        </div>
+      </Form>
+    </main>
+  );
+}

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { useNavigator } from '../../../core/router/navigator_provider';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { personalSummaryProvider } from '../application/personal_finance_providers';
+import {
+  categoryEmoji,
+  donutSlices,
+  fmtStr,
+  type MonthKey,
+  monthKeyOf,
+  percentOf,
+  type Spending,
+  shareOf,
+  shiftMonth,
+  spendingOf,
+} from '../domain/personal_money';
+import { AddExpenseScreen } from '../personal_finance_screens';
+import styles from './personal_finance.module.css';
+
+/** The owner's personal spending of one month by category, with a way to add an expense. */
+export function PersonalFinanceScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const invalidate = useInvalidate();
+  const [period, setPeriod] = useState<MonthKey>(() => monthKeyOf(new Date()));
+  const summary = useRead(personalSummaryProvider(period));
+  const reload = () => invalidate(personalSummaryProvider(period));
+  const refresh = useRefresh(() => reload().catch(() => undefined));
+  const monthLabel = `${l10n.monthName(String(period.month))} ${period.year}`;
+
+  const addExpense = async () => {
+    await navigator.push(<AddExpenseScreen />);
+    void reload();
+  };
+
+  return (
+    <main className={styles.page} aria-label={l10n.pfTitle} data-surface="dark">
+      <AppHeader
+        title={l10n.pfTitle}
+        titleSize={22}
+        onBack={() => navigator.pop()}
+        backLabel={l10n.pfBackLabel}
+        actions={
+          summary.status === 'data'
+            ? [
+                <span key="total" className={styles.headTotal}>
+                  {fmtStr(summary.data.totals.expense)}
+                </span>,
+              ]
+            : []
+        }
+      />
+      <div className={styles.switcher}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
+          onClick={() => setPeriod((p) => shiftMonth(p, -1))}
+        >
+          <AppIcon name="back" size={20} />
+        </button>
+        <h2 className={styles.switcherLabel} aria-live="polite">
+          {monthLabel}
+        </h2>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
+          onClick={() => setPeriod((p) => shiftMonth(p, 1))}
+        >
+          <span className={styles.next}>
+            <AppIcon name="back" size={20} />
+          </span>
+        </button>
+      </div>
+      {summary.status === 'loading' && (
+        <div className={styles.center} role="status" aria-busy="true">
+          <span className="spinner" aria-hidden />
+        </div>
+      )}
+      {summary.status === 'error' && (
+        <div className={styles.center} role="alert">
+          <p>{l10n.errGeneric}</p>
+          <button
+            type="button"
+            className="button-filled"
+            onClick={summary.retry}
+            disabled={summary.isReloading}
+          >
+            {l10n.retry}
+          </button>
+        </div>
+      )}
+      {summary.status === 'data' && (
+        <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
+          <SummaryBody spending={spendingOf(summary.data)} />
+        </PullToRefresh>
+      )}
+      <button type="button" className={styles.fab} onClick={() => void addExpense()}>
+        <AppIcon name="plus" size={18} />
+        {l10n.pfAddExpense}
+      </button>
+    </main>
+  );
+}
+
+function SummaryBody({ spending }: { spending: Spending }) {
+  const l10n = useAppLocalizations();
+  const { categories, total } = spending;
+  if (categories.length === 0) return <p className={styles.empty}>{l10n.pfEmpty}</p>;
+  return (
+    <div className={`${styles.content} ${styles.list}`}>
+      <div className={styles.donutSection}>
+        <Donut spending={spending} />
+        <ul className={styles.legend}>
+          {categories.slice(0, 4).map((c) => (
+            <li key={c.name} className={styles.legendItem}>
+              <span className={styles.legendDot} style={{ background: c.colour }} aria-hidden />
+              <span className={styles.legendName}>{c.name}</span>
+              <span>{percentOf(c.expense, total)} %</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <h2 className={styles.label}>{l10n.pfCategoriesSection}</h2>
+      {categories.map((c) => (
+        <div key={c.name} className={styles.categoryRow}>
+          <div className={styles.categoryTop}>
+            <span className={styles.emoji} style={{ background: `${c.colour}47` }} aria-hidden>
+              {categoryEmoji(c.name)}
+            </span>
+            <span className={styles.texts}>
+              <span className={styles.name}>{c.name}</span>
+              <span className={styles.items}>{l10n.pfItems(c.count)}</span>
+            </span>
+            <span className={styles.name}>{fmtStr(c.expense.toString())}</span>
+          </div>
+          <div className={styles.track} aria-hidden>
+            <div
+              className={styles.fill}
+              style={{ width: `${shareOf(c.expense, total) * 100}%`, background: c.colour }}
+            />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The categories as a ring of arcs from twelve o'clock; the legend beside it carries the same figures. */
+function Donut({ spending }: { spending: Spending }) {
+  const w = 160;
+  const c = w / 2;
+  const r = w / 2 - 14;
+  const point = (angle: number) => `${c + r * Math.cos(angle)} ${c + r * Math.sin(angle)}`;
+  return (
+    <svg width={w} height={w} viewBox={`0 0 ${w} ${w}`} aria-hidden style={{ flexShrink: 0 }}>
+      <circle cx={c} cy={c} r={r} fill="none" stroke="rgb(255 255 255 / 15%)" strokeWidth={28} />
+      {donutSlices(spending).map((s, i) => (
+        <path
+          // biome-ignore lint/suspicious/noArrayIndexKey: slices follow the sorted categories
+          key={i}
+          d={`M ${point(s.start)} A ${r} ${r} 0 ${s.sweep > Math.PI ? 1 : 0} 1 ${point(s.start + s.sweep)}`}
+          fill="none"
+          stroke={s.colour}
+          strokeWidth={28}
+          strokeLinecap="butt"
+        />
+      ))}
+    </svg>
+  );
+}
