@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRegistryRoutes } from './routes/company_registry_routes';
 import { contactsRoutes } from './routes/contacts_routes';
 import { controlRoutes } from './routes/control_routes';
+import { documentDraftsRoutes } from './routes/document_drafts_routes';
 import { documentsRoutes } from './routes/documents_routes';
 import { fileContentRoutes } from './routes/file_content_routes';
 import { financeRoutes } from './routes/finance_routes';
@@ -115,6 +116,7 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
       '/',
       uploadTargetRoutes(() => runtime),
     );
+  app.route('/v1/documents', documentDraftsRoutes(runtime));
   app.route('/v1/documents', documentsRoutes(runtime));
   app.route('/v1/cashflow', cashflowRoutes(runtime));
   app.route('/v1/files', fileContentRoutes(runtime));

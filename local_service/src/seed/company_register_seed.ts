@@ -83,4 +83,29 @@ export const registeredCompanies: readonly RegisteredCompanySeed[] = [
     source_updated_at: '2023-09-14',
     legal_disclaimer: disclaimer,
   },
+  {
+    // Not yet a customer: the contact form fills name, VAT ID and address from it.
+    company_id: '25596641',
+    name: 'Zahradnictví Lípa s.r.o.',
+    vat_id: 'CZ25596641',
+    address: {
+      street: 'Zahradní 1024/7',
+      city: 'Olomouc',
+      postal_code: '779 00',
+      country_code: 'CZ',
+      text: 'Zahradní 1024/7, 779 00 Olomouc',
+    },
+    source: 'ARES',
+    source_updated_at: '2024-01-20',
+    legal_disclaimer: disclaimer,
+  },
+  {
+    // The register gives no address at all: the form's address field stays as typed.
+    company_id: '04917871',
+    name: 'Truhlářství Dub s.r.o.',
+    address: {},
+    source: 'ARES',
+    source_updated_at: '2023-11-02',
+    legal_disclaimer: disclaimer,
+  },
 ];

@@ -35,3 +35,12 @@ export function contactRowSubtitle(l10n: AppLocalizations, contact: ContactRespo
   if (parts.length > 0) return parts.join(' · ');
   return contact.email || undefined;
 }
+
+/** A picker entry's second line: the company ID, else the e-mail, else none; never the VAT ID. */
+export function contactPickerSubtitle(
+  l10n: AppLocalizations,
+  contact: ContactResponseDto,
+): string | undefined {
+  if (contact.companyId) return `${l10n.ico} ${contact.companyId}`;
+  return contact.email || undefined;
+}

@@ -8,9 +8,9 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
-import { PlaceholderPushed } from '../../../shared/components/placeholder_pushed_screen';
 import { contactsProvider } from '../application/contacts_providers';
 import { type ContactFilter, contactRowSubtitle, filterContacts } from '../domain/contact_filter';
+import { ContactFormScreen } from './contact_form_screen';
 import styles from './contacts_screen.module.css';
 
 /** The searchable list of the workspace's customers. */
@@ -23,7 +23,7 @@ export function ContactsScreen() {
   const [filter, setFilter] = useState<ContactFilter>('all');
 
   const openForm = (contact?: ContactResponseDto) =>
-    void navigator.push(<PlaceholderPushed title={contact?.name ?? l10n.contactNew} />);
+    void navigator.push((finish) => <ContactFormScreen contact={contact} onDone={() => finish(undefined)} />);
   const chips: readonly [ContactFilter, string][] = [
     ['all', l10n.filterAll],
     ['companies', l10n.filterCompanies],

@@ -1,0 +1,93 @@
+import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
+import { ContactResponseDtoTypeEnum } from '@ulmeno/api_client/model/contact_response_dto';
+import { useState } from 'react';
+import { useRead } from '../../../core/container/container_scope';
+import type { Navigator } from '../../../core/router/navigator';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { ListMessage, ReadView } from '../../../shared/components/read_view';
+import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
+import { contactsProvider } from '../application/contacts_providers';
+import { contactPickerSubtitle, filterContacts } from '../domain/contact_filter';
+import { ContactFormScreen } from './contact_form_screen';
+import styles from './contact_picker.module.css';
+
+type PickerChoice = { readonly contact: ContactResponseDto } | 'new';
+
+/**
+ * Lets the user choose a contact, or create one; undefined when the sheet is dismissed. The sheet makes way for
+ * the new-contact form (a sheet's focus trap would hold the keyboard under a screen pushed over it) and comes
+ * back when the form is left without saving.
+ */
+export async function openContactPicker(
+  overlays: Overlays,
+  navigator: Navigator,
+): Promise<ContactResponseDto | undefined> {
+  for (;;) {
+    const choice = await overlays.showSheet<PickerChoice>((close) => <ContactPickerSheet close={close} />);
+    if (choice === undefined) return undefined;
+    if (choice !== 'new') return choice.contact;
+    const created = await navigator.push<ContactResponseDto | undefined>((finish) => (
+      <ContactFormScreen onDone={finish} />
+    ));
+    if (created !== undefined) return created;
+  }
+}
+
+function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
+  const l10n = useAppLocalizations();
+  const contacts = useRead(contactsProvider);
+  const [search, setSearch] = useState('');
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.head}>
+        <SheetTitle className={styles.title}>{l10n.fieldCustomer}</SheetTitle>
+        <button type="button" className={styles.newButton} onClick={() => close('new')}>
+          <AppIcon name="plus" size={18} />
+          {l10n.contactNew}
+        </button>
+      </div>
+      <label className={styles.search}>
+        <AppIcon name="search" size={18} color="var(--color-text-secondary)" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          value={search}
+          placeholder={l10n.contactsSearchHint}
+          aria-label={l10n.contactsSearchHint}
+          autoComplete="off"
+          onChange={(event) => setSearch(event.target.value)}
+        />
+      </label>
+      <div className={styles.list}>
+        <ReadView read={contacts}>
+          {(all) => {
+            const shownContacts = filterContacts(all, 'all', search);
+            if (shownContacts.length === 0) return <ListMessage text={l10n.contactsEmpty} />;
+            return (
+              <ul className={styles.rows} aria-label={l10n.fieldCustomer}>
+                {shownContacts.map((contact) => {
+                  const subtitle = contactPickerSubtitle(l10n, contact);
+                  return (
+                    <li key={contact.id}>
+                      <button type="button" className={styles.row} onClick={() => close({ contact })}>
+                        <span className={styles.badge} aria-hidden>
+                          {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
+                        </span>
+                        <span className={styles.texts}>
+                          <span className={styles.name}>{contact.name}</span>
+                          {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+                        </span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            );
+          }}
+        </ReadView>
+      </div>
+    </div>
+  );
+}
