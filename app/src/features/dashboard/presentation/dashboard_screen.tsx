@@ -22,6 +22,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider } from '../../../l10n/locale_controller';
 import { AppIcon } from '../../../shared/components/app_icon';
+import styles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { AccountingPackageScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
 import { OverviewScreen } from '../../overview/overview_screens';
@@ -29,7 +30,6 @@ import { CashflowDetailScreen } from '../../personal_finance/personal_finance_sc
 import { AppHeaderCluster } from '../../shell/shell_screens';
 import { dueDocumentsRead, recentActivityProvider } from '../application/dashboard_providers';
 import { greetingKeyOf, greetingName, isUrgent, localDayOf, visibleRows } from '../domain/dashboard_rules';
-import styles from './dashboard.module.css';
 
 const green = '#16A34A';
 const amber = '#D97706';

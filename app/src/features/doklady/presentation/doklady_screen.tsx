@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import styles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
@@ -21,7 +22,6 @@ import {
   receivedDocuments,
 } from '../domain/doklady_filter';
 import headStyles from './doklady_head.module.css';
-import styles from './doklady_screen.module.css';
 
 /** Shell page 2: the received documents, by kind, with the status chips and a search. */
 export function DokladyScreen() {

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import listStyles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
@@ -19,9 +20,12 @@ import { documentTitleText } from '../domain/document_figures';
 import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
 import { openNewInvoice, startCapture } from './document_entry_points';
-import styles from './document_list.module.css';
 import headStyles from './document_list_head.module.css';
 import { InvoiceDetailScreen } from './invoice_detail_screen';
+import ownStyles from './invoices_screen.module.css';
+
+// The document list the receipts page shows too, with this page's own sheets.
+const styles = { ...listStyles, ...ownStyles };
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
   if (type === 'PRICE_QUOTE') return l10n.docTagQuote;

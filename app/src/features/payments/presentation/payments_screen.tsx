@@ -4,6 +4,7 @@ import { formatAmount, formatDayMonth, formatRelativeDays } from '../../../core/
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
+import pageStyles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { avatarLetter } from '../../overview/domain/overview_figures';
@@ -20,10 +21,13 @@ import {
   rowColour,
   violet,
 } from '../domain/payments_data';
-import styles from './payments.module.css';
+import ownStyles from './payments.module.css';
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
 const pillViolet = '#6D28D9';
+// The dark page the home screen shows too, with this page's own rows.
+const styles = { ...pageStyles, ...ownStyles };
+
 const pillAmber = '#B45309';
 
 /** The figure's colour: the row colour, lightened where the page's own violet or amber would swallow it. */
