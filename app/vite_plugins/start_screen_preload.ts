@@ -11,7 +11,11 @@ export type StartFiles = Record<string, string[]>;
  * The files of the lazily loaded screen each path starts on that the page does not load already: the screen's
  * chunk, the chunks it imports, and their style sheets. `screens` maps a path to the screen's module id.
  */
-export function startFilesOf(bundle: OutputBundle, screens: Record<string, string>, base: string): StartFiles {
+export function startFilesOf(
+  bundle: OutputBundle,
+  screens: Record<string, string>,
+  base: string,
+): StartFiles {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const closure = (roots: readonly OutputChunk[]): Set<OutputChunk> => {
@@ -66,7 +70,6 @@ document.head.append(links);
 `;
 }
 
-
 /**
  * Lets a start at one of the paths in `screens` (path: the screen module, relative to the app's root) fetch
  * that screen's code together with the page's, one round trip earlier than the screen's own import would.
@@ -86,7 +89,9 @@ export function startScreenPreload(screens: Record<string, string>): Plugin {
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
-      const ids = Object.fromEntries(Object.entries(screens).map(([path, file]) => [path, resolve(root, file)]));
+      const ids = Object.fromEntries(
+        Object.entries(screens).map(([path, file]) => [path, resolve(root, file)]),
+      );
       const reference = this.emitFile({
         type: 'asset',
         name: 'start_preload.js',
