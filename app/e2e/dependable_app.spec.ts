@@ -37,6 +37,26 @@ test.describe('failed downloads and offline', () => {
     await new ShellPage(page).waitUntilShown();
   });
 
+  test('a sign-in whose service code fails to download shows the error, and the next tap signs in', async ({
+    page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    // The form is drawn without the service client, which loads while the user types.
+    const callCode = '**/assets/sign_in_call-*.js';
+    await page.route(callCode, (route) => route.abort());
+    await page.goto('/login');
+    const login = new LoginPage(page);
+    await login.email.fill(demoAccount.email);
+    await login.password.fill(demoAccount.password);
+    await login.submit.click();
+    await expect(page.getByText(cs.errGeneric)).toBeVisible();
+    await expect(login.password).toHaveValue(demoAccount.password);
+    await page.unroute(callCode);
+    await login.submit.click();
+    await new ShellPage(page).waitUntilShown();
+  });
+
   test('the sign-in tapped offline on the splash shows a retry that opens it once online', async ({
     page,
   }, testInfo) => {
