@@ -63,7 +63,16 @@ export default defineConfig(({ mode }) => {
       }),
       precompress(),
     ],
-    build: { target: 'es2022', sourcemap: false, manifest: true },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      rolldownOptions: {
+        // Everything the first screen runs in one file: split by sharing, it came as some twenty small files,
+        // each waiting for a free connection and a round trip on a slow phone network before the app could run.
+        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+      },
+    },
     worker: { format: 'es' },
   };
 });
