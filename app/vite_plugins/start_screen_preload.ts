@@ -58,7 +58,7 @@ for (const href of files) {
   const link = document.createElement('link');
   if (href.endsWith('.css')) {
     link.rel = 'preload';
-    link.as = 'style';
+    link.setAttribute('as', 'style');
   } else {
     link.rel = 'modulepreload';
   }
