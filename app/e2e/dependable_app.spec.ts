@@ -79,12 +79,14 @@ test.describe('failed downloads and offline', () => {
 
   test('a sheet whose code fails to download is dismissed with a short message, and the next tap opens it', async ({
     signedInPage: page,
-  }) => {
+  }, testInfo) => {
     const shell = new ShellPage(page);
     await page.route(layerCode, (route) => route.abort());
     await shell.menuButton.click();
     await expect(page.getByText(cs.errGeneric, { exact: true })).toBeVisible();
     await expect(shell.menu).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('sheet-failed.png') });
+    await expectNoAxeViolations(page);
     await page.unroute(layerCode);
     await shell.menuButton.click();
     await expect(shell.menu.getByRole('button', { name: cs.navContacts })).toBeVisible();
