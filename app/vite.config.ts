@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { precompress } from './vite_plugins/precompress';
 import { preloadFonts } from './vite_plugins/preload_fonts';
+import { startScreenPreload } from './vite_plugins/start_screen_preload';
 
 // The palette's accent and the splash's dark end, for the browser's bars and the installed app's start.
 const themeColor = '#8a4dff';
@@ -18,6 +19,16 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(apiBaseUrl),
       // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
       preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
+      // The screens a link from outside opens (a mail, the bank's return): their code comes with the page's.
+      startScreenPreload({
+        '/login': 'src/features/auth/presentation/login_screen.tsx',
+        '/register/step1': 'src/features/auth/presentation/register_step1_screen.tsx',
+        '/password/forgot': 'src/features/auth/presentation/forgot_password_screen.tsx',
+        '/password-reset': 'src/features/auth/presentation/reset_password_screen.tsx',
+        '/verify': 'src/features/auth/presentation/verify_screen.tsx',
+        '/invite': 'src/features/auth/presentation/invite_accept_screen.tsx',
+        '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
+      }),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).
         injectRegister: false,
@@ -52,7 +63,16 @@ export default defineConfig(({ mode }) => {
       }),
       precompress(),
     ],
-    build: { target: 'es2022', sourcemap: false, manifest: true },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      rolldownOptions: {
+        // Everything the first screen runs in one file: split by sharing, it came as some twenty small files,
+        // each waiting for a free connection and a round trip on a slow phone network before the app could run.
+        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+      },
+    },
     worker: { format: 'es' },
   };
 });

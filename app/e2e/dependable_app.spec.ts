@@ -37,6 +37,26 @@ test.describe('failed downloads and offline', () => {
     await new ShellPage(page).waitUntilShown();
   });
 
+  test('a sign-in whose service code fails to download shows the error, and the next tap signs in', async ({
+    page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    // The form is drawn without the service client, which loads while the user types.
+    const callCode = '**/assets/sign_in_call-*.js';
+    await page.route(callCode, (route) => route.abort());
+    await page.goto('/login');
+    const login = new LoginPage(page);
+    await login.email.fill(demoAccount.email);
+    await login.password.fill(demoAccount.password);
+    await login.submit.click();
+    await expect(page.getByText(cs.errGeneric)).toBeVisible();
+    await expect(login.password).toHaveValue(demoAccount.password);
+    await page.unroute(callCode);
+    await login.submit.click();
+    await new ShellPage(page).waitUntilShown();
+  });
+
   test('the sign-in tapped offline on the splash shows a retry that opens it once online', async ({
     page,
   }, testInfo) => {
@@ -52,6 +72,57 @@ test.describe('failed downloads and offline', () => {
     await page.context().setOffline(false);
     await failed.retry.click();
     await expect(new LoginPage(page).email).toBeVisible();
+  });
+
+  // The sheet and dialog library comes with the first sheet or dialog, not with the page.
+  const layerCode = '**/assets/overlay_layers-*.js';
+
+  test('a sheet whose code fails to download is dismissed with a short message, and the next tap opens it', async ({
+    signedInPage: page,
+  }, testInfo) => {
+    const shell = new ShellPage(page);
+    await page.route(layerCode, (route) => route.abort());
+    await shell.menuButton.click();
+    await expect(page.getByText(cs.errGeneric, { exact: true })).toBeVisible();
+    await expect(shell.menu).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('sheet-failed.png') });
+    await expectNoAxeViolations(page);
+    await page.unroute(layerCode);
+    await shell.menuButton.click();
+    await expect(shell.menu.getByRole('button', { name: cs.navContacts })).toBeVisible();
+  });
+
+  test('an update offered at start whose dialog fails to download holds up neither the splash nor the sign-in', async ({
+    signedInPage: page,
+    baseURL,
+  }) => {
+    // A newer build than the test build's, as the service's update manifest would announce it.
+    await page.route('**/get/version.json*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': new URL(baseURL!).origin,
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({
+          buildNumber: 999_999,
+          version: '9.9.9',
+          apkUrl: 'https://example.com/ulmeno.apk',
+        }),
+      }),
+    );
+    await page.route(layerCode, (route) => route.abort());
+    await page.goto('/');
+    // The remembered sign-in goes on to the shell as it does once the offer is closed.
+    await new ShellPage(page).waitUntilShown();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // With its code at hand the same offer shows its dialog.
+    await page.unroute(layerCode);
+    await page.goto('/');
+    const offer = page.getByRole('dialog', { name: cs.updateTitle });
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: cs.updateLater }).click();
+    await new ShellPage(page).waitUntilShown();
   });
 
   test('offline, the contacts list shows its error, and its retry loads it once online', async ({
@@ -80,6 +151,18 @@ test.describe('paths', () => {
       await expect(page.getByText('Hey developer')).toHaveCount(0);
     });
   }
+
+  test('a start at "/login" fetches the sign-in\'s code with the page\'s; a start at "/" does not', async ({
+    page,
+  }) => {
+    const screenCode = 'link[rel="modulepreload"][href*="/login_screen-"]';
+    await page.goto('/login');
+    await expect(new LoginPage(page).email).toBeVisible();
+    await expect(page.locator(screenCode)).toHaveCount(1);
+    await new SplashPage(page).open();
+    await expect(new SplashPage(page).start).toBeVisible();
+    await expect(page.locator(screenCode)).toHaveCount(0);
+  });
 
   test('"/home" without a remembered sign-in shows the splash', async ({ page, standIn }) => {
     await page.goto('/home');

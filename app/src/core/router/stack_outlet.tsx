@@ -1,7 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, Suspense, useMemo } from 'react';
+import { Component, type ReactNode, Suspense, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
-import { Drawer } from 'vaul';
+import { useAppLocalizations } from '../../l10n/l10n';
+import { showSnackBar } from '../../shared/components/snack_bar';
+import { lazyScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack } from './navigator_provider';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -24,36 +25,43 @@ function RouteLayer({ routes, href, routeKey }: { routes: RouteObject[]; href: s
   return useRoutes(routes, location);
 }
 
-function SheetLayer({ layer }: { layer: PushedLayer }) {
-  return (
-    <Drawer.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetOverlay} />
-        <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
-          <div className={styles.handle} aria-hidden />
-          {layer.title !== undefined && <Drawer.Title className={styles.srOnly}>{layer.title}</Drawer.Title>}
-          <ScreenErrorBoundary>
-            <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-          </ScreenErrorBoundary>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+// Sheets and dialogs bring their library with them on first use, so that a start without one never downloads it.
+const SheetLayer = lazyScreen(() => import('./overlay_layers'), 'SheetLayer');
+const DialogLayer = lazyScreen(() => import('./overlay_layers'), 'DialogLayer');
+
+/**
+ * A sheet or dialog whose code could not be downloaded (offline, say) counts as dismissed, with the short
+ * message in a snack bar: no caller waits on it and no screen is held behind it, least of all one that never
+ * asked for it (the update offer at start). The next sheet or dialog downloads the code anew. While the code
+ * arrives the layer draws nothing, so the screen beneath stays as it is.
+ */
+class LayerLoadGuard extends Component<
+  { layer: PushedLayer; failedText: string; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    showSnackBar(this.props.failedText);
+    this.props.layer.finish(undefined);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
+  }
 }
 
-function DialogLayer({ layer }: { layer: PushedLayer }) {
+function OverlayLayer({ layer }: { layer: PushedLayer }) {
+  const l10n = useAppLocalizations();
+  const Layer = layer.kind === 'sheet' ? SheetLayer : DialogLayer;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.dialogOverlay} />
-        <Dialog.Content className={`app-theme-light ${styles.dialog}`} aria-describedby={undefined}>
-          {layer.title !== undefined && <Dialog.Title className={styles.srOnly}>{layer.title}</Dialog.Title>}
-          <ScreenErrorBoundary>
-            <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-          </ScreenErrorBoundary>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <LayerLoadGuard layer={layer} failedText={l10n.errGeneric}>
+      <Layer layer={layer} />
+    </LayerLoadGuard>
   );
 }
 
@@ -89,8 +97,8 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
           );
         }
         const { layer } = entry;
-        if (layer.kind === 'sheet') return <SheetLayer key={layer.id} layer={layer} />;
-        if (layer.kind === 'dialog') return <DialogLayer key={layer.id} layer={layer} />;
+        if (layer.kind === 'sheet' || layer.kind === 'dialog')
+          return <OverlayLayer key={layer.id} layer={layer} />;
         return (
           <div key={layer.id} className={`${styles.layer} ${hidden}`} inert={covered}>
             <ScreenErrorBoundary>

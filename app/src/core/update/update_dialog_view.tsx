@@ -1,7 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import Big from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
+import { DialogDescription, DialogTitle } from '../../shared/overlays/overlays';
 import { useService } from '../container/container_scope';
 import { appUpdaterProvider, type UpdateInfo } from './app_updater';
 import styles from './update_dialog_view.module.css';
@@ -51,8 +51,8 @@ export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () 
   const percent = isDownloading ? percentOf(progress) : 0;
   return (
     <>
-      <Dialog.Title className={styles.title}>{l10n.updateTitle}</Dialog.Title>
-      <Dialog.Description className={styles.body}>{l10n.updateBody}</Dialog.Description>
+      <DialogTitle className={styles.title}>{l10n.updateTitle}</DialogTitle>
+      <DialogDescription className={styles.body}>{l10n.updateBody}</DialogDescription>
       {info.version !== '' && <p className={styles.version}>{info.version}</p>}
       {isDownloading && (
         <>

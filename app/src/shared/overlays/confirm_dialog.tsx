@@ -1,6 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import styles from './confirm_dialog.module.css';
-import type { Overlays } from './overlays';
+import { DialogDescription, DialogTitle, type Overlays } from './overlays';
 
 export interface ConfirmTexts {
   readonly title: string;
@@ -14,9 +13,9 @@ export interface ConfirmTexts {
 function ConfirmDialog({ texts, close }: { texts: ConfirmTexts; close: (confirmed: boolean) => void }) {
   return (
     <>
-      <Dialog.Title className={styles.title}>{texts.title}</Dialog.Title>
+      <DialogTitle className={styles.title}>{texts.title}</DialogTitle>
       {texts.message !== undefined && (
-        <Dialog.Description className={styles.message}>{texts.message}</Dialog.Description>
+        <DialogDescription className={styles.message}>{texts.message}</DialogDescription>
       )}
       <div className={styles.actions}>
         <button type="button" className="button-text" onClick={() => close(false)}>

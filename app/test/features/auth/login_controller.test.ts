@@ -4,7 +4,7 @@ import {
   TokenPairResponseDto,
   TokenPairResponseDtoTokenTypeEnum,
 } from '@ulmeno/api_client/model/token_pair_response_dto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authApiProvider } from '../../../src/core/api/api_providers';
 import { createAppContainer } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
@@ -86,9 +86,12 @@ describe('LoginController', () => {
 
   it('is loading while the call runs and clears an earlier error at once', async () => {
     let release: (v: { data: TokenPairResponseDto }) => void = () => undefined;
-    const { controller } = setUp(() => new Promise((resolve) => (release = resolve)));
+    const { controller, sent } = setUp(() => new Promise((resolve) => (release = resolve)));
     controller.store.setState({ loading: false, error: 'loginFailed' });
     const running = controller.login('e', 'p', true);
+    expect(controller.store.getState()).toEqual({ loading: true, error: undefined });
+    // The call goes out once the sign-in's code has loaded.
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(controller.store.getState()).toEqual({ loading: true, error: undefined });
     release({ data: pair });
     expect(await running).toBe(true);

@@ -1,10 +1,12 @@
-import { statusCodeOf } from '@ulmeno/api_client';
-import { LoginRequestDto } from '@ulmeno/api_client/model/login_request_dto';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { authApiProvider } from '../../../core/api/api_providers';
 import { provider, type Reader } from '../../../core/container/provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
+import { loadOnce } from '../../../platform/load_once';
 import type { AuthError } from './auth_error';
+
+// The service client is most of the sign-in's code: the form is drawn without it, and `prepare` fetches it
+// while the user types. A failed download fails that sign-in alone; the next one fetches it again.
+const signInCall = loadOnce(() => import('./sign_in_call'));
 
 export interface LoginState {
   readonly loading: boolean;
@@ -20,26 +22,28 @@ export class LoginController {
 
   constructor(private readonly get: Reader) {}
 
+  /** Fetches the code a sign-in needs, so that the tap does not wait for it. */
+  prepare(): void {
+    signInCall().catch(() => undefined);
+  }
+
   /** True when the user is signed in and the tokens are stored; false with the reason in the state. */
   async login(email: string, password: string, rememberMe: boolean): Promise<boolean> {
     this.store.setState({ loading: true, error: undefined }, true);
     try {
-      const response = await this.get(authApiProvider).login(
-        LoginRequestDto.of({ email: email.trim(), password }),
-      );
-      const pair = response.data;
-      // An answer without a token pair is no sign-in; it must not leave the form loading.
-      if (pair === undefined) throw new Error('sign-in answer without tokens');
+      const { requestTokenPair } = await signInCall();
+      const pair = await requestTokenPair(this.get, email.trim(), password);
+      if (pair === 'rejected') {
+        this.store.setState({ loading: false, error: 'loginFailed' }, true);
+        return false;
+      }
       const tokens = this.get(tokenStorageProvider);
       await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId);
       await tokens.setRememberMe(rememberMe);
       this.store.setState({ loading: false, error: undefined }, true);
       return true;
-    } catch (error) {
-      this.store.setState(
-        { loading: false, error: statusCodeOf(error) === 401 ? 'loginFailed' : 'generic' },
-        true,
-      );
+    } catch {
+      this.store.setState({ loading: false, error: 'generic' }, true);
       return false;
     }
   }

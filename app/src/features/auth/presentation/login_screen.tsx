@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -21,6 +21,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
+  useEffect(() => controller.prepare(), [controller]);
 
   // The controller keeps the failure's text; the action only guards against a second sign-in.
   const signIn = useAction(() => controller.login(email, password, rememberMe), {

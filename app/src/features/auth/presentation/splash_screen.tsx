@@ -16,18 +16,15 @@ import {
 import { runStartSequence } from '../application/splash_start';
 import styles from './splash_screen.module.css';
 
-const pickerEntries: readonly { locale: AppLocale; flag?: string }[] = [
-  { locale: czech, flag: '🇨🇿' },
-  { locale: english, flag: '🇬🇧' },
-  { locale: ukrainian, flag: '🇺🇦' },
-  { locale: polish, flag: '🇵🇱' },
-  { locale: russian },
+// Each entry is named in its own language, the same in every interface language. The names are fixed here:
+// looking five of them up in the browser's locale data took a noticeable share of the first frame on a phone.
+const pickerEntries: readonly { locale: AppLocale; autonym: string; flag?: string }[] = [
+  { locale: czech, autonym: 'čeština', flag: '🇨🇿' },
+  { locale: english, autonym: 'English', flag: '🇬🇧' },
+  { locale: ukrainian, autonym: 'українська', flag: '🇺🇦' },
+  { locale: polish, autonym: 'polski', flag: '🇵🇱' },
+  { locale: russian, autonym: 'русский' },
 ];
-
-/** A language's own name, so each picker entry is named the same in every interface language. */
-function autonym(code: string): string {
-  return new Intl.DisplayNames([code], { type: 'language' }).of(code) ?? code;
-}
 
 /** The first screen of an ordinary start: update check, remembered sign-in, then sign-up, sign-in and language. */
 export function SplashScreen() {
@@ -82,7 +79,7 @@ export function SplashScreen() {
       </div>
       <div className={styles.spacerSmall} />
       <div className={styles.picker}>
-        {pickerEntries.map(({ locale: entry, flag }) => {
+        {pickerEntries.map(({ locale: entry, autonym, flag }) => {
           const current = entry.languageCode === locale.languageCode;
           return (
             <button
@@ -91,7 +88,7 @@ export function SplashScreen() {
               className={styles.language}
               data-current={current}
               aria-pressed={current}
-              aria-label={autonym(entry.languageCode)}
+              aria-label={autonym}
               lang={entry.languageCode}
               onClick={() => localeController.setLocale(entry)}
             >

@@ -1,8 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
-import { Drawer } from 'vaul';
+import type { DialogDescriptionProps, DialogTitleProps } from '@radix-ui/react-dialog';
+import { type ReactNode, useContext } from 'react';
 import { useService } from '../../core/container/container_scope';
 import { provider } from '../../core/container/provider';
+import { type LayerParts, LayerPartsContext } from '../../core/router/layer_parts';
 import type { Navigator } from '../../core/router/navigator';
 import { navigatorProvider } from '../../core/router/navigator_provider';
 
@@ -41,8 +41,25 @@ export function useOverlays(): Overlays {
   return useService(overlaysProvider);
 }
 
+function useLayerParts(part: string): LayerParts {
+  const parts = useContext(LayerPartsContext);
+  if (parts === undefined) throw new Error(`${part} is drawn outside a sheet or dialog`);
+  return parts;
+}
+
 /** The visible heading that names a sheet shown without a `title`. */
-export const SheetTitle = Drawer.Title;
+export function SheetTitle(props: DialogTitleProps) {
+  const { Title } = useLayerParts('SheetTitle');
+  return <Title {...props} />;
+}
+
 /** The visible heading that names a dialog shown without a `title`. */
-export const DialogTitle = Dialog.Title;
-export const DialogDescription = Dialog.Description;
+export function DialogTitle(props: DialogTitleProps) {
+  const { Title } = useLayerParts('DialogTitle');
+  return <Title {...props} />;
+}
+
+export function DialogDescription(props: DialogDescriptionProps) {
+  const { Description } = useLayerParts('DialogDescription');
+  return <Description {...props} />;
+}

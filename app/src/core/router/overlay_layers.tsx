@@ -1,0 +1,48 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { Suspense } from 'react';
+import { Drawer } from 'vaul';
+import { type LayerParts, LayerPartsContext } from './layer_parts';
+import type { PushedLayer } from './navigator';
+import { ScreenErrorBoundary } from './screen_error_boundary';
+import { ScreenLoading } from './stack_outlet';
+import styles from './stack_outlet.module.css';
+
+const sheetParts: LayerParts = { Title: Drawer.Title, Description: Drawer.Description };
+const dialogParts: LayerParts = { Title: Dialog.Title, Description: Dialog.Description };
+
+export function SheetLayer({ layer }: { layer: PushedLayer }) {
+  return (
+    <Drawer.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.sheetOverlay} />
+        <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
+          <div className={styles.handle} aria-hidden />
+          {layer.title !== undefined && <Drawer.Title className={styles.srOnly}>{layer.title}</Drawer.Title>}
+          <LayerPartsContext value={sheetParts}>
+            <ScreenErrorBoundary>
+              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+            </ScreenErrorBoundary>
+          </LayerPartsContext>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+export function DialogLayer({ layer }: { layer: PushedLayer }) {
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.dialogOverlay} />
+        <Dialog.Content className={`app-theme-light ${styles.dialog}`} aria-describedby={undefined}>
+          {layer.title !== undefined && <Dialog.Title className={styles.srOnly}>{layer.title}</Dialog.Title>}
+          <LayerPartsContext value={dialogParts}>
+            <ScreenErrorBoundary>
+              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+            </ScreenErrorBoundary>
+          </LayerPartsContext>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

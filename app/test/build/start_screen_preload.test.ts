@@ -1,0 +1,80 @@
+import type { Rolldown } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startFilesOf, startScript } from '../../vite_plugins/start_screen_preload';
+
+function chunk(
+  fileName: string,
+  options: { imports?: string[]; css?: string[]; entry?: boolean; module?: string },
+) {
+  return {
+    type: 'chunk',
+    fileName,
+    isEntry: options.entry ?? false,
+    facadeModuleId: options.module ?? null,
+    imports: options.imports ?? [],
+    viteMetadata: { importedCss: new Set(options.css ?? []), importedAssets: new Set() },
+  };
+}
+
+// The page loads index and shared; the sign-in screen shares "shared" and "page.css" with it.
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', { entry: true, imports: ['assets/shared.js'], css: ['assets/page.css'] }),
+    chunk('assets/shared.js', {}),
+    chunk('assets/login.js', {
+      module: '/app/src/login.tsx',
+      imports: ['assets/shared.js', 'assets/field.js'],
+      css: ['assets/login.css'],
+    }),
+    chunk('assets/field.js', { imports: ['assets/deep.js'], css: ['assets/field.css', 'assets/page.css'] }),
+    chunk('assets/deep.js', {}),
+    chunk('assets/elsewhere.js', { module: '/app/src/elsewhere.tsx' }),
+  ].map((c) => [c.fileName, c]),
+) as unknown as Rolldown.OutputBundle;
+
+describe('startFilesOf', () => {
+  it("lists the screen's chunk, what it imports through any depth, and their styles, minus the page's own", () => {
+    expect(startFilesOf(bundle, { '/login': '/app/src/login.tsx' }, '/')).toEqual({
+      '/login': [
+        '/assets/login.js',
+        '/assets/field.js',
+        '/assets/deep.js',
+        '/assets/login.css',
+        '/assets/field.css',
+      ],
+    });
+  });
+
+  it('fails the build for a screen without a chunk of its own, instead of preloading nothing', () => {
+    expect(() => startFilesOf(bundle, { '/gone': '/app/src/gone.tsx' }, '/')).toThrow(/gone\.tsx/);
+  });
+});
+
+describe('startScript', () => {
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const run = (path: string) => {
+    window.history.replaceState(null, '', path);
+    new Function(startScript({ '/login': ['/assets/login.js', '/assets/login.css'] }))();
+    return [...document.head.querySelectorAll('link')].map((link) => ({
+      rel: link.rel,
+      as: link.getAttribute('as'),
+      crossOrigin: link.getAttribute('crossorigin'),
+      href: link.getAttribute('href'),
+    }));
+  };
+
+  it("preloads the start path's code as modules and its styles as styles, for the import to take up", () => {
+    expect(run('/login?email=a')).toEqual([
+      { rel: 'modulepreload', as: null, crossOrigin: '', href: '/assets/login.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/login.css' },
+    ]);
+  });
+
+  it.each(['/', '/splash', '/login/extra'])('preloads nothing at %s', (path) => {
+    expect(run(path)).toEqual([]);
+  });
+});
