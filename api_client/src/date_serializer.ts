@@ -1,8 +1,21 @@
 import { ArgumentError, WireFormatError } from './record/errors';
 import { digits, lastDayOf, parseIso, twoDigits, utcMillis } from './record/timestamp';
 
+let withWireText: (year: number, month: number, day: number, text: string) => Date;
+
 /** A calendar date without time or zone. */
 export class Date {
+  /** The wire text it was read from, when that is the text `toString` gives. */
+  #wireText: string | undefined;
+
+  static {
+    withWireText = (year, month, day, text) => {
+      const date = new Date(year, month, day);
+      date.#wireText = text;
+      return date;
+    };
+  }
+
   constructor(
     readonly year: number,
     readonly month: number,
@@ -24,7 +37,7 @@ export class Date {
 
   /** The wire text: the year unpadded, month and day padded to two digits. */
   toString(): string {
-    return `${this.year}-${twoDigits[this.month]}-${twoDigits[this.day]}`;
+    return this.#wireText ?? `${this.year}-${twoDigits[this.month]}-${twoDigits[this.day]}`;
   }
 
   /** Local midnight at the start of the date. */
@@ -81,5 +94,6 @@ function plainDate(text: string): Date | undefined {
   const month = digits(text, 5, 2);
   const day = digits(text, 8, 2);
   if (year < 0 || month < 1 || month > 12 || day < 1 || day > lastDayOf(year, month)) return undefined;
-  return new Date(year, month, day);
+  // The year is written unpadded, so only a four-digit year reads back as the same text.
+  return year >= 1000 ? withWireText(year, month, day, text) : new Date(year, month, day);
 }

@@ -234,8 +234,16 @@ function parseZoned(text: string): Timestamp | undefined {
     ((hour * 60 + minute) * 60 + second) * 1000 +
     millisecond -
     offsetMinutes * 60_000;
+  // A text already in the wire form is kept as the timestamp's wire text: "T", "Z", milliseconds in three
+  // digits and microseconds in three more only when not zero.
+  const fraction = i - 20;
+  if (t === 84 && z === 90 && (fraction === 3 || (fraction === 6 && microsecond !== 0))) {
+    return withWireText(millis, microsecond, text);
+  }
   return Timestamp.fromEpochMillis(millis, microsecond);
 }
+
+let withWireText: (epochMillis: number, microsecond: number, text: string) => Timestamp;
 
 /** Beyond this many milliseconds from the epoch the platform's date gives no parts. */
 const maxDateMillis = 8.64e15;
@@ -245,14 +253,23 @@ const maxDateMillis = 8.64e15;
  * time exists only so that writing one is refused, as the wire format demands UTC.
  */
 export class Timestamp {
+  /** The wire text it was read from, when that is the text `toIsoString` gives; writes then skip formatting. */
+  readonly #wireText: string | undefined;
+
   private constructor(
     /** Milliseconds since the epoch. */
     readonly epochMillis: number,
     /** Microseconds within the millisecond, 0 to 999. */
     readonly microsecond: number,
     readonly isUtc: boolean,
+    wireText?: string,
   ) {
+    this.#wireText = wireText;
     Object.freeze(this);
+  }
+
+  static {
+    withWireText = (epochMillis, microsecond, text) => new Timestamp(epochMillis, microsecond, true, text);
   }
 
   static fromEpochMillis(epochMillis: number, microsecond = 0): Timestamp {
@@ -311,7 +328,7 @@ export class Timestamp {
 
   /** The wire text: UTC, milliseconds always, microseconds when not zero. */
   toIsoString(): string {
-    return this.format('T');
+    return this.#wireText ?? this.format('T');
   }
 
   /** Diagnostic form: date, a blank, time with milliseconds and "Z". */
