@@ -1,6 +1,6 @@
 import { Date as CalendarDate, DateSerializer } from '../date_serializer';
 import type { EnumClassBase, EnumConstant } from './enum';
-import { directConstructionOf, type Presence, unfilled } from './record';
+import { directConstructionOf, type Presence, recordClassKey, unfilled } from './record';
 import { Timestamp } from './timestamp';
 import type { AnyRecordClass, WireType } from './wire_types';
 
@@ -30,6 +30,22 @@ const presenceCodes: Record<Presence, number> = {
   nullable: NULLABLE,
 };
 
+/**
+ * A maker of plain objects (their prototype is Object.prototype) for one record's written JSON. An object
+ * literal starts with room for four members and moves the rest to a separate, regrown store; the engine sizes
+ * a constructor's objects by the member assignments in its body instead, and after its first few objects trims
+ * them to the members they were given. The block below never runs: it only asks for enough room, so that a
+ * written object holds all its members in itself and is smaller, faster to make and to collect.
+ */
+function jsonObjectMaker(): new () => Record<string, unknown> {
+  const maker = function (this: Record<string, unknown>) {
+    // biome-ignore format: room for 32 members, on one line
+    if (maker === undefined) { this.a = 0; this.b = 0; this.c = 0; this.d = 0; this.e = 0; this.f = 0; this.g = 0; this.h = 0; this.i = 0; this.j = 0; this.k = 0; this.l = 0; this.m = 0; this.n = 0; this.o = 0; this.p = 0; this.q = 0; this.r = 0; this.s = 0; this.t = 0; this.u = 0; this.v = 0; this.w = 0; this.x = 0; this.y = 0; this.z = 0; this.A = 0; this.B = 0; this.C = 0; this.D = 0; this.E = 0; this.F = 0; }
+  } as unknown as new () => Record<string, unknown>;
+  maker.prototype = Object.prototype;
+  return maker;
+}
+
 /** Thrown to hand a call back to the builder path; never leaves the registry. */
 export const giveUp: unique symbol = Symbol('giveUp');
 
@@ -47,11 +63,17 @@ class Plan {
     /** Set once resolved; records may nest themselves. */
     public record: RecordPlan | undefined,
     readonly elem: Plan | undefined,
-  ) {}
+  ) {
+    this.writtenAsIs = kind === TEXT || kind === BOOLEAN || kind === JSON_VALUE;
+  }
+  /** Texts, flags and JSON values, written as they are. */
+  readonly writtenAsIs: boolean;
 }
 
 class RecordPlan {
   fields: Plan[] = [];
+  /** Makes the written JSON objects of this record; see `jsonObjectMaker`. */
+  readonly makeJson = jsonObjectMaker();
   constructor(
     readonly type: AnyRecordClass,
     readonly ctor: new (values: unknown[]) => object,
@@ -273,20 +295,29 @@ function writeValue(plan: Plan, value: unknown): unknown {
     case LIST: {
       if (!Array.isArray(value)) throw giveUp;
       const elem = plan.elem as Plan;
-      const n = value.length;
-      const items = new Array(n);
-      for (let i = 0; i < n; i++) items[i] = writeValue(elem, value[i]);
-      return items;
+      // `map` gives a packed array, which the JSON text is made from faster than from one with holes.
+      return elem.kind === RECORD
+        ? value.map(writeRecordElement, elem.record)
+        : value.map(writeElement, elem);
     }
     default:
       return value;
   }
 }
 
+function writeElement(this: Plan, value: unknown): unknown {
+  return writeValue(this, value);
+}
+
+function writeRecordElement(this: RecordPlan, value: unknown): unknown {
+  return writeRecord(this, value);
+}
+
 function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> {
-  if (!(value instanceof plan.ctor)) throw giveUp;
+  if (typeof value !== 'object' || value === null) throw giveUp;
+  if ((value as { [recordClassKey]?: unknown })[recordClassKey] !== plan.ctor) throw giveUp;
   const record = value as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
+  const out = new plan.makeJson();
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
@@ -294,13 +325,9 @@ function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> 
     if (fieldValue === undefined) {
       if (field.presence === NULLABLE) out[field.key] = null;
     } else {
-      const kind = field.kind;
       // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
       out[field.key] =
-        kind === TEXT ||
-        kind === BOOLEAN ||
-        kind === JSON_VALUE ||
-        (kind === NUMBER && Number.isFinite(fieldValue))
+        field.writtenAsIs || (field.kind === NUMBER && Number.isFinite(fieldValue))
           ? fieldValue
           : writeValue(field, fieldValue);
     }

@@ -514,6 +514,7 @@ export function defineRecord<const N extends string, const D extends Declaration
     builderCtor,
   };
   Object.defineProperty(ctor.prototype, META, { value: meta });
+  Object.defineProperty(ctor.prototype, recordClassKey, { value: ctor });
   Object.defineProperty(builderCtor.prototype, META, { value: meta });
   defineAccessors(builderCtor.prototype, ctor.prototype, fields);
 
@@ -595,6 +596,12 @@ export function defineRecord<const N extends string, const D extends Declaration
   };
   return Object.freeze(cls) as unknown as RecordClass<N, D>;
 }
+
+/**
+ * Internal: on every record's prototype (not its builder's), its class's constructor; one property read tells a
+ * record of a class from anything else, where `instanceof` would have to walk the prototype chain.
+ */
+export const recordClassKey: unique symbol = Symbol('recordClass');
 
 /** Internal: given to a record's constructor in place of its values, it leaves the record open and unfilled. */
 export const unfilled: unknown[] = [];

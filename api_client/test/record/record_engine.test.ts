@@ -19,6 +19,7 @@ import {
 import { UpdateWorkspaceProfileRequestDto } from '../../src/model/update_workspace_profile_request_dto';
 import { WorkspaceListResponseDto } from '../../src/model/workspace_list_response_dto';
 import { WorkspaceProfileResponseDto } from '../../src/model/workspace_profile_response_dto';
+import { WorkspaceResponseDto } from '../../src/model/workspace_response_dto';
 import { WorkspaceSwitchResponseDto } from '../../src/model/workspace_switch_response_dto';
 import { WorkspaceTokenPairResponseDto } from '../../src/model/workspace_token_pair_response_dto';
 import {
@@ -278,6 +279,40 @@ describe('failures', () => {
       'Tried to construct class "AcceptWorkspaceInvitationRequestDto" with null for non-nullable field "token".',
     );
     expect(ResetPasswordDto.of({ token: '', newPassword: 'x' }).token).toBe('');
+  });
+});
+
+describe('written JSON', () => {
+  const item = { id: 'w', name: 'W', slug: 'w', role: 'OWNER', status: 'ACTIVE' };
+
+  it('is plain objects and arrays, the only bodies the HTTP client sends as JSON text', () => {
+    const list = S.read(
+      { items: Array.from({ length: 12 }, (_, i) => ({ ...item, id: `w${i}` })) },
+      WorkspaceListResponseDto,
+    )!;
+    const written = S.write(list, WorkspaceListResponseDto) as { items: Record<string, unknown>[] };
+    expect(Object.getPrototypeOf(written.items)).toBe(Array.prototype);
+    for (const object of [written, ...written.items]) {
+      expect(Object.getPrototypeOf(object)).toBe(Object.prototype);
+      expect(object.constructor).toBe(Object);
+    }
+    expect(written.items.map((w) => Object.keys(w).join())).toEqual(
+      Array(12).fill('id,name,slug,role,status'),
+    );
+    expect(written.items[11]).toStrictEqual({ ...item, id: 'w11' });
+  });
+
+  it('refuses in a record’s place its builder, a plain copy of it and a record of another class', () => {
+    const user = S.read(currentUserJson, CurrentUserResponseDto)!;
+    const workspace = S.read(item, WorkspaceResponseDto)!;
+    const misplaced = CurrentUserResponseDto.of({
+      ...Object.fromEntries(Object.entries(user)),
+      activeWorkspace: workspace as never,
+    } as never);
+    for (const value of [user.toBuilder(), { ...user }, workspace, misplaced]) {
+      expect(() => S.write(value as never, CurrentUserResponseDto)).toThrow(ArgumentError);
+    }
+    expect(S.write(user, CurrentUserResponseDto)).toStrictEqual(currentUserJson);
   });
 });
 
