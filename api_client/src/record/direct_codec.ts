@@ -319,20 +319,34 @@ function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> 
   const record = value as Readonly<Record<string, unknown>>;
   const out = new plan.makeJson();
   const fields = plan.fields;
-  for (let i = 0; i < fields.length; i++) {
-    const field = fields[i];
-    const fieldValue = record[field.name];
-    if (fieldValue === undefined) {
-      if (field.presence === NULLABLE) out[field.key] = null;
-    } else {
-      // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
-      out[field.key] =
-        field.writtenAsIs || (field.kind === NUMBER && Number.isFinite(fieldValue))
-          ? fieldValue
-          : writeValue(field, fieldValue);
-    }
+  const n = fields.length;
+  if (plan.hasSecrets) {
+    for (let i = 0; i < n; i++) writeField(out, fields[i], record[fields[i].name]);
+    return out;
   }
+  // A record's own keys are its field names in declaration order (secrets aside), and a `for…in` reads the
+  // values by position, where a read by name would search among every record class's keys.
+  let i = 0;
+  for (const name in record) {
+    if (i === n) break;
+    const field = fields[i++];
+    if (name !== field.name) throw giveUp;
+    writeField(out, field, record[name]);
+  }
+  if (i !== n) throw giveUp;
   return out;
+}
+
+function writeField(out: Record<string, unknown>, field: Plan, value: unknown): void {
+  if (value === undefined) {
+    if (field.presence === NULLABLE) out[field.key] = null;
+  } else {
+    // Texts, flags, JSON values and finite numbers, the commonest values, without the call.
+    out[field.key] =
+      field.writtenAsIs || (field.kind === NUMBER && Number.isFinite(value))
+        ? value
+        : writeValue(field, value);
+  }
 }
 
 /** Freezes a JSON value and everything in it; an already frozen part is taken as frozen throughout. */

@@ -28,11 +28,13 @@ import {
   listOf,
   NestedFieldError,
   NullFieldError,
+  nul,
   number,
   opt,
   RecordError,
   req,
   StateError,
+  secret,
   Timestamp,
   text,
   WireFormatError,
@@ -300,6 +302,27 @@ describe('written JSON', () => {
       Array(12).fill('id,name,slug,role,status'),
     );
     expect(written.items[11]).toStrictEqual({ ...item, id: 'w11' });
+  });
+
+  it('writes records with a secret or a field named by a number as the general path does', () => {
+    // "_1" names its field "1", which objects list before their other keys.
+    const Numbered = defineRecord('NumberedKeysDto', { b: req(text), _1: opt(number), c: nul(text) });
+    const Guarded = defineRecord('GuardedKeysDto', { b: req(text), token: secret(req(text)), c: nul(text) });
+    const registry = new Serializers(
+      { records: [Numbered, Guarded], enums: [], listElements: [Numbered, Guarded] },
+      true,
+      true,
+    );
+    const cases = [
+      [Numbered, { b: 'x', _1: 3, c: null }, '{"b":"x","_1":3,"c":null}'],
+      [Guarded, { b: 'x', token: 't', c: 'y' }, '{"b":"x","token":"t","c":"y"}'],
+    ] as const;
+    for (const [type, json, text] of cases) {
+      const records = registry.read([json, json], listOf(type as typeof Numbered))!;
+      expect(JSON.stringify(registry.write(records, listOf(type as typeof Numbered)))).toBe(
+        `[${text},${text}]`,
+      );
+    }
   });
 
   it('refuses in a record’s place its builder, a plain copy of it and a record of another class', () => {
