@@ -339,55 +339,59 @@ export class Timestamp {
   private format(separator: string): string {
     const ms = this.epochMillis;
     if (!(ms >= -maxDateMillis && ms <= maxDateMillis)) return this.formatByDate(separator);
-    // Civil date of the day number (proleptic Gregorian), as the platform's UTC getters give it.
+    // Civil date of the day number (proleptic Gregorian), as the platform's UTC getters give it. Past the day
+    // number and the era every quantity is a small non-negative integer, so `| 0` divides in integers; with
+    // `Math.floor` and `%` the engine works in floating point, and a `%` there costs a library call.
     const days = Math.floor(ms / 86_400_000);
-    let rest = ms - days * 86_400_000;
+    let rest = (ms - days * 86_400_000) | 0;
     const z = days + 719_468;
     const era = Math.floor(z / 146_097);
-    const doe = z - era * 146_097;
-    const yoe = Math.floor(
-      (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
-    );
-    const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-    const mp = Math.floor((5 * doy + 2) / 153);
-    const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+    const doe = (z - era * 146_097) | 0;
+    const yoe = ((doe - ((doe / 1460) | 0) + ((doe / 36_524) | 0) - ((doe / 146_096) | 0)) / 365) | 0;
+    const doy = (doe - (365 * yoe + ((yoe / 4) | 0) - ((yoe / 100) | 0))) | 0;
+    const mp = ((5 * doy + 2) / 153) | 0;
+    const day = (doy - (((153 * mp + 2) / 5) | 0) + 1) | 0;
     const month = mp < 10 ? mp + 3 : mp - 9;
     const y = yoe + era * 400 + (month <= 2 ? 1 : 0);
-    const hours = Math.floor(rest / 3_600_000);
+    const hours = (rest / 3_600_000) | 0;
     rest -= hours * 3_600_000;
-    const minutes = Math.floor(rest / 60_000);
+    const minutes = (rest / 60_000) | 0;
     rest -= minutes * 60_000;
-    const seconds = Math.floor(rest / 1000);
+    const seconds = (rest / 1000) | 0;
     const millis = rest - seconds * 1000;
     if (y >= 0 && y <= 9999) {
       // One flat string in one call (an argument list, not an array: `apply` costs five times as much). A
       // concatenation would leave a tree of pieces in every written answer for the JSON text to take apart.
       const s = separator.charCodeAt(0);
-      const y1 = 48 + Math.floor(y / 1000);
-      const y2 = 48 + (Math.floor(y / 100) % 10);
-      const y3 = 48 + (Math.floor(y / 10) % 10);
-      const y4 = 48 + (y % 10);
-      const mo1 = 48 + Math.floor(month / 10);
-      const mo2 = 48 + (month % 10);
-      const d1 = 48 + Math.floor(day / 10);
-      const d2 = 48 + (day % 10);
-      const h1 = 48 + Math.floor(hours / 10);
-      const h2 = 48 + (hours % 10);
-      const mi1 = 48 + Math.floor(minutes / 10);
-      const mi2 = 48 + (minutes % 10);
-      const s1 = 48 + Math.floor(seconds / 10);
-      const s2 = 48 + (seconds % 10);
-      const ms1 = 48 + Math.floor(millis / 100);
-      const ms2 = 48 + (Math.floor(millis / 10) % 10);
-      const ms3 = 48 + (millis % 10);
+      const century = (y / 100) | 0;
+      const yy = y - century * 100;
+      const y1 = 48 + ((century / 10) | 0);
+      const y2 = 48 + century - ((century / 10) | 0) * 10;
+      const y3 = 48 + ((yy / 10) | 0);
+      const y4 = 48 + yy - ((yy / 10) | 0) * 10;
+      const mo1 = 48 + ((month / 10) | 0);
+      const mo2 = 48 + month - ((month / 10) | 0) * 10;
+      const d1 = 48 + ((day / 10) | 0);
+      const d2 = 48 + day - ((day / 10) | 0) * 10;
+      const h1 = 48 + ((hours / 10) | 0);
+      const h2 = 48 + hours - ((hours / 10) | 0) * 10;
+      const mi1 = 48 + ((minutes / 10) | 0);
+      const mi2 = 48 + minutes - ((minutes / 10) | 0) * 10;
+      const s1 = 48 + ((seconds / 10) | 0);
+      const s2 = 48 + seconds - ((seconds / 10) | 0) * 10;
+      const tens = (millis / 10) | 0;
+      const ms1 = 48 + ((millis / 100) | 0);
+      const ms2 = 48 + tens - ((tens / 10) | 0) * 10;
+      const ms3 = 48 + millis - tens * 10;
       const us = this.microsecond;
       if (us === 0) {
         // biome-ignore format: one position of the wire text per argument
         return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, 90);
       }
-      const us1 = 48 + Math.floor(us / 100);
-      const us2 = 48 + (Math.floor(us / 10) % 10);
-      const us3 = 48 + (us % 10);
+      const usTens = (us / 10) | 0;
+      const us1 = 48 + ((us / 100) | 0);
+      const us2 = 48 + usTens - ((usTens / 10) | 0) * 10;
+      const us3 = 48 + us - usTens * 10;
       // biome-ignore format: one position of the wire text per argument
       return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, us1, us2, us3, 90);
     }

@@ -65,3 +65,26 @@ describe('texts kept from the wire', () => {
     expect(read).toEqual(built);
   });
 });
+
+describe('formatting', () => {
+  it('writes every instant as the platform writes it, microseconds after the milliseconds', () => {
+    const instants = fc.record({
+      // The platform's whole range of dates: six-digit and negative years included.
+      millis: fc.oneof(
+        fc.integer({ min: -8.64e15, max: 8.64e15 }),
+        fc.integer({ min: -62_198_755_200_000, max: 253_402_300_799_999 }),
+      ),
+      micro: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 999 })),
+    });
+    fc.assert(
+      fc.property(instants, ({ millis, micro }) => {
+        const platform = new globalThis.Date(millis).toISOString();
+        const expected = micro === 0 ? platform : platform.replace('Z', `${String(micro).padStart(3, '0')}Z`);
+        const timestamp = Timestamp.fromEpochMillis(millis, micro);
+        expect(timestamp.toIsoString()).toBe(expected);
+        expect(timestamp.toString()).toBe(expected.replace('T', ' '));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
