@@ -294,11 +294,8 @@ function writeValue(plan: Plan, value: unknown): unknown {
       return writeRecord(plan.record as RecordPlan, value);
     case LIST: {
       if (!Array.isArray(value)) throw giveUp;
-      const elem = plan.elem as Plan;
       // `map` gives a packed array, which the JSON text is made from faster than from one with holes.
-      return elem.kind === RECORD
-        ? value.map(writeRecordElement, elem.record)
-        : value.map(writeElement, elem);
+      return value.map(writeElement, plan.elem);
     }
     default:
       return value;
@@ -307,10 +304,6 @@ function writeValue(plan: Plan, value: unknown): unknown {
 
 function writeElement(this: Plan, value: unknown): unknown {
   return writeValue(this, value);
-}
-
-function writeRecordElement(this: RecordPlan, value: unknown): unknown {
-  return writeRecord(this, value);
 }
 
 function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> {
