@@ -1,67 +1,15 @@
 // Reads and writes records through the registry, against a zod schema doing the same checks and against bare
 // JSON.parse / JSON.stringify of the same JSON, in one process: 10,000 documents (cost per byte) and 100,000
-// short movements (cost per record). Prints ratios; nothing here is a test.
+// short movements (cost per record). The registry writes the records through their writers made ahead of
+// time, as the stand-in's registry does. Prints ratios; nothing here is a test.
 import { z } from 'zod';
 import { Date as CalendarDate } from '../src/date_serializer';
-import {
-  date,
-  defineEnum,
-  defineRecord,
-  json,
-  listOf,
-  nul,
-  number,
-  opt,
-  req,
-  Timestamp,
-  text,
-  timestamp,
-  type WireType,
-} from '../src/record';
+import { listOf, Timestamp, type WireType } from '../src/record';
 import { Serializers } from '../src/record/serializers_core';
+import { benchRecordWriters } from './bench_record_writers.generated';
+import { benchTypes, Doc, Movement } from './bench_records';
 
-const Status = defineEnum('BenchStatusEnum', ['DRAFT', 'ISSUED', 'PAID', 'CANCELLED']);
-const Line = defineRecord('BenchLineDto', {
-  description: req(text),
-  quantity: req(text),
-  unit_price: req(text),
-  vat_rate: opt(text),
-  position: req(number),
-});
-const Party = defineRecord('BenchPartyDto', { name: req(text), company_id: nul(text), address: opt(json) });
-const Doc = defineRecord('BenchDocumentDto', {
-  id: req(text),
-  number: nul(text),
-  status: req(Status),
-  issue_date: req(date),
-  due_date: nul(date),
-  total: req(text),
-  counterparty: req(Party),
-  lines: req(listOf(Line)),
-  tags: opt(listOf(text)),
-  created_at: req(timestamp),
-  updated_at: req(timestamp),
-  paid: req(/* boolean-like flag kept as a number of payments */ number),
-});
-const Direction = defineEnum('BenchDirectionEnum', ['INCOME', 'EXPENSE']);
-const Movement = defineRecord('BenchMovementDto', {
-  id: req(text),
-  direction: req(Direction),
-  amount: req(text),
-  currency: req(text),
-  booked_at: req(timestamp),
-  description: req(text),
-  counterparty: nul(text),
-});
-const registry = new Serializers(
-  {
-    records: [Line, Party, Doc, Movement],
-    enums: [Status, Direction],
-    listElements: [Line, text, Doc, Movement],
-  },
-  true,
-  true,
-);
+const registry = new Serializers(benchTypes, true, true).withWriters(benchRecordWriters);
 
 const isoDate = z.codec(z.string().regex(/^\d{1,6}-\d\d-\d\d$/), z.instanceof(CalendarDate), {
   decode: (s) => {

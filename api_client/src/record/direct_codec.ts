@@ -70,16 +70,40 @@ class Plan {
   readonly writtenAsIs: boolean;
 }
 
-class RecordPlan {
+class RecordPlan implements RecordWriterPlan {
   fields: Plan[] = [];
   /** Makes the written JSON objects of this record; see `jsonObjectMaker`. */
   readonly makeJson = jsonObjectMaker();
+  /** This record's own writer from the table of made writers, when one was made from its declaration. */
+  writer: RecordWriter['write'] | undefined = undefined;
   constructor(
     readonly type: AnyRecordClass,
     readonly ctor: new (values: unknown[]) => object,
     readonly hasSecrets: boolean,
   ) {}
 }
+
+/** What a made writer gets of its record's plan. */
+export interface RecordWriterPlan {
+  /** The plans of the record's fields in declaration order, for `writeFieldValue`. */
+  readonly fields: readonly Plan[];
+}
+
+/**
+ * A record's writer made ahead of time from its declaration (see writer_source.ts): the same JSON as the plan's
+ * walk, with each key and field name written out in the code, so that each property read and write expects one
+ * shape instead of every record class's, and the object starts as a literal. The walk's reads and writes by a
+ * key held in a variable cost several times as much. Code made at run time is not an option (the app runs
+ * under a Content-Security-Policy without 'unsafe-eval'), so such writers are made by a script and committed.
+ */
+export interface RecordWriter {
+  /** The declaration the writer was made from (`writerShape`); any other declaration takes the plan's walk. */
+  readonly shape: string;
+  /** Called with a record of the class, checked; throws `giveUp` as the walk does. */
+  readonly write: (record: never, plan: RecordWriterPlan) => Record<string, unknown>;
+}
+
+export type RecordWriters = Readonly<Record<string, RecordWriter>>;
 
 /** What the registry holds, as far as the plans need to know. */
 export interface DirectCodecScope {
@@ -88,6 +112,8 @@ export interface DirectCodecScope {
   readonly listElements: ReadonlySet<WireType>;
   readonly hasDateTypes: boolean;
   readonly hasJsonStage: boolean;
+  /** Writers made ahead of time, by record class name. */
+  readonly writers: RecordWriters | undefined;
 }
 
 export class DirectCodec {
@@ -174,7 +200,41 @@ export class DirectCodec {
     // Registered before its fields, so that a record nested in itself finds its own plan.
     this.recordPlans.set(type, plan);
     plan.fields = type.fields.map((f) => this.makePlan(f.type, f.key, f.name, presenceCodes[f.presence]));
+    const writers = this.scope.writers;
+    if (writers !== undefined && !hasSecrets && Object.hasOwn(writers, type.className)) {
+      const made = writers[type.className];
+      if (made.shape === writerShape(type)) plan.writer = made.write as RecordWriter['write'];
+    }
     return plan;
+  }
+}
+
+/**
+ * What a made writer relies on of a record's declaration: each field's key, name, presence and how its value is
+ * written. Records with a secret, or with a key or name that Object.prototype also has, have no shape and keep
+ * the plan's walk.
+ */
+export function writerShape(type: AnyRecordClass): string | undefined {
+  const parts: string[] = [];
+  for (const field of type.fields) {
+    if (field.secret || field.key in Object.prototype || field.name in Object.prototype) return undefined;
+    parts.push(`${field.key}:${field.name}:${field.presence}:${writtenAs(field.type)}`);
+  }
+  return parts.join(',');
+}
+
+/** "as is" for values written unchanged, "number" for numbers, "value" for what `writeFieldValue` writes. */
+export function writtenAs(type: WireType): 'as is' | 'number' | 'value' {
+  if (type.wireKind !== 'primitive') return 'value';
+  switch (primitiveKind(type.tag)) {
+    case TEXT:
+    case BOOLEAN:
+    case JSON_VALUE:
+      return 'as is';
+    case NUMBER:
+      return 'number';
+    default:
+      return 'value';
   }
 }
 
@@ -269,6 +329,11 @@ function readRecord(plan: RecordPlan, json: unknown): object {
   return values === undefined ? Object.freeze(record) : new plan.ctor(values);
 }
 
+/** For made writers: the JSON of a field's value that is not written as it is. */
+export function writeFieldValue(field: Plan, value: unknown): unknown {
+  return writeValue(field, value);
+}
+
 function writeValue(plan: Plan, value: unknown): unknown {
   switch (plan.kind) {
     case NUMBER: {
@@ -309,6 +374,7 @@ function writeElement(this: Plan, value: unknown): unknown {
 function writeRecord(plan: RecordPlan, value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null) throw giveUp;
   if ((value as { [recordClassKey]?: unknown })[recordClassKey] !== plan.ctor) throw giveUp;
+  if (plan.writer !== undefined) return plan.writer(value as never, plan);
   const record = value as Readonly<Record<string, unknown>>;
   const out = new plan.makeJson();
   const fields = plan.fields;

@@ -1,5 +1,5 @@
 import { DateSerializer } from '../date_serializer';
-import { DirectCodec, deepFreeze } from './direct_codec';
+import { DirectCodec, deepFreeze, type RecordWriters } from './direct_codec';
 import type { EnumClassBase, EnumConstant, EnumSerializer } from './enum';
 import { ArgumentError, StateError, WireFormatError } from './errors';
 import { newBuilderOf, type RecordBuilder, type RecordSerializer, type WireCodec } from './record';
@@ -33,6 +33,8 @@ export class Serializers implements WireCodec {
     readonly contents: RegistryContents,
     private readonly hasDateTypes: boolean,
     private readonly hasJsonStage: boolean,
+    /** Writers made ahead of time for some of the records, by class name; see `RecordWriter`. */
+    private readonly writers?: RecordWriters,
   ) {
     this.records = new Set(contents.records);
     this.enums = new Set(contents.enums);
@@ -43,6 +45,7 @@ export class Serializers implements WireCodec {
       listElements: this.listElements,
       hasDateTypes,
       hasJsonStage,
+      writers,
     });
   }
 
@@ -60,12 +63,17 @@ export class Serializers implements WireCodec {
 
   /** This registry with `Date` and the ISO-8601 timestamp serializer added. */
   withDateTypes(): Serializers {
-    return new Serializers(this.contents, true, this.hasJsonStage);
+    return new Serializers(this.contents, true, this.hasJsonStage, this.writers);
+  }
+
+  /** This registry writing the records these writers were made for through them; see `RecordWriter`. */
+  withWriters(writers: RecordWriters): Serializers {
+    return new Serializers(this.contents, this.hasDateTypes, this.hasJsonStage, writers);
   }
 
   /** This registry with the JSON stage added. */
   withJsonStage(): Serializers {
-    return new Serializers(this.contents, this.hasDateTypes, true);
+    return new Serializers(this.contents, this.hasDateTypes, true, this.writers);
   }
 
   isRegistered(type: WireType): boolean {

@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { bulkSerializers } from '../../src/bulk_serializers';
 import { Date } from '../../src/date_serializer';
 import { AcceptWorkspaceInvitationRequestDto } from '../../src/model/accept_workspace_invitation_request_dto';
 import { CompanyRegistryLookupResponseDto } from '../../src/model/company_registry_lookup_response_dto';
@@ -284,7 +285,10 @@ describe('failures', () => {
   });
 });
 
-describe('written JSON', () => {
+describe.each([
+  ['the registry’s walk', S],
+  ['made writers', bulkSerializers],
+])('written JSON through %s', (_, S) => {
   const item = { id: 'w', name: 'W', slug: 'w', role: 'OWNER', status: 'ACTIVE' };
 
   it('is plain objects and arrays, the only bodies the HTTP client sends as JSON text', () => {
@@ -304,6 +308,21 @@ describe('written JSON', () => {
     expect(written.items[11]).toStrictEqual({ ...item, id: 'w11' });
   });
 
+  it('refuses in a record’s place its builder, a plain copy of it and a record of another class', () => {
+    const user = S.read(currentUserJson, CurrentUserResponseDto)!;
+    const workspace = S.read(item, WorkspaceResponseDto)!;
+    const misplaced = CurrentUserResponseDto.of({
+      ...Object.fromEntries(Object.entries(user)),
+      activeWorkspace: workspace as never,
+    } as never);
+    for (const value of [user.toBuilder(), { ...user }, workspace, misplaced]) {
+      expect(() => S.write(value as never, CurrentUserResponseDto)).toThrow(ArgumentError);
+    }
+    expect(S.write(user, CurrentUserResponseDto)).toStrictEqual(currentUserJson);
+  });
+});
+
+describe('written JSON', () => {
   it('writes records with a secret or a field named by a number as the general path does', () => {
     // "_1" names its field "1", which objects list before their other keys.
     const Numbered = defineRecord('NumberedKeysDto', { b: req(text), _1: opt(number), c: nul(text) });
@@ -323,19 +342,6 @@ describe('written JSON', () => {
         `[${text},${text}]`,
       );
     }
-  });
-
-  it('refuses in a record’s place its builder, a plain copy of it and a record of another class', () => {
-    const user = S.read(currentUserJson, CurrentUserResponseDto)!;
-    const workspace = S.read(item, WorkspaceResponseDto)!;
-    const misplaced = CurrentUserResponseDto.of({
-      ...Object.fromEntries(Object.entries(user)),
-      activeWorkspace: workspace as never,
-    } as never);
-    for (const value of [user.toBuilder(), { ...user }, workspace, misplaced]) {
-      expect(() => S.write(value as never, CurrentUserResponseDto)).toThrow(ArgumentError);
-    }
-    expect(S.write(user, CurrentUserResponseDto)).toStrictEqual(currentUserJson);
   });
 });
 

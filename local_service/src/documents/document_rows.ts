@@ -1,4 +1,4 @@
-import { standardSerializers } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import Big from 'big.js';
 import { readRow } from '../http/wire';
@@ -9,7 +9,7 @@ export type DocumentRow = { -readonly [K in keyof DocumentSeed]: DocumentSeed[K]
 type LineRow = DocumentRow['line_items'][number];
 
 export function rowOf(doc: DocumentResponseDto): DocumentRow {
-  return standardSerializers.write(doc as never, DocumentResponseDto) as DocumentRow;
+  return bulkSerializers.write(doc as never, DocumentResponseDto) as DocumentRow;
 }
 
 export function recordOf(row: DocumentRow): DocumentResponseDto {

@@ -1,4 +1,5 @@
-import { type RecordClass, type RecordInstance, standardSerializers } from '@ulmeno/api_client';
+import type { RecordClass, RecordInstance } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -19,7 +20,7 @@ export function errorBody(code: string, message: string): { code: string; messag
 
 /** A row of declarative data read as its wire record; a row that does not fit stops the service. */
 export function readRow<N extends string, D>(row: unknown, type: RecordClass<N, D>): RecordInstance<N, D> {
-  const record = standardSerializers.read(row, type);
+  const record = bulkSerializers.read(row, type);
   if (record === undefined) throw new Error(`Empty ${type.className} row`);
   return record as RecordInstance<N, D>;
 }
@@ -37,7 +38,7 @@ export async function readBody<N extends string, D>(
     throw new ServiceError(400, 'invalid_json', `The body is not JSON (${type.className} expected).`);
   }
   try {
-    const record = standardSerializers.read(json, type);
+    const record = bulkSerializers.read(json, type);
     if (record !== undefined) return record as RecordInstance<N, D>;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
@@ -53,5 +54,5 @@ export function answer<N extends string, D>(
   record: RecordInstance<N, D>,
   status: ContentfulStatusCode = 200,
 ): Response {
-  return c.json(standardSerializers.write(record as never, type) as object, status);
+  return c.json(bulkSerializers.write(record as never, type) as object, status);
 }

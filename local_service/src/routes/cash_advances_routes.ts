@@ -1,4 +1,5 @@
-import { standardSerializers, Timestamp } from '@ulmeno/api_client';
+import { Timestamp } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import {
   CashAdvanceDetailResponseDto,
   CashAdvanceDetailResponseDtoDirectionEnum,
@@ -28,10 +29,7 @@ type Detail = CashAdvanceDetailResponseDto;
 
 /** The list form of an advance: the detail without its settlements, as the wire carries both. */
 function summaryOf(detail: Detail): CashAdvanceResponseDto {
-  const { settlements: _, ...row } = standardSerializers.write(
-    detail as never,
-    CashAdvanceDetailResponseDto,
-  ) as {
+  const { settlements: _, ...row } = bulkSerializers.write(detail as never, CashAdvanceDetailResponseDto) as {
     settlements: unknown;
   };
   return readRow(row, CashAdvanceResponseDto);

@@ -1,4 +1,4 @@
-import { standardSerializers } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import { CashflowTransactionListResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_list_response_dto';
 import { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import { CreateCashflowTransactionRequestDto } from '@ulmeno/api_client/model/create_cashflow_transaction_request_dto';
@@ -95,7 +95,7 @@ export function cashflowRoutes(runtime: ServiceRuntime): Hono<ServiceEnv> {
     if (tx.documentId !== undefined && tx.documentId !== body.documentId)
       throw new ServiceError(409, 'already_matched', 'The transaction already points to a document.');
     const doc = documentOf(c, body.documentId);
-    const row = standardSerializers.write(tx as never, CashflowTransactionResponseDto) as TxRow;
+    const row = bulkSerializers.write(tx as never, CashflowTransactionResponseDto) as TxRow;
     const matched = readRow(
       { ...row, document_id: doc.id, document: embedded(doc), updated_at: runtime.state.now().toString() },
       CashflowTransactionResponseDto,

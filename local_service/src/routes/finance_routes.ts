@@ -1,4 +1,4 @@
-import { standardSerializers } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import { CashflowCategoryListResponseDto } from '@ulmeno/api_client/model/cashflow_category_list_response_dto';
 import { CashflowSummaryResponseDto } from '@ulmeno/api_client/model/cashflow_summary_response_dto';
 import { CashflowTransactionListResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_list_response_dto';
@@ -70,7 +70,7 @@ export function financeRoutes(runtime: ServiceRuntime) {
   cashflow.patch('/transactions/:id', async (c) => {
     const body = await readBody(c, UpdateCashflowTransactionRequestDto);
     const tx = findOr404(state.cashflowTransactions, ws(c), c.req.param('id'), 'transaction');
-    const row = standardSerializers.write(tx as never, CashflowTransactionResponseDto) as Row;
+    const row = bulkSerializers.write(tx as never, CashflowTransactionResponseDto) as Row;
     const updated = readRow(
       {
         ...row,

@@ -1,5 +1,5 @@
 import type { WireRow } from '@ulmeno/api_client';
-import { standardSerializers } from '@ulmeno/api_client';
+import { bulkSerializers } from '@ulmeno/api_client/bulk_serializers';
 import { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { FilingGenerateResponseDto } from '@ulmeno/api_client/model/filing_generate_response_dto';
@@ -80,7 +80,7 @@ const taxDay = (d: DocumentRow) => d.taxable_supply_date ?? d.issue_date;
 /** Issued and received documents that count: business ones that are neither drafts nor cancelled. */
 function countedDocuments(state: ServiceState, workspaceId: string): DocumentRow[] {
   return (state.documents.get(workspaceId) ?? [])
-    .map((d) => standardSerializers.write(d as never, DocumentResponseDto) as DocumentRow)
+    .map((d) => bulkSerializers.write(d as never, DocumentResponseDto) as DocumentRow)
     .filter((d) => d.scope === 'BUSINESS' && d.status !== 'DRAFT' && d.status !== 'CANCELLED');
 }
 
@@ -120,7 +120,7 @@ function filingFigures(state: ServiceState, workspaceId: string, code: FormCode,
   const inputVat = sum(received.map((d) => new Big(d.total_vat)));
   const inputBase = sum(received.map((d) => new Big(d.total_net)));
   const warnings = (state.documents.get(workspaceId) ?? [])
-    .map((d) => standardSerializers.write(d as never, DocumentResponseDto) as DocumentRow)
+    .map((d) => bulkSerializers.write(d as never, DocumentResponseDto) as DocumentRow)
     .filter(
       (d) =>
         d.type === 'ISSUED_INVOICE' &&
@@ -408,7 +408,7 @@ export function accountingExportRoutes(runtime: ServiceRuntime): Hono<ServiceEnv
       ),
     }));
     const transactions = (state.cashflowTransactions.get(workspaceId) ?? [])
-      .map((t) => standardSerializers.write(t as never, CashflowTransactionResponseDto) as TransactionRow)
+      .map((t) => bulkSerializers.write(t as never, CashflowTransactionResponseDto) as TransactionRow)
       .filter((t) => t.scope === 'BUSINESS' && within(t.occurred_at.slice(0, 10), from, to))
       .sort((a, b) => a.occurred_at.localeCompare(b.occurred_at));
     const csv = [
