@@ -16,8 +16,9 @@ import { standardSerializers } from '../../src/serializers';
 describe('tables of made writers', () => {
   it.each(writerTables.map((t) => [t.file, t]))('%s is what its records’ declarations give', (_, table) => {
     const committed = readFileSync(new URL(`../../${table.file}`, import.meta.url), 'utf8');
-    // On a failure: `npm run writers -w api_client` writes the tables anew.
-    expect(committed).toBe(writerSource(table));
+    expect(committed, 'stale: `npm run writers -w api_client` writes the tables anew').toBe(
+      writerSource(table),
+    );
   });
 });
 
