@@ -174,6 +174,16 @@ export function localMillis(
   return d.getTime();
 }
 
+/** The character code of the tens digit of a non-negative integer below 100. */
+function tensCode(n: number): number {
+  return 48 + ((n / 10) | 0);
+}
+
+/** The character code of the ones digit of a non-negative integer. */
+function onesCode(n: number): number {
+  return 48 + n - ((n / 10) | 0) * 10;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -365,33 +375,31 @@ export class Timestamp {
       const s = separator.charCodeAt(0);
       const century = (y / 100) | 0;
       const yy = y - century * 100;
-      const y1 = 48 + ((century / 10) | 0);
-      const y2 = 48 + century - ((century / 10) | 0) * 10;
-      const y3 = 48 + ((yy / 10) | 0);
-      const y4 = 48 + yy - ((yy / 10) | 0) * 10;
-      const mo1 = 48 + ((month / 10) | 0);
-      const mo2 = 48 + month - ((month / 10) | 0) * 10;
-      const d1 = 48 + ((day / 10) | 0);
-      const d2 = 48 + day - ((day / 10) | 0) * 10;
-      const h1 = 48 + ((hours / 10) | 0);
-      const h2 = 48 + hours - ((hours / 10) | 0) * 10;
-      const mi1 = 48 + ((minutes / 10) | 0);
-      const mi2 = 48 + minutes - ((minutes / 10) | 0) * 10;
-      const s1 = 48 + ((seconds / 10) | 0);
-      const s2 = 48 + seconds - ((seconds / 10) | 0) * 10;
-      const tens = (millis / 10) | 0;
+      const y1 = tensCode(century);
+      const y2 = onesCode(century);
+      const y3 = tensCode(yy);
+      const y4 = onesCode(yy);
+      const mo1 = tensCode(month);
+      const mo2 = onesCode(month);
+      const d1 = tensCode(day);
+      const d2 = onesCode(day);
+      const h1 = tensCode(hours);
+      const h2 = onesCode(hours);
+      const mi1 = tensCode(minutes);
+      const mi2 = onesCode(minutes);
+      const s1 = tensCode(seconds);
+      const s2 = onesCode(seconds);
       const ms1 = 48 + ((millis / 100) | 0);
-      const ms2 = 48 + tens - ((tens / 10) | 0) * 10;
-      const ms3 = 48 + millis - tens * 10;
+      const ms2 = onesCode((millis / 10) | 0);
+      const ms3 = onesCode(millis);
       const us = this.microsecond;
       if (us === 0) {
         // biome-ignore format: one position of the wire text per argument
         return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, 90);
       }
-      const usTens = (us / 10) | 0;
       const us1 = 48 + ((us / 100) | 0);
-      const us2 = 48 + usTens - ((usTens / 10) | 0) * 10;
-      const us3 = 48 + us - usTens * 10;
+      const us2 = onesCode((us / 10) | 0);
+      const us3 = onesCode(us);
       // biome-ignore format: one position of the wire text per argument
       return String.fromCharCode(y1, y2, y3, y4, 45, mo1, mo2, 45, d1, d2, s, h1, h2, 58, mi1, mi2, 58, s1, s2, 46, ms1, ms2, ms3, us1, us2, us3, 90);
     }
