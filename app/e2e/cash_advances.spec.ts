@@ -155,6 +155,43 @@ test.describe('cash advances', () => {
     await expect(money.openRow('Vrácená půjčka')).toContainText(`+${tabKc('1501')}`);
   });
 
+  test('a purpose with a right-to-left override leaves the separator and the date where they belong', async ({
+    signedInPage: page,
+  }) => {
+    const money = new MoneyPage(page);
+    await money.open();
+    await money.add.click();
+    const form = new NewAdvancePage(page);
+    await form.amount.fill('700');
+    await form.person('Lucie Horáková').click();
+    // U+202E turns all text after it right to left unless the purpose is isolated from its neighbours.
+    const purpose = '\u202eNákup zboží';
+    await form.purpose.fill(purpose);
+    await form.purpose.press('Enter');
+    await expect(money.heading).toBeVisible();
+    const row = money.openRow('Nákup zboží');
+    await expect(row).toContainText('21.12.2026');
+    const places = await row.evaluate((element) => {
+      const spot = (needle: string) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf(needle);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + needle.length);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        }
+        throw new Error(`"${needle}" is not in the row`);
+      };
+      return { purpose: spot('Nákup zboží'), separator: spot('·'), date: spot('21.12.2026') };
+    });
+    // Left to right as written: the purpose, the separator, then the date.
+    expect(places.separator.left).toBeGreaterThanOrEqual(places.purpose.right - 1);
+    expect(places.date.left).toBeGreaterThanOrEqual(places.separator.right - 1);
+  });
+
   test('the detail shows its error with a retry; a failed settlement keeps the sheet and its input', async ({
     signedInPage: page,
     standIn,

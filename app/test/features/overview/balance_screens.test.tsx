@@ -39,8 +39,8 @@ describe('TotalBalanceScreen', () => {
 
 describe('BusinessDetailScreen', () => {
   it.each([
-    ['0.00', 'rgba(255, 255, 255, 0.8)'],
-    ['6050.00', 'rgb(220, 38, 38)'],
+    ['0.00', 'var(--color-on-dark-secondary)'],
+    ['6050.00', 'var(--color-error-text)'],
   ])('shows an overdue total of %s in %s, and the empty movements text', async (overdue, colour) => {
     renderScreen(
       <BusinessDetailScreen period={{ from: '2026-12-01', to: '2026-12-31' }} label="Prosinec 2026" />,
@@ -52,7 +52,7 @@ describe('BusinessDetailScreen', () => {
       ],
     );
     const row = (await screen.findByText(cs.businessOverdue)).parentElement!;
-    expect(within(row).getByRole('definition')).toHaveStyle({ color: colour });
+    expect(within(row).getByRole('definition').style.color).toBe(colour);
     expect(await screen.findByText(cs.businessMovementsEmpty)).toBeInTheDocument();
   });
 

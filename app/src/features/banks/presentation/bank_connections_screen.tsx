@@ -10,6 +10,7 @@ import { useContainer, useRead, useReadValue } from '../../../core/container/con
 import type { Reader } from '../../../core/container/provider';
 import { formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { openPlatformAppEvents } from '../../../platform/app_events';
@@ -231,7 +232,7 @@ export function BankConnectionsScreen() {
               key={account.id}
               badge={<BankBadge brand={bankBrand(name)} />}
               title={name}
-              titleColor="#0a0a0f"
+              titleColor={colours.text}
               subtitle={`${maskedAccount(account)} · ${l10n.syncLabel} ${formatSyncAgo(l10n, account.lastSyncedAt)}`}
               trailing={
                 isActive ? (
@@ -252,7 +253,7 @@ export function BankConnectionsScreen() {
               key={connection.id}
               badge={<BankBadge brand={bankBrand(label)} />}
               title={label}
-              titleColor="#0a0a0f"
+              titleColor={colours.text}
               subtitle={isPending ? l10n.bankPendingSub : l10n.bankExpiredSub}
               trailing={
                 isPending ? (
@@ -299,7 +300,7 @@ export function BankConnectionsScreen() {
         <SettingsRow
           badge={<BankBadge brand={bankBrand('Fio banka')} />}
           title="Fio banka"
-          titleColor="#0a0a0f"
+          titleColor={colours.text}
           subtitle={l10n.bankFioTokenSub}
           trailing={<span className={styles.connect}>{`${l10n.bankConnectAction} →`}</span>}
           onTap={() => void showFioTokenDialog(overlays)}
@@ -308,7 +309,7 @@ export function BankConnectionsScreen() {
           <SettingsRow
             badge={<BankBadge brand={bankBrand('CZ')} />}
             title={l10n.bankMoreBanks}
-            titleColor="#0a0a0f"
+            titleColor={colours.text}
             subtitle={l10n.bankOauthSub}
             trailing={<span className={styles.connect}>{`${l10n.bankConnectAction} →`}</span>}
             onTap={() => void pickOauthBank(oauthBanks)}

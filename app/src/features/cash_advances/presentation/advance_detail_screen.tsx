@@ -7,6 +7,7 @@ import {
 } from '../../../core/container/container_scope';
 import { formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
@@ -67,7 +68,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           <AppHeaderAction
             key="person"
             icon="user"
-            color="#6B7280"
+            color={colours.textSecondary}
             tooltip={personName}
             // The person's id even when the name was not found.
             onClick={() => void navigator.push(<PersonDetailScreen personId={detail.personId} />)}

@@ -2,12 +2,14 @@ import { type UIEvent, useCallback, useRef, useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
 import { formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { AppHeaderCluster } from '../../shell/shell_screens';
 import { cashAdvancesProvider } from '../application/money_providers';
 import {
@@ -134,12 +136,10 @@ function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow
             onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
           >
             <Avatar name={row.personName} />
-            <span className={styles.texts}>
-              <span className={styles.name}>{row.personName}</span>
-              <span className={styles.subtitle}>
-                {row.advance.purpose} · {formatDate(row.advance.givenAt)}
-              </span>
-            </span>
+            <RowText
+              title={row.personName}
+              subtitle={[row.advance.purpose, formatDate(row.advance.givenAt)]}
+            />
             <StatusBadge row={row} />
           </button>
         </li>
@@ -175,7 +175,7 @@ function StatusBadge({ row }: { row: AdvanceRow }) {
               {tabCrowns(badge.remaining)} {l10n.moneyMissingLabel}
             </span>
           </span>
-          <AppIcon name="alert" size={18} color="#DC2626" />
+          <AppIcon name="alert" size={18} color={colours.errorText} />
         </span>
       );
   }

@@ -19,21 +19,19 @@ import {
 } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider } from '../../../l10n/locale_controller';
 import { AppIcon } from '../../../shared/components/app_icon';
 import styles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { RowText } from '../../../shared/components/row_text';
 import { AccountingPackageScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
 import { OverviewScreen } from '../../overview/overview_screens';
 import { CashflowDetailScreen } from '../../personal_finance/personal_finance_screens';
 import { AppHeaderCluster } from '../../shell/shell_screens';
 import { dueDocumentsRead, recentActivityProvider } from '../application/dashboard_providers';
 import { greetingKeyOf, greetingName, isUrgent, localDayOf, visibleRows } from '../domain/dashboard_rules';
-
-const green = '#16A34A';
-const amber = '#D97706';
-const lightAmber = '#FBBF24';
 
 /** The home page: a greeting, the documents due next, the latest movements and two quick actions. */
 export function DashboardScreen() {
@@ -256,10 +254,11 @@ function ListRow({
       <span className={styles.circle} style={{ background: circleColour }} aria-hidden>
         {circle}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={`${styles.subtitle} ${isUrgentSubtitle ? styles.urgent : ''}`}>{subtitle}</span>
-      </span>
+      <RowText
+        title={title}
+        subtitle={[subtitle]}
+        subtitleClassName={isUrgentSubtitle ? styles.urgent : undefined}
+      />
       <span className={styles.amounts}>
         <span style={AppTheme.mono(amountColour, 14, 700)}>{amount}</span>
         {second !== undefined && <span className={styles.second}>{second}</span>}
@@ -275,12 +274,12 @@ function DueRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => void 
   return (
     <ListRow
       circle={<AppIcon name={isReceived ? 'receipt' : 'invoice'} size={18} />}
-      circleColour={isReceived ? amber : green}
+      circleColour={isReceived ? colours.amber : colours.green}
       title={doc.number ?? (isReceived ? l10n.invoicesReceived : l10n.invoicesIssued)}
       subtitle={doc.dueDate === undefined ? '—' : formatRelativeDays(l10n, doc.dueDate)}
       isUrgentSubtitle={isUrgent(doc.dueDate, localDayOf(new Date()))}
       amount={isReceived ? `−${amount}` : `+${amount}`}
-      amountColour={isReceived ? lightAmber : green}
+      amountColour={isReceived ? colours.warningText : colours.successText}
       second={doc.dueDate === undefined ? undefined : formatDayMonth(doc.dueDate)}
       onOpen={onOpen}
     />
@@ -295,11 +294,11 @@ function ActivityRow({ tx, onOpen }: { tx: CashflowTransactionResponseDto; onOpe
   return (
     <ListRow
       circle={isIncome ? '↓' : '↑'}
-      circleColour={isIncome ? green : amber}
+      circleColour={isIncome ? colours.green : colours.amber}
       title={tx.description}
       subtitle={when}
       amount={isIncome ? `+${amount}` : `−${amount}`}
-      amountColour={isIncome ? green : lightAmber}
+      amountColour={isIncome ? colours.successText : colours.warningText}
       onOpen={onOpen}
     />
   );

@@ -16,6 +16,7 @@ import { useInvalidate, useService } from '../../../core/container/container_sco
 import { requireBody } from '../../../core/container/read_provider';
 import { formatDate, isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { LabeledField } from '../../../shared/components/labeled_field';
@@ -178,7 +179,7 @@ export function DokladEditScreen({
             onClick={openPicker}
           >
             <span>{formatDate(input.date)}</span>
-            <AppIcon name="calendar" size={20} color="#6b7280" />
+            <AppIcon name="calendar" size={20} color={colours.textSecondary} />
           </button>
           <input
             ref={datePicker}

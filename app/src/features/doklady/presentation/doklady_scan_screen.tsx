@@ -9,6 +9,7 @@ import { documentsApiProvider } from '../../../core/api/api_providers';
 import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useContainer } from '../../../core/container/container_scope';
 import { navigatorProvider } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -194,7 +195,7 @@ export function DokladScanScreen({
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
                 <li key={i} className={styles.field}>
-                  <span style={{ color: sure ? '#16A34A' : '#D97706' }} data-sure={sure}>
+                  <span style={{ color: sure ? colours.successText : colours.warningText }} data-sure={sure}>
                     <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
                   </span>
                   <span className={styles.fieldText}>
@@ -221,7 +222,7 @@ export function DokladScanScreen({
   } else {
     body = (
       <div className={styles.centre} role="alert">
-        <span style={{ color: '#DC2626' }}>
+        <span style={{ color: colours.errorText }}>
           <AppIcon name="alert" size={40} />
         </span>
         <p className={styles.errorText}>{error}</p>

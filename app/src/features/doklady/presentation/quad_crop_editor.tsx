@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { colours } from '../../../core/theme/colours';
 import { AppIcon } from '../../../shared/components/app_icon';
 import {
   containRect,
@@ -93,7 +94,7 @@ export function QuadCropEditor({
   let content = null;
   if (failed) {
     content = (
-      <div className={styles.center} style={{ color: '#6B7280' }}>
+      <div className={styles.center} style={{ color: colours.textSecondary }}>
         <AppIcon name="gallery" size={48} />
       </div>
     );

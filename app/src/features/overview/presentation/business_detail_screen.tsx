@@ -5,6 +5,7 @@ import { type ReadState, useInvalidate, useRead } from '../../../core/container/
 import { formatAmount, formatDateTime } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -85,13 +86,13 @@ function SummaryCard({ summary }: { summary: CashflowSummaryResponseDto }) {
   const money = (text: string) => formatAmount(text, summary.currency);
   const isOverdue = decimalOrZero(summary.overdueIssuedTotal).gt(0);
   const rows: readonly [string, string, string][] = [
-    [l10n.incomeLabel, `+${money(summary.incomeTotal)}`, '#16A34A'],
-    [l10n.expenseLabel, `−${money(summary.expenseTotal)}`, '#FFFFFF'],
-    [l10n.businessUnpaidInvoices, money(summary.unpaidIssuedTotal), '#FBBF24'],
+    [l10n.incomeLabel, `+${money(summary.incomeTotal)}`, colours.successText],
+    [l10n.expenseLabel, `−${money(summary.expenseTotal)}`, colours.onDark],
+    [l10n.businessUnpaidInvoices, money(summary.unpaidIssuedTotal), colours.warningText],
     [
       l10n.businessOverdue,
       money(summary.overdueIssuedTotal),
-      isOverdue ? '#DC2626' : 'rgb(255 255 255 / 80%)',
+      isOverdue ? colours.errorText : colours.onDarkSecondary,
     ],
   ];
   return (
@@ -113,7 +114,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
     <div className={styles.row}>
       <span
         className={styles.circle}
-        style={{ width: 34, height: 34, background: isIncome ? '#16A34A' : '#9CA3AF' }}
+        style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}
         aria-hidden
       >
         {isIncome ? '↓' : '↑'}
@@ -122,7 +123,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
         <span className={styles.title}>{tx.description}</span>
         <span className={styles.subtitle}>{formatDateTime(tx.occurredAt)}</span>
       </span>
-      <span style={AppTheme.mono(isIncome ? '#16A34A' : '#FFFFFF', 14, 700)}>
+      <span style={AppTheme.mono(isIncome ? colours.successText : colours.onDark, 14, 700)}>
         {isIncome ? `+${amount}` : `−${amount}`}
       </span>
     </div>

@@ -2,6 +2,7 @@ import { useInvalidate, useRead, useService } from '../../../core/container/cont
 import { formatAmount, formatDayMonth } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -150,14 +151,18 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
     : formatAmount(decimalOrZero(doc.amountDue).toFixed(2), doc.currency);
   return (
     <button type="button" className={styles.row} onClick={onOpen}>
-      <span className={styles.circle} style={{ background: isPaid ? '#16A34A' : '#D97706' }} aria-hidden>
+      <span
+        className={styles.circle}
+        style={{ background: isPaid ? colours.green : colours.amber }}
+        aria-hidden
+      >
         {avatarLetter(label)}
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{label}</span>
         <span className={styles.subtitle}>{parts.length === 0 ? '—' : parts.join(' · ')}</span>
       </span>
-      <span style={AppTheme.mono(isPaid ? '#16A34A' : '#FBBF24', 14, 700)}>{amount}</span>
+      <span style={AppTheme.mono(isPaid ? colours.successText : colours.warningText, 14, 700)}>{amount}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { type ReadState, useInvalidate, useRead } from '../../../core/container/
 import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -129,22 +130,22 @@ export function TotalBalanceScreen() {
               <BreakdownRow
                 isHighlighted
                 emoji="💼"
-                circle="#0A0A0F"
+                circle={colours.ink}
                 title={l10n.businessLabel}
                 subtitle={l10n.businessSubtitle}
                 amount={total.data.businessNet}
                 currency={total.data.currency}
-                colour="#5AC8FF"
+                colour={colours.infoText}
                 onPress={() => void navigator.push(<BusinessDetailScreen period={key} label={label} />)}
               />
               <BreakdownRow
                 emoji="🏠"
-                circle="#6B7280"
+                circle={colours.grey}
                 title={l10n.personalLabel}
                 subtitle={l10n.personalSubtitle}
                 amount={total.data.personalNet}
                 currency={total.data.currency}
-                colour={total.data.personalNet.lt(0) ? '#DC2626' : '#16A34A'}
+                colour={total.data.personalNet.lt(0) ? colours.errorText : colours.successText}
                 onPress={() => void navigator.push(<PersonalFinanceScreen />)}
               />
               <p className={styles.hint}>{l10n.balanceDrillHint}</p>
@@ -163,18 +164,18 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
     <section className={styles.card} aria-label={l10n.totalForPeriod(label)}>
       <p className={styles.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
       <span
-        style={AppTheme.mono('#FFFFFF', 32, 700)}
+        style={AppTheme.mono(colours.onDark, 32, 700)}
       >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>
       <div className={styles.stats}>
         <MiniStat
           figure={`+${formatAmount(total.income.toFixed(2), '')}`}
           caption={l10n.incomeLabel}
-          colour="#86EFAC"
+          colour={colours.successText}
         />
         <MiniStat
           figure={`−${formatAmount(total.expense.toFixed(2), '')}`}
           caption={l10n.expenseLabel}
-          colour="#FCA5A5"
+          colour={colours.errorText}
         />
       </div>
     </section>
@@ -198,7 +199,7 @@ function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
         <h2 className={styles.trendTitle}>{l10n.balanceTrendTitle}</h2>
         <span className={styles.legend}>
           <span>
-            <span className={styles.dot} style={{ background: '#8A4DFF' }} />
+            <span className={styles.dot} style={{ background: colours.accent }} />
             {l10n.incomeLabel}
           </span>
           <span>
@@ -233,7 +234,7 @@ function TrendBars({ months }: { months: readonly MonthFlow[] }) {
       {months.map((m) => (
         <div key={m.month.getTime()} className={styles.column} aria-hidden>
           <div className={styles.barArea}>
-            {bar(m.income, '#8A4DFF')}
+            {bar(m.income, colours.accentText)}
             {bar(m.expense, trendExpense)}
           </div>
           <span className={styles.monthShort}>

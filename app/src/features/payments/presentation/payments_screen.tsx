@@ -3,9 +3,11 @@ import { useInvalidate, useRead } from '../../../core/container/container_scope'
 import { formatAmount, formatDayMonth, formatRelativeDays } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { colours } from '../../../core/theme/colours';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
 import pageStyles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { RowText } from '../../../shared/components/row_text';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { avatarLetter } from '../../overview/domain/overview_figures';
 import { AdvanceDetailScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
@@ -181,17 +183,18 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
       <span
         className={styles.circle}
         style={{
-          background: row.kind === 'advance' ? '#0A0A0F' : colour,
-          boxShadow: 'inset 0 0 0 1px rgb(255 255 255 / 35%)',
+          background: row.kind === 'advance' ? colours.ink : colour,
+          boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,
         }}
         aria-hidden
       >
         {circle}
       </span>
-      <span className={styles.texts}>
-        <span className={`${styles.title} ${row.kind === 'payout' ? styles.payoutTitle : ''}`}>{title}</span>
-        <span className={`${styles.subtitle} ${colour === red ? styles.urgent : ''}`}>{subtitle}</span>
-      </span>
+      <RowText
+        title={row.kind === 'payout' ? <span className={styles.payoutTitle}>{title}</span> : title}
+        subtitle={[subtitle]}
+        subtitleClassName={colour === red ? styles.urgent : undefined}
+      />
       <span className={styles.amounts}>
         <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
           {row.kind === 'income' ? `+${amount}` : amount}

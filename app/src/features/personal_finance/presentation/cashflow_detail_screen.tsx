@@ -5,6 +5,7 @@ import { useRead, useService } from '../../../core/container/container_scope';
 import { requireBody } from '../../../core/container/read_provider';
 import { formatAmount, formatDate, formatDateTime } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -70,7 +71,7 @@ export function CashflowDetailScreen({
       />
       <div className={styles.scroll}>
         <div className={styles.content}>
-          <p className={styles.amount} style={{ color: isIncome ? '#16A34A' : '#FFFFFF' }}>
+          <p className={styles.amount} style={{ color: isIncome ? colours.successText : colours.onDark }}>
             {amount}
           </p>
           <p className={styles.description}>{tx.description}</p>

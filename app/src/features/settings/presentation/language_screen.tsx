@@ -1,5 +1,6 @@
 import { useContainer, useControllerState } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { type AppLocale, localeProvider, sameLocale } from '../../../l10n/locale_controller';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -107,7 +108,7 @@ function LanguageRow({
           <span className={styles.subtitle}>{subtitle}</span>
         </span>
         {selected ? (
-          <SmallPill text="✓" background="#8a4dff" color="#fff" />
+          <SmallPill text="✓" background={colours.accent} color={colours.white} />
         ) : (
           <AppIcon name="chevron" size={20} color="var(--color-hint)" />
         )}

@@ -3,6 +3,7 @@ import { currentUserProvider, workspaceProfileProvider } from '../../../core/api
 import { useContainer, useControllerState, useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { signOut } from '../../../core/session/sign_out';
+import { colours } from '../../../core/theme/colours';
 import { currentVersionLabel } from '../../../core/update/app_updater';
 import { useCheckForUpdatesInteractive } from '../../../core/update/update_prompt';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -27,7 +28,7 @@ import styles from './settings_screen.module.css';
 import { WorkTemplatesScreen } from './work_templates_screen';
 
 const accent = 'var(--color-accent)';
-const red = '#dc2626';
+const red = colours.errorText;
 
 function Badge({ icon }: { icon: Parameters<typeof AppIcon>[0]['name'] }) {
   return (
@@ -114,7 +115,7 @@ export function SettingsScreen() {
           </SettingsBadge>
         }
         title={l10n.settingsAddBank}
-        titleColor="#8a4dff"
+        titleColor={colours.accentText}
         trailing={<span />}
         onTap={() => push(bankConnectionsScreen())}
       />

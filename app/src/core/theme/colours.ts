@@ -1,0 +1,25 @@
+/**
+ * The theme's colour tokens for inline styles and SVG fills. Text roles (`*Text`) switch with the surface
+ * they stand on (`data-surface`), so the same amount reads on a light card and on the brand gradient.
+ */
+export const colours = {
+  accent: 'var(--color-accent)',
+  accentText: 'var(--color-accent-text)',
+  ink: 'var(--color-ink)',
+  white: 'var(--color-white)',
+  grey: 'var(--color-grey)',
+  greyLight: 'var(--color-grey-light)',
+  green: 'var(--color-green)',
+  amber: 'var(--color-amber)',
+  red: 'var(--color-red)',
+  sky: 'var(--color-sky)',
+  text: 'var(--color-text)',
+  textSecondary: 'var(--color-text-secondary)',
+  errorText: 'var(--color-error-text)',
+  successText: 'var(--color-success-text)',
+  warningText: 'var(--color-warning-text)',
+  infoText: 'var(--color-info-text)',
+  onDark: 'var(--color-on-dark)',
+  onDarkSecondary: 'var(--color-on-dark-secondary)',
+  onDarkFaint: 'var(--color-on-dark-fill-strong)',
+} as const;

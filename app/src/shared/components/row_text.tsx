@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styles from './row_text.module.css';
+
+/** The subtitle's parts: empty ones are left out, the rest joined by " · ". */
+export type RowSubtitle = readonly (string | undefined)[];
+
+/**
+ * A list row's title over its subtitle, each cut with an ellipsis. Every part is its own isolate, so a name or
+ * a purpose with right-to-left characters or direction overrides never moves the separator or the date.
+ */
+export function RowText({
+  title,
+  subtitle,
+  subtitleClassName,
+}: {
+  title: ReactNode;
+  subtitle?: RowSubtitle;
+  /** A tone of the whole subtitle (an overdue date). */
+  subtitleClassName?: string;
+}) {
+  const parts = (subtitle ?? []).filter((part): part is string => part !== undefined && part !== '');
+  return (
+    <span className={styles.texts}>
+      <bdi className={styles.title}>{title}</bdi>
+      {parts.length > 0 && (
+        <span className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}>
+          {parts.map((part, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one subtitle never reorder
+            <span key={i}>
+              {i > 0 && ' · '}
+              <bdi>{part}</bdi>
+            </span>
+          ))}
+        </span>
+      )}
+    </span>
+  );
+}
