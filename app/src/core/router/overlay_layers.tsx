@@ -17,7 +17,9 @@ export function SheetLayer({ layer }: { layer: PushedLayer }) {
         <Drawer.Overlay className={styles.sheetOverlay} />
         <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
           <div className={styles.handle} aria-hidden />
-          {layer.title !== undefined && <Drawer.Title className={styles.srOnly}>{layer.title}</Drawer.Title>}
+          {layer.title !== undefined && (
+            <Drawer.Title className="visually-hidden">{layer.title}</Drawer.Title>
+          )}
           <LayerPartsContext value={sheetParts}>
             <ScreenErrorBoundary>
               <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
@@ -35,7 +37,9 @@ export function DialogLayer({ layer }: { layer: PushedLayer }) {
       <Dialog.Portal>
         <Dialog.Overlay className={styles.dialogOverlay} />
         <Dialog.Content className={`app-theme-light ${styles.dialog}`} aria-describedby={undefined}>
-          {layer.title !== undefined && <Dialog.Title className={styles.srOnly}>{layer.title}</Dialog.Title>}
+          {layer.title !== undefined && (
+            <Dialog.Title className="visually-hidden">{layer.title}</Dialog.Title>
+          )}
           <LayerPartsContext value={dialogParts}>
             <ScreenErrorBoundary>
               <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>

@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
+import { paint } from './paint_colours';
 import './theme.css';
 
 /** The palette of the one light theme; the CSS variables in theme.css carry the same values. */
 export const palette = {
-  accent: '#8A4DFF',
-  pageBackground: '#F0F0F3',
-  surface: '#FFFFFF',
-  text: '#0A0A0F',
-  fieldLabel: '#6B7280',
-  fieldHint: '#9CA3AF',
-  fieldBorder: '#E5E7EB',
-  error: '#DC2626',
+  accent: paint.accent,
+  pageBackground: paint.page,
+  surface: paint.white,
+  text: paint.ink,
+  fieldLabel: paint.grey,
+  fieldHint: paint.greyLight,
+  fieldBorder: paint.line,
+  error: paint.red,
 } as const;
 
 export interface Theme {

@@ -22,4 +22,11 @@ export const colours = {
   onDark: 'var(--color-on-dark)',
   onDarkSecondary: 'var(--color-on-dark-secondary)',
   onDarkFaint: 'var(--color-on-dark-fill-strong)',
+  fill: 'var(--color-grey-fill)',
+  textMuted: 'var(--color-grey-deep)',
+  greenNight: 'var(--color-green-night)',
+  amberNight: 'var(--color-amber-night)',
+  greenTint: 'color-mix(in srgb, var(--color-green) 10%, transparent)',
+  amberTint: 'color-mix(in srgb, var(--color-amber) 10%, transparent)',
+  redTint: 'color-mix(in srgb, var(--color-red) 8%, transparent)',
 } as const;

@@ -6,7 +6,7 @@ import type { IconName } from './icon_names';
 
 /**
  * The head of a screen: an optional back link on its own line, then the title row (leading element, the
- * one-line title, the actions), then the optional subtitle. On a dark page (`data-surface="dark"` on the
+ * title, wrapping when long, the actions), then the optional subtitle. On a dark page (`data-surface="dark"` on the
  * page's root) it leaves the background to the page.
  */
 export function AppHeader({

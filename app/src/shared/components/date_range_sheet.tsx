@@ -5,6 +5,7 @@ import { Form } from '../forms/form';
 import { type Overlays, SheetTitle } from '../overlays/overlays';
 import { DateField } from './date_field';
 import styles from './date_range_sheet.module.css';
+import sheet from './sheet.module.css';
 
 /** A range of local calendar days, both ends included. */
 export interface PickedRange {
@@ -108,8 +109,8 @@ function RangeSheet({
   };
 
   return (
-    <Form onSubmit={confirm} className={styles.sheet}>
-      <SheetTitle className={styles.title}>{title}</SheetTitle>
+    <Form onSubmit={confirm} className={sheet.body}>
+      <SheetTitle className={sheet.title}>{title}</SheetTitle>
       <DateField
         label={t.start}
         value={start}

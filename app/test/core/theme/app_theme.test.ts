@@ -14,6 +14,6 @@ describe('AppTheme', () => {
 
   it('builds a new light theme on every read, with the 200 ms change animation', () => {
     expect(AppTheme.light).not.toBe(AppTheme.light);
-    expect(AppTheme.light).toMatchObject({ changeDurationMs: 200, palette: { accent: '#8A4DFF' } });
+    expect(AppTheme.light).toMatchObject({ changeDurationMs: 200, palette: { accent: '#8a4dff' } });
   });
 });

@@ -115,11 +115,11 @@ describe('avatar', () => {
   });
 
   it.each([
-    ['', '#8A4DFF'],
-    ['—', '#D97706'],
-    ['A', '#8A4DFF'], // 65 % 5 = 0
-    ['B', '#16A34A'],
-    [' E', '#D97706'], // untrimmed: the space, 32 % 5 = 2
+    ['', '#8a4dff'],
+    ['—', '#d97706'],
+    ['A', '#8a4dff'], // 65 % 5 = 0
+    ['B', '#16a34a'],
+    [' E', '#d97706'], // untrimmed: the space, 32 % 5 = 2
   ])('colours %j with %s', (name, colour) => {
     expect(avatarColor(name)).toBe(colour);
   });

@@ -14,21 +14,21 @@ const today = new Date(2026, 11, 21, 15, 30);
 
 describe('document status table', () => {
   it.each([
-    ['ISSUED_INVOICE', 'ISSUED', '2026-12-21', 'Pending', '#D97706'],
-    ['ISSUED_INVOICE', 'ISSUED', '2026-12-20', 'Overdue', '#DC2626'],
-    ['ISSUED_INVOICE', 'ISSUED', null, 'Pending', '#D97706'],
-    ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-12-22', 'Pending', '#D97706'],
-    ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-11-01', 'Overdue', '#DC2626'],
-    ['PRICE_QUOTE', 'SENT', '2026-12-20', 'Expired', '#D97706'],
-    ['ADVANCE_INVOICE', 'SENT', '2026-12-20', 'Overdue', '#DC2626'],
-    ['ISSUED_INVOICE', 'DRAFT', '2026-01-01', 'Draft', '#9CA3AF'],
-    ['ISSUED_INVOICE', 'PAID', '2026-01-01', 'Paid', '#16A34A'],
-    ['PRICE_QUOTE', 'ACCEPTED', null, 'Accepted', '#16A34A'],
-    ['PRICE_QUOTE', 'REJECTED', null, 'Rejected', '#9CA3AF'],
-    ['ISSUED_INVOICE', 'CANCELLED', '2026-01-01', 'Cancelled', '#9CA3AF'],
-    ['RECEIVED_DOCUMENT', 'ISSUED', '2026-01-01', 'Recorded', '#6B7280'],
-    ['RECEIVED_DOCUMENT', 'PAID', null, 'Recorded', '#6B7280'],
-    ['RECEIVED_DOCUMENT', 'CANCELLED', null, 'Cancelled', '#9CA3AF'],
+    ['ISSUED_INVOICE', 'ISSUED', '2026-12-21', 'Pending', '#d97706'],
+    ['ISSUED_INVOICE', 'ISSUED', '2026-12-20', 'Overdue', '#dc2626'],
+    ['ISSUED_INVOICE', 'ISSUED', null, 'Pending', '#d97706'],
+    ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-12-22', 'Pending', '#d97706'],
+    ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-11-01', 'Overdue', '#dc2626'],
+    ['PRICE_QUOTE', 'SENT', '2026-12-20', 'Expired', '#d97706'],
+    ['ADVANCE_INVOICE', 'SENT', '2026-12-20', 'Overdue', '#dc2626'],
+    ['ISSUED_INVOICE', 'DRAFT', '2026-01-01', 'Draft', '#9ca3af'],
+    ['ISSUED_INVOICE', 'PAID', '2026-01-01', 'Paid', '#16a34a'],
+    ['PRICE_QUOTE', 'ACCEPTED', null, 'Accepted', '#16a34a'],
+    ['PRICE_QUOTE', 'REJECTED', null, 'Rejected', '#9ca3af'],
+    ['ISSUED_INVOICE', 'CANCELLED', '2026-01-01', 'Cancelled', '#9ca3af'],
+    ['RECEIVED_DOCUMENT', 'ISSUED', '2026-01-01', 'Recorded', '#6b7280'],
+    ['RECEIVED_DOCUMENT', 'PAID', null, 'Recorded', '#6b7280'],
+    ['RECEIVED_DOCUMENT', 'CANCELLED', null, 'Cancelled', '#9ca3af'],
   ])('%s %s due %s reads %s', (type, status, due, label, color) => {
     const doc = documentRow({ type, status, due_date: due });
     expect(documentStatus(en, doc, today)).toEqual({ label, color });

@@ -113,13 +113,13 @@ describe('spending', () => {
       ]),
     );
     expect(s.categories.map((c) => c.name)).toEqual(['D', 'A']);
-    expect(s.categories.map((c) => c.colour)).toEqual(['#5AC8FF', '#E9D8FD']);
+    expect(s.categories.map((c) => c.colour)).toEqual(['#5ac8ff', '#e9d8fd']);
     expect(percentOf(s.categories[0]!.expense, s.total)).toBe(60);
   });
 
   it('starts the palette again at the seventh category', () => {
     const cats = [1, 2, 3, 4, 5, 6, 7].map((n): [string, string] => [`c${n}`, String(100 - n)]);
-    expect(spendingOf(summary('700', cats)).categories[6]!.colour).toBe('#5AC8FF');
+    expect(spendingOf(summary('700', cats)).categories[6]!.colour).toBe('#5ac8ff');
   });
 
   it('leaves the ring open for what the categories do not cover, and draws nothing of a zero total', () => {

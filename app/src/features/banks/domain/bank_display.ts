@@ -1,5 +1,6 @@
 import type { Timestamp } from '@ulmeno/api_client';
 import type { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_response_dto';
+import { paint } from '../../../core/theme/paint_colours';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
 const minuteMs = 60_000;
@@ -51,19 +52,19 @@ export interface BankBrand {
 }
 
 const brands: readonly { readonly test: (name: string) => boolean; readonly brand: BankBrand }[] = [
-  { test: (n) => n.includes('fio'), brand: { label: 'Fio', color: '#16a34a' } },
+  { test: (n) => n.includes('fio'), brand: { label: 'Fio', color: paint.green } },
   {
     test: (n) => ['spořitelna', 'sporitelna', 'česká', 'ceska'].some((w) => n.includes(w)),
-    brand: { label: 'ČS', color: '#dc2626' },
+    brand: { label: 'ČS', color: paint.red },
   },
   {
     test: (n) => n.includes('komerční') || n.includes('komercni') || n === 'kb',
-    brand: { label: 'KB', color: '#2563eb' },
+    brand: { label: 'KB', color: paint.bankBlue },
   },
-  { test: (n) => n.includes('air'), brand: { label: 'AB', color: '#1e40af' } },
-  { test: (n) => n.includes('raiffeisen'), brand: { label: 'RB', color: '#f59e0b' } },
-  { test: (n) => n.includes('moneta'), brand: { label: 'MB', color: '#7c3aed' } },
-  { test: (n) => n.includes('čsob') || n.includes('csob'), brand: { label: 'ČSOB', color: '#0ea5e9' } },
+  { test: (n) => n.includes('air'), brand: { label: 'AB', color: paint.bankNavy } },
+  { test: (n) => n.includes('raiffeisen'), brand: { label: 'RB', color: paint.bankYellow } },
+  { test: (n) => n.includes('moneta'), brand: { label: 'MB', color: paint.bankViolet } },
+  { test: (n) => n.includes('čsob') || n.includes('csob'), brand: { label: 'ČSOB', color: paint.bankCyan } },
 ];
 
 /** The short coloured label of a bank's brand, from its name; unknown banks get their first two characters. */
@@ -72,8 +73,8 @@ export function bankBrand(name: string): BankBrand {
   const known = brands.find((b) => b.test(lower));
   if (known) return known.brand;
   const trimmed = name.trim();
-  if (trimmed === '') return { label: '?', color: '#6b7280' };
-  return { label: [...trimmed].slice(0, 2).join(''), color: '#6b7280' };
+  if (trimmed === '') return { label: '?', color: paint.grey };
+  return { label: [...trimmed].slice(0, 2).join(''), color: paint.grey };
 }
 
 /** Whole days until a consent ends, cut toward zero and held within 0 and 9999. */

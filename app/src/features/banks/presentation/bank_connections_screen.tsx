@@ -53,9 +53,9 @@ import { showBankPicker } from './bank_picker_sheet';
 import { showFioTokenDialog } from './fio_token_dialog';
 
 const pills = {
-  active: { background: 'rgb(22 163 74 / 10%)', color: '#166534' },
-  pending: { background: 'rgb(217 119 6 / 10%)', color: '#92400e' },
-  grey: { background: '#f3f4f6', color: '#4b5563' },
+  active: { background: colours.greenTint, color: colours.greenNight },
+  pending: { background: colours.amberTint, color: colours.amberNight },
+  grey: { background: colours.fill, color: colours.textMuted },
 } as const;
 
 /** The label of an open connection: its bank's name from the providers, else the provider's own text. */

@@ -12,6 +12,7 @@ import {
 import { WriteOffCashAdvanceRequestDto } from '@ulmeno/api_client/model/write_off_cash_advance_request_dto';
 import Big from 'big.js';
 import { isoDate } from '../../../core/format/format';
+import { paint } from '../../../core/theme/paint_colours';
 
 /** The name shown when an advance's person cannot be found. */
 export const unknownPersonName = '—';
@@ -115,7 +116,7 @@ export function avatarInitials(name: string): string {
   return '?';
 }
 
-export const avatarPalette = ['#8A4DFF', '#16A34A', '#D97706', '#5AC8FF', '#DC2626'] as const;
+export const avatarPalette = [paint.accent, paint.green, paint.amber, paint.sky, paint.red] as const;
 
 /** The avatar's colour: by the name's first UTF-16 code unit (untrimmed), the first colour for an empty name. */
 export function avatarColor(name: string): string {

@@ -8,6 +8,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
@@ -76,8 +77,8 @@ function SettleAdvanceSheet({
   ];
 
   return (
-    <Form onSubmit={submit} className={styles.sheet} label={l10n.moneyAddDoc}>
-      <SheetTitle className={styles.title}>{l10n.moneyAddDoc}</SheetTitle>
+    <Form onSubmit={submit} className={sheet.body} label={l10n.moneyAddDoc}>
+      <SheetTitle className={sheet.title}>{l10n.moneyAddDoc}</SheetTitle>
       <section className={styles.group} aria-label={l10n.settleKindSection}>
         <SectionLabel text={l10n.settleKindSection} />
         <div className={styles.kinds}>

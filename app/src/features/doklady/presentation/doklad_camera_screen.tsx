@@ -139,13 +139,17 @@ function CameraView({ session }: { session: DokladCameraSession }) {
         />
       ) : (
         <div className={styles.center}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.dokladCamHint} />
+          <span className={`spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.dokladCamHint} />
         </div>
       )}
       {initialized && <QuadPainter outline={live.shownQuad} ready={live.ready} rect={rect} />}
       {processing ? (
         <div className={styles.dim}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.dokladProcessing} />
+          <span
+            className={`spinner ${styles.spinner}`}
+            role="progressbar"
+            aria-label={l10n.dokladProcessing}
+          />
         </div>
       ) : (
         <>

@@ -247,7 +247,7 @@ export function DokladEditScreen({
           aria-busy={saving}
           aria-label={l10n.save}
         >
-          {saving ? <span className={styles.spinner} aria-hidden /> : l10n.save}
+          {saving ? <span className={`spinner ${styles.spinner}`} aria-hidden /> : l10n.save}
         </button>
         <button
           type="button"

@@ -13,7 +13,7 @@ import { invoiceDocumentsProvider } from '../../invoices/application/document_pr
 import { documentTitleText } from '../../invoices/domain/document_figures';
 import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { PageHead } from '../../shell/shell_screens';
 import { startDokladCapture } from '../application/doklady_flow';
 import {
   type DokladFilter,
@@ -21,7 +21,6 @@ import {
   dokladMatches,
   receivedDocuments,
 } from '../domain/doklady_filter';
-import headStyles from './doklady_head.module.css';
 
 /** Shell page 2: the received documents, by kind, with the status chips and a search. */
 export function DokladyScreen() {
@@ -98,10 +97,7 @@ export function DokladyScreen() {
 
   return (
     <section className={styles.page} data-surface="dark" aria-label={l10n.navDocuments}>
-      <header className={headStyles.head}>
-        <h1 className={headStyles.title}>{l10n.navDocuments}</h1>
-        <AppHeaderCluster title={l10n.navDocuments} />
-      </header>
+      <PageHead title={l10n.navDocuments} />
       <div className={styles.controls}>
         <label className={styles.search}>
           <AppIcon name="search" size={18} />

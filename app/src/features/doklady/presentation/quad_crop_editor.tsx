@@ -101,7 +101,7 @@ export function QuadCropEditor({
   } else if (!rect || !url) {
     content = (
       <div className={styles.center}>
-        <span className={styles.spinner} role="progressbar" />
+        <span className={`spinner ${styles.spinner}`} role="progressbar" />
       </div>
     );
   } else {

@@ -1,8 +1,9 @@
+import { paint } from '../../../core/theme/paint_colours';
 import type { Rect } from '../domain/crop_rules';
 import { placePoint } from '../domain/crop_rules';
 import type { Point, Quad } from '../scanner/quad';
 
-const violet = '#8A4DFF';
+const violet = paint.accent;
 
 function polygonOf(corners: readonly Point[], rect: Rect): string {
   return corners
@@ -32,7 +33,7 @@ export function QuadPainter({ outline, ready, rect }: { outline: Quad | null; re
       <polygon
         points={polygon}
         fill="none"
-        stroke="#fff"
+        stroke={paint.white}
         strokeOpacity={0.35}
         strokeWidth={7}
         filter="url(#quad-glow)"
@@ -41,7 +42,7 @@ export function QuadPainter({ outline, ready, rect }: { outline: Quad | null; re
       {points.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the four corners keep their order
         <g key={i}>
-          <circle cx={p.x} cy={p.y} r={6} fill="#fff" />
+          <circle cx={p.x} cy={p.y} r={6} fill={paint.white} />
           <circle cx={p.x} cy={p.y} r={4} fill={violet} />
         </g>
       ))}
@@ -70,12 +71,12 @@ export function CropPainter({
       aria-hidden="true"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
     >
-      <path d={dim} fill="#0A0A0F" fillOpacity={0.55} fillRule="evenodd" />
+      <path d={dim} fill={paint.ink} fillOpacity={0.55} fillRule="evenodd" />
       <polygon points={polygon} fill="none" stroke={violet} strokeWidth={3} strokeLinejoin="round" />
       {points.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the four corners keep their order
         <g key={i} data-testid={`crop-corner-${i}`} data-x={p.x} data-y={p.y}>
-          <circle cx={p.x} cy={p.y} r={11} fill="#fff" />
+          <circle cx={p.x} cy={p.y} r={11} fill={paint.white} />
           <circle cx={p.x} cy={p.y} r={8} fill={violet} />
         </g>
       ))}
@@ -98,10 +99,10 @@ export function ReceiptPainter({ width: w, height: h }: { width: number; height:
     >
       <defs>
         <filter id="receipt-shadow" x="-20%" y="-20%" width="140%" height="140%">
-          <feDropShadow dx="0" dy="5" stdDeviation="5" floodColor="#000" floodOpacity="0.2" />
+          <feDropShadow dx="0" dy="5" stdDeviation="5" floodColor={paint.black} floodOpacity="0.2" />
         </filter>
       </defs>
-      <path d={d} fill="#fff" stroke="#E5E7EB" strokeWidth={1} filter="url(#receipt-shadow)" />
+      <path d={d} fill={paint.white} stroke={paint.line} strokeWidth={1} filter="url(#receipt-shadow)" />
     </svg>
   );
 }

@@ -1,14 +1,15 @@
 import type { DocumentCaseNodeDto } from '@ulmeno/api_client/model/document_case_node_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
+import { paint } from '../../../core/theme/paint_colours';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
 /** The colours a document status is drawn in. */
 export const statusColors = {
-  green: '#16A34A',
-  grey: '#9CA3AF',
-  darkGrey: '#6B7280',
-  amber: '#D97706',
-  red: '#DC2626',
+  green: paint.green,
+  grey: paint.greyLight,
+  darkGrey: paint.grey,
+  amber: paint.amber,
+  red: paint.red,
 } as const;
 
 export interface DocumentStatus {

@@ -5,6 +5,7 @@ import { documentsApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { requireBody } from '../../../core/container/read_provider';
 import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
+import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { usePageCancelToken } from '../../../platform/cancel_token';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
@@ -69,7 +70,7 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
       errorCorrectionLevel: 'L',
       margin: 0,
       width: 196,
-      color: { dark: '#000000', light: '#ffffff' },
+      color: { dark: paint.black, light: paint.white },
     }).catch(() => setFailed(true));
   }, [data.spdPayload]);
 

@@ -14,18 +14,14 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/application/contacts_providers';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { PageHead } from '../../shell/shell_screens';
 import { invoiceDocumentsProvider } from '../application/document_providers';
 import { documentTitleText } from '../domain/document_figures';
 import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
 import { openNewInvoice, startCapture } from './document_entry_points';
-import headStyles from './document_list_head.module.css';
 import { InvoiceDetailScreen } from './invoice_detail_screen';
 import ownStyles from './invoices_screen.module.css';
-
-// The document list the receipts page shows too, with this page's own sheets.
-const styles = { ...listStyles, ...ownStyles };
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
   if (type === 'PRICE_QUOTE') return l10n.docTagQuote;
@@ -60,10 +56,10 @@ export function InvoicesScreen() {
       ['coins', l10n.docTypeAdvance, CreateDocumentRequestDtoTypeEnum.ADVANCE_INVOICE],
     ];
     const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>((close) => (
-      <div className={styles.choiceSheet}>
-        <SheetTitle className={styles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
+      <div className={ownStyles.choiceSheet}>
+        <SheetTitle className={ownStyles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
         {rows.map(([icon, label, value]) => (
-          <button key={label} type="button" className={styles.choiceRow} onClick={() => close(value)}>
+          <button key={label} type="button" className={listStyles.choiceRow} onClick={() => close(value)}>
             <AppIcon name={icon} size={22} />
             {label}
           </button>
@@ -74,7 +70,7 @@ export function InvoicesScreen() {
   };
 
   return (
-    <section className={styles.page} data-surface="dark" aria-label={l10n.navInvoices}>
+    <section className={listStyles.page} data-surface="dark" aria-label={l10n.navInvoices}>
       <PageHead title={l10n.navInvoices} />
       <ListScaffold
         label={segment === 'issued' ? l10n.invoicesIssued : l10n.invoicesReceived}
@@ -94,7 +90,7 @@ export function InvoicesScreen() {
         }
       >
         {(shown) => (
-          <ul className={styles.rows} aria-label={l10n.navInvoices}>
+          <ul className={listStyles.rows} aria-label={l10n.navInvoices}>
             {shown.map((doc) => (
               <li key={doc.id}>
                 <InvoiceRow
@@ -112,7 +108,7 @@ export function InvoicesScreen() {
       {segment === 'issued' ? (
         <button
           type="button"
-          className={styles.add}
+          className={listStyles.add}
           aria-label={l10n.docTypeInvoice}
           title={l10n.docTypeInvoice}
           onClick={() => void pickNewDocType()}
@@ -122,7 +118,7 @@ export function InvoicesScreen() {
       ) : (
         <button
           type="button"
-          className={styles.add}
+          className={listStyles.add}
           aria-label={l10n.dokladScan}
           title={l10n.dokladScan}
           onClick={() => startCapture((p) => container.read(p))}
@@ -131,16 +127,6 @@ export function InvoicesScreen() {
         </button>
       )}
     </section>
-  );
-}
-
-/** The dark page head of the two document lists: the title and the header cluster. */
-export function PageHead({ title }: { title: string }) {
-  return (
-    <header className={headStyles.head}>
-      <h1 className={headStyles.title}>{title}</h1>
-      <AppHeaderCluster title={title} />
-    </header>
   );
 }
 
@@ -167,23 +153,23 @@ function InvoiceRow({
         : '—';
   const name = customer?.trim() ?? '';
   return (
-    <button type="button" className={styles.row} onClick={onOpen}>
-      <span className={styles.badge} style={{ background: status.color }} aria-hidden>
+    <button type="button" className={listStyles.row} onClick={onOpen}>
+      <span className={listStyles.badge} style={{ background: status.color }} aria-hidden>
         <AppIcon name="invoice" size={20} />
       </span>
-      <span className={styles.texts}>
-        <span className={styles.titleLine}>
-          {tag && <span className={styles.tag}>{tag}</span>}
-          <span className={styles.title}>{documentTitleText(doc, l10n.statusDraft)}</span>
+      <span className={listStyles.texts}>
+        <span className={listStyles.titleLine}>
+          {tag && <span className={listStyles.tag}>{tag}</span>}
+          <span className={listStyles.title}>{documentTitleText(doc, l10n.statusDraft)}</span>
         </span>
-        <span className={styles.subtitle}>
+        <span className={listStyles.subtitle}>
           {date}
           {name !== '' && ` · ${l10n.invoiceForWhom(name)}`}
         </span>
       </span>
-      <span className={styles.right}>
-        <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
-        <span className={styles.pill} style={{ background: labelFill(status.color) }}>
+      <span className={listStyles.right}>
+        <span className={listStyles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
+        <span className={listStyles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}
         </span>
       </span>

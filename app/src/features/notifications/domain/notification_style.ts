@@ -1,4 +1,5 @@
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+import { paint } from '../../../core/theme/paint_colours';
 
 /** The topic of a notification, from words in its type. */
 export type NotificationCategory = 'invoices' | 'receipts' | 'taxes' | 'other';
@@ -19,11 +20,11 @@ export interface NotificationStyle {
   readonly isUrgent: boolean;
 }
 
-const red = '#dc2626';
-const amber = '#d97706';
-const green = '#16a34a';
-const purple = '#8a4dff';
-const grey = '#9ca3af';
+const red = paint.red;
+const amber = paint.amber;
+const green = paint.green;
+const purple = paint.accent;
+const grey = paint.greyLight;
 
 /** Whether the text contains any of the words. */
 function hasAny(text: string, words: readonly string[]): boolean {
@@ -78,10 +79,10 @@ export function textColorOn(style: NotificationStyle): string {
   return lighterOnPage.get(style.color) ?? style.color;
 }
 
-const lighterOnPage = new Map([
-  [amber, '#fbbf24'],
-  [red, '#fca5a5'],
-  [purple, '#e9d5ff'],
+const lighterOnPage = new Map<string, string>([
+  [amber, paint.amberLight],
+  [red, paint.redLight],
+  [purple, paint.lilacLight],
 ]);
 
 export function isUnread(notification: NotificationResponseDto): boolean {

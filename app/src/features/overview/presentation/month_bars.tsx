@@ -1,4 +1,5 @@
 import { formatAmount } from '../../../core/format/format';
+import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { barShare, largestFlow, type MonthFlow } from '../domain/balance_periods';
 
@@ -18,8 +19,6 @@ export function flowsText(
     .join('; ');
 }
 
-const dim = 'rgb(255 255 255 / 25%)';
-
 /** Income and expense bars per month, oldest left, 3 px within a month and 8 px between months. */
 export function MonthBars({ months }: { months: readonly MonthFlow[] }) {
   const l10n = useAppLocalizations();
@@ -31,8 +30,8 @@ export function MonthBars({ months }: { months: readonly MonthFlow[] }) {
     const x = i * (2 * barWidth + 3 + 8);
     return (
       [
-        [m.income, '#8A4DFF', x],
-        [m.expense, 'rgb(220 38 38 / 20%)', x + barWidth + 3],
+        [m.income, paint.chartIncome, x],
+        [m.expense, paint.chartExpense, x + barWidth + 3],
       ] as const
     ).map(([value, colour, at], j) => {
       const { share, isDim } = barShare(value, max, 0.06);
@@ -46,7 +45,7 @@ export function MonthBars({ months }: { months: readonly MonthFlow[] }) {
           width={barWidth}
           height={height}
           rx={3}
-          fill={isDim ? dim : colour}
+          fill={isDim ? paint.chartDim : colour}
         />
       );
     });

@@ -5,6 +5,7 @@ import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
+import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -34,7 +35,8 @@ import styles from './balance.module.css';
 import { flowsText } from './month_bars';
 
 const periods: readonly PeriodKind[] = ['month', 'quarter', 'year', 'custom'];
-const trendExpense = 'rgb(220 38 38 / 40%)';
+const trendIncome = paint.chartIncome;
+const trendExpense = paint.chartExpense;
 
 /** The result of one period over both scopes, its six-month trend and the business and personal parts. */
 export function TotalBalanceScreen() {
@@ -199,7 +201,7 @@ function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
         <h2 className={styles.trendTitle}>{l10n.balanceTrendTitle}</h2>
         <span className={styles.legend}>
           <span>
-            <span className={styles.dot} style={{ background: colours.accent }} />
+            <span className={styles.dot} style={{ background: trendIncome }} />
             {l10n.incomeLabel}
           </span>
           <span>
@@ -225,7 +227,7 @@ function TrendBars({ months }: { months: readonly MonthFlow[] }) {
     return (
       <span
         className={styles.bar}
-        style={{ height: `${share * 100}%`, background: isDim ? 'rgb(255 255 255 / 25%)' : colour }}
+        style={{ height: `${share * 100}%`, background: isDim ? paint.chartDim : colour }}
       />
     );
   };
@@ -234,7 +236,7 @@ function TrendBars({ months }: { months: readonly MonthFlow[] }) {
       {months.map((m) => (
         <div key={m.month.getTime()} className={styles.column} aria-hidden>
           <div className={styles.barArea}>
-            {bar(m.income, colours.accentText)}
+            {bar(m.income, trendIncome)}
             {bar(m.expense, trendExpense)}
           </div>
           <span className={styles.monthShort}>

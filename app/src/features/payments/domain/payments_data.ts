@@ -4,6 +4,7 @@ import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_respon
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import type { PayableItemResponseDto } from '@ulmeno/api_client/model/payable_item_response_dto';
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
+import { paint } from '../../../core/theme/paint_colours';
 import { daysUntil, localDayOf } from '../../dashboard/domain/dashboard_rules';
 
 export type PaymentKind = 'document' | 'payout' | 'advance' | 'income';
@@ -114,11 +115,11 @@ export function recommendedRow(data: PaymentsData): PaymentItem | undefined {
   return data.obligations.find((row) => row.kind === 'document' && row.due !== undefined);
 }
 
-export const red = '#DC2626';
-export const violet = '#8A4DFF';
-export const amber = '#D97706';
-export const green = '#16A34A';
-export const grey = '#9CA3AF';
+export const red = paint.red;
+export const violet = paint.accent;
+export const amber = paint.amber;
+export const green = paint.green;
+export const grey = paint.greyLight;
 
 /** Red up to two days ahead (overdue included), amber up to a week, violet beyond; grey without a date. */
 export function dueColour(due: CalendarDate | undefined, today: Date): string {

@@ -4,6 +4,7 @@ import { formatAmount, formatDayMonth, formatRelativeDays } from '../../../core/
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
+import { paint } from '../../../core/theme/paint_colours';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
 import pageStyles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -26,16 +27,14 @@ import {
 import ownStyles from './payments.module.css';
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
-const pillViolet = '#6D28D9';
-// The dark page the home screen shows too, with this page's own rows.
-const styles = { ...pageStyles, ...ownStyles };
+const pillViolet = paint.accentInk;
 
-const pillAmber = '#B45309';
+const pillAmber = paint.amberDeep;
 
 /** The figure's colour: the row colour, lightened where the page's own violet or amber would swallow it. */
 function figureColour(colour: string): string {
-  if (colour === amber) return '#FBBF24';
-  return colour === violet ? '#E9D8FD' : colour;
+  if (colour === amber) return paint.amberLight;
+  return colour === violet ? paint.lilac : colour;
 }
 
 /** The current month as "Březen 2026". */
@@ -53,25 +52,30 @@ export function PaymentsScreen() {
   const month = monthTitle(l10n, new Date());
 
   return (
-    <section className={styles.page} aria-label={l10n.navPayments} data-surface="dark">
-      <header className={styles.head}>
-        <div className={styles.headTexts}>
-          <h1 className={styles.headTitle}>{l10n.paymentsTitle}</h1>
-          <p className={styles.headSubtitle}>{month}</p>
+    <section className={pageStyles.page} aria-label={l10n.navPayments} data-surface="dark">
+      <header className={pageStyles.head}>
+        <div className={ownStyles.headTexts}>
+          <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
+          <p className={ownStyles.headSubtitle}>{month}</p>
         </div>
         <AppHeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
       </header>
-      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.paymentsTitle}>
-        <div className={styles.content}>
+      <PullToRefresh className={pageStyles.scroll} refresh={refresh} label={l10n.paymentsTitle}>
+        <div className={pageStyles.content}>
           {read.status === 'loading' && (
-            <div className={styles.tile} role="status" aria-busy="true">
+            <div className={pageStyles.tile} role="status" aria-busy="true">
               <span className="spinner" aria-hidden />
             </div>
           )}
           {read.status === 'error' && (
-            <div className={styles.tile} role="alert">
+            <div className={pageStyles.tile} role="alert">
               <p>{l10n.errGeneric}</p>
-              <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
+              <button
+                type="button"
+                className={pageStyles.retry}
+                onClick={read.retry}
+                disabled={read.isReloading}
+              >
                 {l10n.retry}
               </button>
             </div>
@@ -97,11 +101,11 @@ function PaymentsList({ data }: { data: PaymentsData }) {
   };
 
   return (
-    <div className={styles.list}>
+    <div className={ownStyles.list}>
       {first?.due !== undefined && first.document !== undefined && (
-        <section className={styles.aiCard} aria-label={l10n.paymentsAiLabel}>
-          <p className={styles.aiLabel}>{l10n.paymentsAiLabel}</p>
-          <p className={styles.aiText}>
+        <section className={ownStyles.aiCard} aria-label={l10n.paymentsAiLabel}>
+          <p className={ownStyles.aiLabel}>{l10n.paymentsAiLabel}</p>
+          <p className={ownStyles.aiText}>
             {data.balance === undefined
               ? l10n.paymentsAiTextNoBalance(first.label, formatRelativeDays(l10n, first.due))
               : l10n.paymentsAiText(
@@ -112,18 +116,18 @@ function PaymentsList({ data }: { data: PaymentsData }) {
           </p>
           <button
             type="button"
-            className={styles.payCta}
+            className={ownStyles.payCta}
             onClick={() => void navigator.push(<InvoiceDetailScreen document={first.document!} />)}
           >
             {l10n.paymentsPayCta(formatAmount(first.amount, first.currency))}
           </button>
         </section>
       )}
-      <h2 className={styles.sectionTitle}>{l10n.paymentsObligations}</h2>
+      <h2 className={pageStyles.sectionTitle}>{l10n.paymentsObligations}</h2>
       {data.obligations.length === 0 ? (
-        <p className={styles.empty}>{l10n.paymentsEmpty}</p>
+        <p className={ownStyles.empty}>{l10n.paymentsEmpty}</p>
       ) : (
-        <ul className={styles.rows}>
+        <ul className={pageStyles.rows}>
           {data.obligations.map((row, i) => (
             <li key={`${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}>
               <PaymentRow row={row} onOpen={() => open(row)} />
@@ -133,8 +137,8 @@ function PaymentsList({ data }: { data: PaymentsData }) {
       )}
       {data.incomes.length > 0 && (
         <>
-          <h2 className={styles.sectionTitle}>{l10n.paymentsIncomes}</h2>
-          <ul className={styles.rows}>
+          <h2 className={pageStyles.sectionTitle}>{l10n.paymentsIncomes}</h2>
+          <ul className={pageStyles.rows}>
             {data.incomes.map((row) => (
               <li key={row.document?.id}>
                 <PaymentRow row={row} onOpen={() => open(row)} />
@@ -161,7 +165,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     title = l10n.paymentsPayoutTitle(row.label);
     subtitle = l10n.paymentsPayoutSubtitle;
     under = (
-      <span className={styles.pill} style={{ background: pillViolet }}>
+      <span className={ownStyles.pill} style={{ background: pillViolet }}>
         {l10n.pillAttendance}
       </span>
     );
@@ -170,7 +174,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     title = l10n.paymentsAdvanceTitle(row.label);
     subtitle = l10n.paymentsAdvanceNoReceipts(row.daysOpen ?? 0);
     under = (
-      <span className={styles.pill} style={{ background: pillAmber }}>
+      <span className={ownStyles.pill} style={{ background: pillAmber }}>
         {l10n.pillAdvance}
       </span>
     );
@@ -179,9 +183,9 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     under = relative;
   }
   return (
-    <button type="button" className={styles.paymentRow} onClick={onOpen}>
+    <button type="button" className={ownStyles.paymentRow} onClick={onOpen}>
       <span
-        className={styles.circle}
+        className={pageStyles.circle}
         style={{
           background: row.kind === 'advance' ? colours.ink : colour,
           boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,
@@ -191,15 +195,15 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
         {circle}
       </span>
       <RowText
-        title={row.kind === 'payout' ? <span className={styles.payoutTitle}>{title}</span> : title}
+        title={row.kind === 'payout' ? <span className={ownStyles.payoutTitle}>{title}</span> : title}
         subtitle={[subtitle]}
-        subtitleClassName={colour === red ? styles.urgent : undefined}
+        subtitleClassName={colour === red ? pageStyles.urgent : undefined}
       />
-      <span className={styles.amounts}>
+      <span className={pageStyles.amounts}>
         <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
           {row.kind === 'income' ? `+${amount}` : amount}
         </span>
-        {under !== undefined && <span className={styles.second}>{under}</span>}
+        {under !== undefined && <span className={pageStyles.second}>{under}</span>}
       </span>
     </button>
   );

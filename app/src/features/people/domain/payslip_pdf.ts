@@ -1,5 +1,6 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
+import { paint } from '../../../core/theme/paint_colours';
 
 /** Every text of a payslip, ready-made in the interface language; the document formats nothing itself. */
 export interface PayslipData {
@@ -20,9 +21,14 @@ const pageHeight = 841.89;
 const margin = { left: 40, top: 44, right: 40, bottom: 40 };
 const textWidth = pageWidth - margin.left - margin.right;
 
-const violet = rgb(138 / 255, 77 / 255, 1);
-const grey = (v: number) => rgb(v / 255, v / 255, v / 255);
-const black = rgb(0, 0, 0);
+/** A colour of the paint table as pdf-lib's 0-1 channels. */
+function pdfColour(hex: string) {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return rgb(((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255);
+}
+const violet = pdfColour(paint.accent);
+const grey = (level: number) => rgb(level / 255, level / 255, level / 255);
+const black = pdfColour(paint.black);
 
 /** The box of one line of text: the font's ascent and descent at this size. */
 function lineBox(font: PDFFont, size: number) {
@@ -74,8 +80,8 @@ export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array):
 
   let top = margin.top;
   top = textAt(page, font, data.title, { top, size: 24, color: violet }) + 2;
-  top = textAt(page, font, data.period, { top, size: 11, color: grey(97) }) + 22;
-  top = textAt(page, font, data.forLabel, { top, size: 10, color: grey(117) }) + 1;
+  top = textAt(page, font, data.period, { top, size: 11, color: grey(paint.pdfGrey.text) }) + 22;
+  top = textAt(page, font, data.forLabel, { top, size: 10, color: grey(paint.pdfGrey.label) }) + 1;
   top = textAt(page, font, data.name, { top, size: 15, color: black }) + 24;
 
   const tableTop = top;
@@ -91,7 +97,7 @@ export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array):
       start: { x: left, y: pageHeight - top + 0.5 },
       end: { x: right, y: pageHeight - top + 0.5 },
       thickness: 1,
-      color: grey(238),
+      color: grey(paint.pdfGrey.rule),
     });
   }
   // The to-pay line: its two texts differ in size, so each is centred in the line's height.
@@ -103,7 +109,7 @@ export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array):
     y: pageHeight - top - toPayHeight,
     width: textWidth,
     height: toPayHeight,
-    color: rgb(243 / 255, 239 / 255, 1),
+    color: pdfColour(paint.accentTint),
   });
   textAt(page, font, data.toPayLabel, {
     top: top + (toPayHeight - labelBox) / 2,
@@ -121,13 +127,17 @@ export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array):
   page.drawSvgPath(roundedRect(textWidth, top - tableTop, 8), {
     x: left,
     y: pageHeight - tableTop,
-    borderColor: grey(224),
+    borderColor: grey(paint.pdfGrey.frame),
     borderWidth: 1,
   });
 
   // The footer sits on the bottom margin however short the table is.
   const footerBox = lineBox(font, 9).height;
-  textAt(page, font, data.footer, { top: pageHeight - margin.bottom - footerBox, size: 9, color: grey(158) });
+  textAt(page, font, data.footer, {
+    top: pageHeight - margin.bottom - footerBox,
+    size: 9,
+    color: grey(paint.pdfGrey.footer),
+  });
 
   return doc.save();
 }

@@ -4,6 +4,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { BusyButton } from '../../../shared/components/busy_button';
+import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
@@ -48,8 +49,8 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
   };
 
   return (
-    <Form className={styles.sheet} onSubmit={submit}>
-      <SheetTitle className={styles.title}>{l10n.addPersonTitle}</SheetTitle>
+    <Form className={sheet.body} onSubmit={submit}>
+      <SheetTitle className={sheet.title}>{l10n.addPersonTitle}</SheetTitle>
       <label className={styles.label} htmlFor="add-person-name">
         {l10n.addPersonName}
       </label>

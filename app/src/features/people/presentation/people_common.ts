@@ -1,3 +1,4 @@
+import { paint } from '../../../core/theme/paint_colours';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
 export { kc, kcBare, PeriodSums, rateFromNote } from '../domain/people_money';
@@ -58,7 +59,7 @@ export function personSubtitle(
   return trimmed === '' ? label : `${label} · ${trimmed}`;
 }
 
-const avatarColors = ['#8a4dff', '#0a0a0f', '#0d9488'] as const;
+const avatarColors = [paint.accent, paint.ink, paint.teal] as const;
 
 /** The avatar of a person: the first letter of the trimmed name, coloured by the stored name's first code unit. */
 export function avatarOf(name: string): { letter: string; color: string } {

@@ -2,6 +2,7 @@ import type { PersonalSummaryCategoryDto } from '@ulmeno/api_client/model/person
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import Big from 'big.js';
 import { isoDate } from '../../../core/format/format';
+import { paint } from '../../../core/theme/paint_colours';
 
 /** A calendar month; equal fields are the same key, so each month is fetched and cached once. */
 export interface MonthKey {
@@ -55,7 +56,14 @@ export function categoryEmoji(name: string): string {
   return emojiRows.find(([words]) => words.some((w) => lower.includes(w)))?.[1] ?? '📦';
 }
 
-export const categoryPalette = ['#5AC8FF', '#E9D8FD', '#16A34A', '#D97706', '#FFFFFF', '#FCA5A5'] as const;
+export const categoryPalette = [
+  paint.sky,
+  paint.lilac,
+  paint.green,
+  paint.amber,
+  paint.white,
+  paint.redLight,
+] as const;
 
 export interface SpendingCategory {
   readonly name: string;

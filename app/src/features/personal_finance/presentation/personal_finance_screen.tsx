@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -159,7 +160,7 @@ function Donut({ spending }: { spending: Spending }) {
   const point = (angle: number) => `${c + r * Math.cos(angle)} ${c + r * Math.sin(angle)}`;
   return (
     <svg width={w} height={w} viewBox={`0 0 ${w} ${w}`} aria-hidden style={{ flexShrink: 0 }}>
-      <circle cx={c} cy={c} r={r} fill="none" stroke="rgb(255 255 255 / 15%)" strokeWidth={28} />
+      <circle cx={c} cy={c} r={r} fill="none" stroke={paint.chartTrack} strokeWidth={28} />
       {donutSlices(spending).map((s, i) => (
         <path
           // biome-ignore lint/suspicious/noArrayIndexKey: slices follow the sorted categories

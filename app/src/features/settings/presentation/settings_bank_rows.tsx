@@ -1,4 +1,5 @@
 import { useReadValue } from '../../../core/container/container_scope';
+import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { BankBadge } from '../../../shared/components/bank_badge';
 import { SettingsBadge, SettingsRow, SmallPill } from '../../../shared/components/settings_components';
@@ -26,7 +27,7 @@ export function SettingsBankRows({ onOpen }: { onOpen: () => void }) {
             trailing={
               isConnectionActive(account, connections) ? (
                 // A darker green than the tint's own: the lighter one is unreadable at this size.
-                <SmallPill text="OK" background="rgb(22 163 74 / 10%)" color="#166534" />
+                <SmallPill text="OK" background={colours.greenTint} color={colours.greenNight} />
               ) : undefined
             }
             onTap={onOpen}

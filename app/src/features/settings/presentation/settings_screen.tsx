@@ -40,7 +40,7 @@ function Badge({ icon }: { icon: Parameters<typeof AppIcon>[0]['name'] }) {
 
 function GreyBadge({ icon }: { icon: Parameters<typeof AppIcon>[0]['name'] }) {
   return (
-    <SettingsBadge background="#f3f4f6">
+    <SettingsBadge background={colours.fill}>
       <AppIcon name={icon} size={18} color="var(--color-text)" />
     </SettingsBadge>
   );
@@ -152,7 +152,7 @@ export function SettingsScreen() {
       />
       <SettingsRow
         badge={
-          <SettingsBadge background="rgb(220 38 38 / 8%)">
+          <SettingsBadge background={colours.redTint}>
             <AppIcon name="logout" size={17} color={red} />
           </SettingsBadge>
         }

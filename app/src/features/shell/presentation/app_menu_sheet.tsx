@@ -49,7 +49,7 @@ function MenuContent({ close }: { close: () => void }) {
 
   return (
     <div className={styles.content}>
-      <SheetTitle className={styles.srOnly}>{title}</SheetTitle>
+      <SheetTitle className="visually-hidden">{title}</SheetTitle>
       <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
         <span className={styles.initial} aria-hidden>
           {initialOf(title)}
