@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
+import { AdvanceDetailPage } from './page_models/advance_detail_page';
+import { MoneyPage } from './page_models/money_page';
+import { PeoplePage, PersonDetailPage } from './page_models/people_pages';
 import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { chromiumFlags } from './support/chromium';
+import { contrastShortfalls } from './support/contrast';
 import { expect, test } from './support/e2e_test';
 import { fakeCameraFlags, writeFakeVideo } from './support/fake_video';
 
@@ -30,7 +34,7 @@ async function misfits(page: Page): Promise<string[]> {
         }
       }
     }
-    for (const chip of document.querySelectorAll('[role="radio"], [role="tab"]')) {
+    for (const chip of document.querySelectorAll('[role="radio"], [role="tab"], button[aria-pressed]')) {
       if (!shown(chip)) continue;
       const tops: number[] = [];
       const walker = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
@@ -70,6 +74,34 @@ async function misfits(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Whether a band of another colour shows just above the bottom bar beside the capture button: the pixels
+ * there must continue the page above them.
+ */
+async function stripAboveBar(page: Page): Promise<string[]> {
+  const barTop = await new ShellPage(page).bar.evaluate((bar) => bar.getBoundingClientRect().top);
+  const shot = await page.screenshot({ scale: 'css' });
+  return page.evaluate(
+    async ({ png, top }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      const found: string[] = [];
+      for (const x of [24, bitmap.width - 24]) {
+        const near = at(x, Math.round(top) - 2);
+        const above = at(x, Math.round(top) - 24);
+        if (near.some((v, i) => Math.abs(v - above[i]!) > 24))
+          found.push(`strip at x=${x}: ${near} under ${above}`);
+      }
+      return found;
+    },
+    { png: shot.toString('base64'), top: barTop },
+  );
+}
+
 /** Waits until the screen has its data: no request in flight and no spinner left. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -85,6 +117,9 @@ const shellPages: readonly (readonly [string, (page: Page) => Promise<void>])[] 
       await page.getByRole('button', { name: cs.dokladScan }).click();
       await expect(page.getByText(cs.dokladNoPermission)).toBeVisible({ timeout: 10_000 });
       await expect(page.getByRole('button', { name: cs.dokladCamShutter })).toBeHidden();
+      // The page's clock runs the snack bar's time out at once, so that the bar shows again.
+      await page.clock.runFor(10_000);
+      await expect(page.getByText(cs.dokladNoPermission)).toBeHidden();
     },
   ],
   ['money', (page) => new ShellPage(page).bar.getByRole('button', { name: cs.navMoney }).click()],
@@ -114,6 +149,7 @@ for (const size of [
         await settled(page);
         await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
         expect.soft(await misfits(page), name).toEqual([]);
+        expect.soft(await stripAboveBar(page), name).toEqual([]);
         await expectNoAxeViolations(page);
       }
     });
@@ -144,5 +180,56 @@ for (const size of [
         await page.goBack();
       }
     });
+
+    test('the settle sheet and the closing screen fit, the total under its tiles', async ({
+      signedInPage: page,
+    }, testInfo) => {
+      const money = new MoneyPage(page);
+      await money.open();
+      await money.openRows.first().click();
+      const detail = new AdvanceDetailPage(page);
+      await detail.addReceipt.click();
+      await expect(detail.sheet).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath('settle-sheet.png') });
+      expect.soft(await misfits(page), 'settle sheet').toEqual([]);
+      await expectNoAxeViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(detail.sheet).toBeHidden();
+
+      const shell = new ShellPage(page);
+      await page.goBack();
+      await shell.waitUntilShown();
+      await shell.menuButton.click();
+      await shell.menu.getByRole('button', { name: cs.peopleTitle }).click();
+      const people = new PeoplePage(page);
+      await people.row('Ondřej Svoboda').click();
+      await new PersonDetailPage(page).closePeriod.click();
+      await expect(page.getByRole('heading', { name: cs.personClosePeriod })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath('close-period.png') });
+      expect.soft(await misfits(page), 'closing').toEqual([]);
+      await expectNoAxeViolations(page);
+      // The sum to pay ends where the tiles' values end.
+      const edges = await page.evaluate((label) => {
+        const total = [...document.querySelectorAll('span')].find((s) => s.textContent === label)!
+          .parentElement!;
+        const values = [...document.querySelectorAll('dd')].map((dd) => dd.getBoundingClientRect().right);
+        return { total: total.lastElementChild!.getBoundingClientRect().right, tiles: values };
+      }, cs.personToPay);
+      for (const right of edges.tiles) expect(Math.abs(edges.total - right)).toBeLessThanOrEqual(1);
+    });
   });
 }
+
+test('the contrast check finds the red of the spec put back on the violet page', async ({
+  signedInPage: page,
+}) => {
+  const overdue = page.getByText(cs.relOverdueDays(17));
+  await expect(overdue).toBeVisible();
+  expect(await contrastShortfalls(page)).toEqual([]);
+  await page.addStyleTag({ content: '[data-surface="dark"] { --color-error-text: #dc2626; }' });
+  const found = await contrastShortfalls(page);
+  expect(found.map((f) => f.what)).toContainEqual(expect.stringContaining(cs.relOverdueDays(17)));
+  for (const f of found) expect(f.ratio).toBeLessThan(3);
+});

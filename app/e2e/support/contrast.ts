@@ -13,17 +13,21 @@ interface TextBox {
   readonly needed: number;
   /** The sample points of the box that nothing else covers. */
   readonly points: readonly (readonly [number, number])[];
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 }
 
 interface MarkBox {
   readonly what: string;
+  /** The painted part of the mark: its largest box with a fill (a switch's track, a chip's pill). */
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /** Its frame when at least 2 px wide, which marks a choice as well as a fill does. */
+  readonly border: readonly [number, number, number] | undefined;
 }
 
-// Text hidden, every transition finished at once: what stays on screen is what stands behind the text.
+// Text hidden, with no transition in between: what stays on screen is what stands behind the text.
 const hideText = `
 *, *::before, *::after, *::placeholder {
   color: transparent !important;
@@ -31,9 +35,7 @@ const hideText = `
   text-shadow: none !important;
   caret-color: transparent !important;
   transition: none !important;
-  animation-play-state: paused !important;
 }`;
-const settle = `*, *::before, *::after { transition: none !important; animation-play-state: paused !important; }`;
 
 /**
  * The texts on screen, each with its colour (opacity of its ancestors folded into the alpha) and the ratio it
@@ -95,6 +97,7 @@ function collectTexts(exclude: readonly string[]): TextBox[] {
         colour: [colour[0], colour[1], colour[2], colour[3] * opacity],
         needed: isLarge ? 3 : 4.5,
         points,
+        box: { x, y, width: right - x, height: bottom - y },
       });
     }
   }
@@ -109,11 +112,30 @@ function collectMarks(exclude: readonly string[]): MarkBox[] {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (element.closest(':disabled, [aria-disabled="true"], [inert]')) continue;
     if (exclude.some((selector) => element.closest(selector))) continue;
-    const rect = element.getBoundingClientRect();
+    let painted: Element = element;
+    let area = 0;
+    for (const part of [element, ...element.querySelectorAll('*')]) {
+      const box = part.getBoundingClientRect();
+      const fill = getComputedStyle(part).backgroundColor;
+      const isPainted = fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent';
+      if (isPainted && box.width >= 8 && box.height >= 8 && box.width * box.height > area) {
+        painted = part;
+        area = box.width * box.height;
+      }
+    }
+    const rect = painted.getBoundingClientRect();
     if (rect.left < 3 || rect.top < 3 || rect.right > window.innerWidth - 3) continue;
     if (rect.bottom > window.innerHeight - 3 || rect.width < 8 || rect.height < 8) continue;
     const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
     if (top && !element.contains(top) && !top.contains(element)) continue;
+    const style = getComputedStyle(painted);
+    const border =
+      Number.parseFloat(style.borderTopWidth) >= 2 && style.borderTopStyle !== 'none'
+        ? (style.borderTopColor
+            .match(/[\d.]+/g)!
+            .slice(0, 3)
+            .map(Number) as [number, number, number])
+        : undefined;
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
     marks.push({
       what: `${element.getAttribute('role')} "${name.slice(0, 40)}"`,
@@ -121,6 +143,7 @@ function collectMarks(exclude: readonly string[]): MarkBox[] {
       y: rect.top,
       width: rect.width,
       height: rect.height,
+      border,
     });
   }
   return marks;
@@ -129,25 +152,50 @@ function collectMarks(exclude: readonly string[]): MarkBox[] {
 /** Measures each box in the page: it decodes the screenshot there, so no image library is needed. */
 async function measure({
   base64Png,
+  shownPng,
   texts,
   marks,
 }: {
   base64Png: string;
+  shownPng: string;
   texts: readonly TextBox[];
   marks: readonly MarkBox[];
 }): Promise<{ what: string; ratio: number; needed: number }[]> {
-  const bytes = Uint8Array.from(atob(base64Png), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d')!;
-  context.drawImage(bitmap, 0, 0);
-  const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-  const scale = bitmap.width / window.innerWidth;
-  const pixel = (x: number, y: number): [number, number, number] => {
-    const px = Math.min(bitmap.width - 1, Math.max(0, Math.round(x * scale)));
-    const py = Math.min(bitmap.height - 1, Math.max(0, Math.round(y * scale)));
-    const at = (py * bitmap.width + px) * 4;
-    return [pixels[at]!, pixels[at + 1]!, pixels[at + 2]!];
+  const decode = async (png: string) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      data: context.getImageData(0, 0, bitmap.width, bitmap.height).data,
+    };
+  };
+  const behind = await decode(base64Png);
+  const shown = await decode(shownPng);
+  const scale = behind.width / window.innerWidth;
+  const offset = (image: typeof behind, x: number, y: number) => {
+    const px = Math.min(image.width - 1, Math.max(0, Math.round(x * scale)));
+    const py = Math.min(image.height - 1, Math.max(0, Math.round(y * scale)));
+    return (py * image.width + px) * 4;
+  };
+  const sample = (image: typeof behind, x: number, y: number): [number, number, number] => {
+    const at = offset(image, x, y);
+    return [image.data[at]!, image.data[at + 1]!, image.data[at + 2]!];
+  };
+  const pixel = (x: number, y: number) => sample(behind, x, y);
+  // Text that changes no pixel when hidden is not on screen (a snack bar lies over it, say): nobody reads it.
+  const isDrawn = ({ x, y, width, height }: TextBox['box']) => {
+    for (let py = y; py < y + height; py += 1) {
+      for (let px = x; px < x + width; px += 1) {
+        const at = offset(behind, px, py);
+        for (let c = 0; c < 3; c++)
+          if (Math.abs(behind.data[at + c]! - shown.data[at + c]!) > 16) return true;
+      }
+    }
+    return false;
   };
   const channel = (c: number) => {
     const s = c / 255;
@@ -175,6 +223,7 @@ async function measure({
   };
   const found: { what: string; ratio: number; needed: number }[] = [];
   for (const box of texts) {
+    if (!isDrawn(box.box)) continue;
     const [r, g, b, a] = box.colour;
     const ratios: number[] = [];
     box.points.forEach(([x, y]) => {
@@ -199,6 +248,7 @@ async function measure({
       pixel(box.x + box.width / 2, box.y + box.height + 2),
     ];
     const ratios = around.map((back) => ratio(own, back));
+    if (box.border) ratios.push(...around.map((back) => ratio(box.border!, back)));
     // A mark against one side that differs enough is told apart; all four sides failing is not.
     found.push({ what: box.what, ratio: Math.max(...ratios), needed: 3 });
   }
@@ -210,14 +260,19 @@ export async function contrastShortfalls(
   page: Page,
   exclude: readonly string[] = [],
 ): Promise<ContrastFinding[]> {
-  const settled = await page.addStyleTag({ content: settle });
+  // The first shot also finishes what is still moving in (a sheet, a fade), so boxes and pixels are of one frame.
+  const shownShot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   const texts = await page.evaluate(collectTexts, exclude);
   const marks = await page.evaluate(collectMarks, exclude);
   const hidden = await page.addStyleTag({ content: hideText });
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await hidden.evaluate((node) => (node as Element).remove());
-  await settled.evaluate((node) => (node as Element).remove());
-  const measured = await page.evaluate(measure, { base64Png: shot.toString('base64'), texts, marks });
+  const measured = await page.evaluate(measure, {
+    base64Png: shot.toString('base64'),
+    shownPng: shownShot.toString('base64'),
+    texts,
+    marks,
+  });
   return measured
     .filter((m) => m.ratio < m.needed - 0.005)
     .map((m) => ({ ...m, ratio: Math.round(m.ratio * 100) / 100 }));

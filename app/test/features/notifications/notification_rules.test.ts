@@ -32,11 +32,12 @@ describe('the style of a notification', () => {
   });
 
   it.each([
-    ['invoice.due_soon', '#fbbf24'],
-    ['doklad.missing_receipt', '#fbbf24'],
-    ['invoice.overdue', '#fca5a5'],
-    ['tax.kh_deadline', '#e9d5ff'],
-    ['payment.received', '#16a34a'],
+    ['invoice.due_soon', 'var(--color-warning-text)'],
+    ['doklad.missing_receipt', 'var(--color-warning-text)'],
+    ['invoice.overdue', 'var(--color-error-text)'],
+    ['tax.kh_deadline', 'var(--color-accent-text)'],
+    ['payment.received', 'var(--color-success-text)'],
+    ['bank.consent_expired', 'var(--color-text-secondary)'],
   ])('draws the text of %s in %s on the purple page', (type, color) => {
     expect(textColorOn(notificationStyle(type))).toBe(color);
   });

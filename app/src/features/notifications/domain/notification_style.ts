@@ -1,4 +1,5 @@
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
+import { colours } from '../../../core/theme/colours';
 import { paint } from '../../../core/theme/paint_colours';
 
 /** The topic of a notification, from words in its type. */
@@ -72,17 +73,19 @@ export function notificationStyle(type: string): NotificationStyle {
 }
 
 /**
- * The colour of text drawn in the style colour on the purple page (the action label, an urgent title): the amber,
- * the red and the purple are too dark to read there, so each shows as a lighter shade of itself.
+ * The colour of text drawn in the style colour on the purple page (the action label, an urgent title): the theme's
+ * text shade of that colour, which on the purple page is a pale one; the style colours themselves read at 1-2:1.
  */
 export function textColorOn(style: NotificationStyle): string {
   return lighterOnPage.get(style.color) ?? style.color;
 }
 
 const lighterOnPage = new Map<string, string>([
-  [amber, paint.amberLight],
-  [red, paint.redLight],
-  [purple, paint.lilacLight],
+  [amber, colours.warningText],
+  [red, colours.errorText],
+  [purple, colours.accentText],
+  [green, colours.successText],
+  [grey, colours.textSecondary],
 ]);
 
 export function isUnread(notification: NotificationResponseDto): boolean {

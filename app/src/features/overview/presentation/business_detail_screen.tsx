@@ -9,6 +9,7 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { RowText } from '../../../shared/components/row_text';
 import { businessSummaryProvider, businessTransactionsProvider } from '../application/overview_providers';
 import { decimalOrZero, type PeriodKey } from '../domain/balance_periods';
 import styles from './balance.module.css';
@@ -119,10 +120,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
       >
         {isIncome ? '↓' : '↑'}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{tx.description}</span>
-        <span className={styles.subtitle}>{formatDateTime(tx.occurredAt)}</span>
-      </span>
+      <RowText title={tx.description} subtitle={[formatDateTime(tx.occurredAt)]} />
       <span style={AppTheme.mono(isIncome ? colours.successText : colours.onDark, 14, 700)}>
         {isIncome ? `+${amount}` : `−${amount}`}
       </span>

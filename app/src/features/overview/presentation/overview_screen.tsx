@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { RowText } from '../../../shared/components/row_text';
 import { shellTabProvider } from '../../shell/application/shell_tab_provider';
 import { monthlyCashflowProvider, overviewInvoicesProvider } from '../application/overview_providers';
 import { decimalOrZero } from '../domain/balance_periods';
@@ -153,15 +154,12 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
     <button type="button" className={styles.row} onClick={onOpen}>
       <span
         className={styles.circle}
-        style={{ background: isPaid ? colours.green : colours.amber }}
+        style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}
         aria-hidden
       >
         {avatarLetter(label)}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{label}</span>
-        <span className={styles.subtitle}>{parts.length === 0 ? '—' : parts.join(' · ')}</span>
-      </span>
+      <RowText title={label} subtitle={parts.length === 0 ? ['—'] : parts} />
       <span style={AppTheme.mono(isPaid ? colours.successText : colours.warningText, 14, 700)}>{amount}</span>
     </button>
   );

@@ -11,6 +11,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { RowText } from '../../../shared/components/row_text';
 import { handleSegmentKey } from '../../../shared/components/segment_keys';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { PersonalFinanceScreen } from '../../personal_finance/personal_finance_screens';
@@ -275,10 +276,7 @@ function BreakdownRow({
       <span className={styles.circle} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
-      </span>
+      <RowText title={title} subtitle={[subtitle]} />
       <span className={styles.breakdownAmount}>
         <span style={AppTheme.mono(colour, 14, 700)}>{`${sign}${formatAmount(text, currency)}`}</span>
         <AppIcon name="chevron" size={14} />

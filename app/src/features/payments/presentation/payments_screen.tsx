@@ -17,6 +17,8 @@ import { paymentsDataProvider } from '../application/payments_providers';
 import {
   amber,
   capitalize,
+  green,
+  grey,
   type PaymentItem,
   type PaymentsData,
   recommendedRow,
@@ -31,10 +33,21 @@ const pillViolet = paint.accentInk;
 
 const pillAmber = paint.amberDeep;
 
-/** The figure's colour: the row colour, lightened where the page's own violet or amber would swallow it. */
+/** Behind the circle's white letter: the deeper shade where the row colour carries less than 4.5:1. */
+function circleColour(colour: string): string {
+  if (colour === amber) return colours.amberDeep;
+  if (colour === green) return colours.greenDeep;
+  if (colour === grey) return colours.grey;
+  return colour;
+}
+
+/** The figure's colour: the text shade of the row colour, which on the violet page is a pale one. */
 function figureColour(colour: string): string {
-  if (colour === amber) return paint.amberLight;
-  return colour === violet ? paint.lilac : colour;
+  if (colour === amber) return colours.warningText;
+  if (colour === violet) return colours.accentText;
+  if (colour === red) return colours.errorText;
+  if (colour === green) return colours.successText;
+  return colours.textSecondary;
 }
 
 /** The current month as "Březen 2026". */
@@ -187,7 +200,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
       <span
         className={pageStyles.circle}
         style={{
-          background: row.kind === 'advance' ? colours.ink : colour,
+          background: row.kind === 'advance' ? colours.ink : circleColour(colour),
           boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,
         }}
         aria-hidden
