@@ -54,22 +54,31 @@ function collectTexts(exclude: readonly string[]): TextBox[] {
     const parts = normal.match(/[\d.]+/g)!.map(Number);
     return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
   };
+  const opacities = new Map<Element, number>();
+  const opacityOf = (element: Element | null): number => {
+    if (!element) return 1;
+    let known = opacities.get(element);
+    if (known === undefined) {
+      known = Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement);
+      opacities.set(element, known);
+    }
+    return known;
+  };
   const boxes: TextBox[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? '';
     const element = node.parentElement;
     if (text === '' || !element) continue;
+    const place = element.getBoundingClientRect();
+    if (place.bottom <= 0 || place.top >= window.innerHeight || place.width === 0) continue;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (element.closest(':disabled, [aria-disabled="true"], [inert], svg')) continue;
     if (exclude.some((selector) => element.closest(selector))) continue;
     // Emoji and pictographs are drawn in their own colours, not the text colour.
     if (!/[\p{L}\p{N}]/u.test(text)) continue;
     const style = getComputedStyle(element);
-    let opacity = 1;
-    for (let at: Element | null = element; at; at = at.parentElement) {
-      opacity *= Number(getComputedStyle(at).opacity);
-    }
+    const opacity = opacityOf(element);
     const colour = parse(style.color);
     const size = Number.parseFloat(style.fontSize);
     const isLarge = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
