@@ -154,23 +154,26 @@ describe('token refresh', () => {
   it.each([
     ['refused as unauthorised', 401],
     ['refused as malformed', 400],
-  ])('ends the sign-in when the refresh is %s, and gives each waiter its own first 401', async (_case, status) => {
-    expiredToken({ status, json: {} });
-    const failures = await Promise.all([
-      failureOf(client.request({ method: 'GET', path: '/v1/a' })),
-      failureOf(client.request({ method: 'GET', path: '/v1/b' })),
-    ]);
-    expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
-      [401, '/v1/a'],
-      [401, '/v1/b'],
-    ]);
-    expect(Object.keys(Object.fromEntries(store.values)).sort()).toEqual([
-      'cs_fun_unlocked',
-      'ulmeno.pending_bank_connection',
-    ]);
-    expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
-    expect(signInsLost).toBe(1);
-  });
+  ])(
+    'ends the sign-in when the refresh is %s, and gives each waiter its own first 401',
+    async (_case, status) => {
+      expiredToken({ status, json: {} });
+      const failures = await Promise.all([
+        failureOf(client.request({ method: 'GET', path: '/v1/a' })),
+        failureOf(client.request({ method: 'GET', path: '/v1/b' })),
+      ]);
+      expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
+        [401, '/v1/a'],
+        [401, '/v1/b'],
+      ]);
+      expect(Object.keys(Object.fromEntries(store.values)).sort()).toEqual([
+        'cs_fun_unlocked',
+        'ulmeno.pending_bank_connection',
+      ]);
+      expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
+      expect(signInsLost).toBe(1);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, json: {} }],
@@ -179,24 +182,27 @@ describe('token refresh', () => {
     ['an answer that is not JSON', { raw: 'oops', headers: { 'content-type': 'text/plain' } }],
     ['a token that is not a text', { json: { access_token: 42, refresh_token: 'r', workspace_id: 'w' } }],
     ['a dropped connection', { drop: true }],
-  ])('keeps the sign-in after %s: each waiter gets its 401, and the next call refreshes again', async (_case, reply) => {
-    expiredToken((n) => (n === 1 ? (reply as Reply) : { json: { access_token: 'new' } }));
-    const failures = await Promise.all([
-      failureOf(client.request({ method: 'GET', path: '/v1/a' })),
-      failureOf(client.request({ method: 'GET', path: '/v1/b' })),
-    ]);
-    expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
-      [401, '/v1/a'],
-      [401, '/v1/b'],
-    ]);
-    expect(Object.fromEntries(store.values)).toEqual(signedIn());
-    expect(signInsLost).toBe(0);
+  ])(
+    'keeps the sign-in after %s: each waiter gets its 401, and the next call refreshes again',
+    async (_case, reply) => {
+      expiredToken((n) => (n === 1 ? (reply as Reply) : { json: { access_token: 'new' } }));
+      const failures = await Promise.all([
+        failureOf(client.request({ method: 'GET', path: '/v1/a' })),
+        failureOf(client.request({ method: 'GET', path: '/v1/b' })),
+      ]);
+      expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
+        [401, '/v1/a'],
+        [401, '/v1/b'],
+      ]);
+      expect(Object.fromEntries(store.values)).toEqual(signedIn());
+      expect(signInsLost).toBe(0);
 
-    const answer = await client.request({ method: 'GET', path: '/v1/a' });
-    expect(answer.data).toEqual({ ok: '/v1/a' });
-    expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(2);
-    expect(store.values.get('ulmeno.access_token')).toBe('new');
-  });
+      const answer = await client.request({ method: 'GET', path: '/v1/a' });
+      expect(answer.data).toEqual({ ok: '/v1/a' });
+      expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(2);
+      expect(store.values.get('ulmeno.access_token')).toBe('new');
+    },
+  );
 
   it('bounds the refresh: one that never answers fails its waiters with their 401 and keeps the sign-in', async () => {
     client = makeClient({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
