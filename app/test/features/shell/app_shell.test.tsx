@@ -75,7 +75,9 @@ describe('header cluster and menu rules', () => {
   });
 });
 
-describe('app shell', () => {
+// The whole app renders here, each page's code transformed on its first import: the bound fits a loaded CI
+// machine, and every wait inside polls for an outcome rather than sleeping.
+describe('app shell', { timeout: 30_000 }, () => {
   it('shows the e-mail’s initial until the profile arrives, then the workspace’s', async () => {
     let release: (v: unknown) => void = () => undefined;
     shell(() => new Promise((resolve) => (release = resolve)));
