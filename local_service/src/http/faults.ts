@@ -3,7 +3,15 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceEnv } from './service_env';
 import { errorBody, ServiceError } from './wire';
 
-export const faultKinds = ['delay', 'late_answer', 'status', 'not_json', 'missing_key', 'drop'] as const;
+export const faultKinds = [
+  'delay',
+  'late_answer',
+  'status',
+  'not_json',
+  'missing_key',
+  'drop',
+  'no_body',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A fault as the control API takes it and lists it (snake_case, like the rest of the wire). */
@@ -133,6 +141,10 @@ export function faultInjection(board: FaultBoard): MiddlewareHandler<ServiceEnv>
           status: c.res.status,
           headers: { 'content-type': 'application/json' },
         });
+        return;
+      case 'no_body':
+        await next();
+        c.res = new Response(null, { status: c.res.status });
         return;
       case 'missing_key': {
         await next();
