@@ -84,6 +84,28 @@ export class NotificationPrefsController {
 
   constructor(private readonly get: Reader) {}
 
+  // Saves go out one after the other: two in flight at once could land in either order.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Queues a save of the event switches; the map is read when the save's turn comes, so it carries every
+   * change made meanwhile. True when it was saved.
+   */
+  queueEvents(switches: () => ReadonlyMap<string, boolean>): Promise<boolean> {
+    return this.inTurn(() => this.setEvents(switches()));
+  }
+
+  /** Queues a save of quiet hours, read when its turn comes, as `queueEvents` does. */
+  queueQuietHours(isOn: () => boolean): Promise<boolean> {
+    return this.inTurn(() => this.setQuietHours(isOn()));
+  }
+
+  private inTurn(save: () => Promise<boolean>): Promise<boolean> {
+    const run = this.queue.then(save);
+    this.queue = run;
+    return run;
+  }
+
   /** Quiet hours on sends 22 and 7, off sends 0 and 0: the app offers no other hours. */
   setQuietHours(isOn: boolean, idempotencyKey?: string): Promise<boolean> {
     const hours = isOn ? quietHoursOn : quietHoursOff;
