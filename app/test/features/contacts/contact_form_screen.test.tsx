@@ -246,7 +246,9 @@ describe('contact form', () => {
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: cs.contactDelete }));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith(undefined));
-    expect(contacts.deleteContact).toHaveBeenCalledWith('con-1');
+    expect(contacts.deleteContact).toHaveBeenCalledWith('con-1', {
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
   });
 });
 
