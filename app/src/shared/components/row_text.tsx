@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import styles from './row_text.module.css';
 
 /** The subtitle's parts: empty ones are left out, the rest joined by " · ". */
@@ -26,10 +26,10 @@ export function RowText({
         <span className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}>
           {parts.map((part, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one subtitle never reorder
-            <span key={i}>
+            <Fragment key={i}>
               {i > 0 && ' · '}
               <bdi>{part}</bdi>
-            </span>
+            </Fragment>
           ))}
         </span>
       )}

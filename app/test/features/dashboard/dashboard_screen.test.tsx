@@ -75,8 +75,8 @@ describe('DashboardScreen', () => {
     const section = await screen.findByRole('region', { name: cs.dashUpcoming });
     await waitFor(() => expect(within(section).getAllByRole('listitem')).toHaveLength(4));
     // Due on the 23rd (in two days) is urgent, the 24th is not.
-    expect(within(section).getByText(cs.relDueInDays(2))).toHaveClass(/urgent/);
-    expect(within(section).getByText(cs.relDueInDays(3)).className).not.toMatch(/urgent/);
+    expect(within(section).getByText(cs.relDueInDays(2)).closest('[class*="urgent"]')).not.toBeNull();
+    expect(within(section).getByText(cs.relDueInDays(3)).closest('[class*="urgent"]')).toBeNull();
     expect(within(section).getAllByText(/−/)[0]).toHaveTextContent('−');
     await userEvent.click(within(section).getByRole('button', { name: cs.dashShowMore('1') }));
     expect(within(section).getAllByRole('listitem')).toHaveLength(5);
