@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { AdvanceDetailPage } from './page_models/advance_detail_page';
 import { MoneyPage } from './page_models/money_page';
 import { PeoplePage, PersonDetailPage } from './page_models/people_pages';
@@ -75,31 +75,19 @@ async function misfits(page: Page): Promise<string[]> {
 }
 
 /**
- * Whether a band of another colour shows just above the bottom bar beside the capture button: the pixels
- * there must continue the page above them.
+ * Where the shell's own background shows just above the bottom bar, beside the capture button: every point
+ * there must belong to the page, whose background runs on behind the bar.
  */
 async function stripAboveBar(page: Page): Promise<string[]> {
-  const barTop = await new ShellPage(page).bar.evaluate((bar) => bar.getBoundingClientRect().top);
-  const shot = await page.screenshot({ scale: 'css' });
-  return page.evaluate(
-    async ({ png, top }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-      const found: string[] = [];
-      for (const x of [24, bitmap.width - 24]) {
-        const near = at(x, Math.round(top) - 2);
-        const above = at(x, Math.round(top) - 24);
-        if (near.some((v, i) => Math.abs(v - above[i]!) > 24))
-          found.push(`strip at x=${x}: ${near} under ${above}`);
-      }
-      return found;
-    },
-    { png: shot.toString('base64'), top: barTop },
-  );
+  return new ShellPage(page).bar.evaluate((bar) => {
+    const top = bar.getBoundingClientRect().top;
+    const found: string[] = [];
+    for (const x of [8, window.innerWidth / 2 - 60, window.innerWidth / 2 + 60, window.innerWidth - 8]) {
+      const at = document.elementFromPoint(x, top - 2);
+      if (!at?.closest('section, main, [role="region"]')) found.push(`strip at x=${Math.round(x)}`);
+    }
+    return found;
+  });
 }
 
 /** Waits until the screen has its data: no request in flight and no spinner left. */
@@ -136,80 +124,71 @@ const menuScreens: readonly (readonly [string, string])[] = [
   ['assistant', cs.aiTitle],
 ];
 
-for (const size of [
+const sizes = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
-]) {
+] as const;
+
+/** Checks what a phone user sees of the screen: nothing cut or wrapped, every text readable. */
+async function expectFitAndReadable(page: Page, name: string, testInfo: TestInfo): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  expect.soft(await misfits(page), name).toEqual([]);
+  await expectNoAxeViolations(page);
+}
+
+for (const size of sizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('every shell page fits and reads', async ({ signedInPage: page }, testInfo) => {
-      for (const [name, open] of shellPages) {
+    for (const [name, open] of shellPages) {
+      test(`the ${name} page fits and reads, with no strip above the bar`, async ({
+        signedInPage: page,
+      }, testInfo) => {
         await open(page);
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-        expect.soft(await misfits(page), name).toEqual([]);
         expect.soft(await stripAboveBar(page), name).toEqual([]);
-        await expectNoAxeViolations(page);
-      }
-    });
+        await expectFitAndReadable(page, name, testInfo);
+      });
+    }
 
-    test('the menu and each of its screens fit and read', async ({ signedInPage: page }, testInfo) => {
+    test('the menu and the settings it opens fit and read', async ({ signedInPage: page }, testInfo) => {
       const shell = new ShellPage(page);
       await shell.menuButton.click();
       await expect(shell.menu).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: testInfo.outputPath('menu.png') });
-      expect.soft(await misfits(page), 'menu').toEqual([]);
+      await expectFitAndReadable(page, 'menu', testInfo);
       await shell.menu.getByRole('button').first().click();
       await expect(shell.menu).toBeHidden();
-      await settled(page);
-      await page.screenshot({ path: testInfo.outputPath('settings.png') });
-      expect.soft(await misfits(page), 'settings').toEqual([]);
-      await expectNoAxeViolations(page);
-      await page.goBack();
-      for (const [name, label] of menuScreens) {
-        await shell.waitUntilShown();
+      await expectFitAndReadable(page, 'settings', testInfo);
+    });
+
+    for (const [name, label] of menuScreens) {
+      test(`the menu's ${name} screen fits and reads`, async ({ signedInPage: page }, testInfo) => {
+        const shell = new ShellPage(page);
         await shell.menuButton.click();
         await shell.menu.getByRole('button', { name: label }).click();
         await expect(shell.menu).toBeHidden();
-        await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-        expect.soft(await misfits(page), name).toEqual([]);
-        await expectNoAxeViolations(page);
-        await page.goBack();
-      }
-    });
+        await expectFitAndReadable(page, name, testInfo);
+      });
+    }
 
-    test('the settle sheet and the closing screen fit, the total under its tiles', async ({
-      signedInPage: page,
-    }, testInfo) => {
+    test('the settle sheet keeps each kind on one line', async ({ signedInPage: page }, testInfo) => {
       const money = new MoneyPage(page);
       await money.open();
       await money.openRows.first().click();
       const detail = new AdvanceDetailPage(page);
       await detail.addReceipt.click();
       await expect(detail.sheet).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: testInfo.outputPath('settle-sheet.png') });
-      expect.soft(await misfits(page), 'settle sheet').toEqual([]);
-      await expectNoAxeViolations(page);
-      await page.keyboard.press('Escape');
-      await expect(detail.sheet).toBeHidden();
+      await expectFitAndReadable(page, 'settle-sheet', testInfo);
+    });
 
+    test('the closing screen reads, its total under the tiles', async ({ signedInPage: page }, testInfo) => {
       const shell = new ShellPage(page);
-      await page.goBack();
-      await shell.waitUntilShown();
       await shell.menuButton.click();
       await shell.menu.getByRole('button', { name: cs.peopleTitle }).click();
-      const people = new PeoplePage(page);
-      await people.row('Ondřej Svoboda').click();
+      await new PeoplePage(page).row('Ondřej Svoboda').click();
       await new PersonDetailPage(page).closePeriod.click();
       await expect(page.getByRole('heading', { name: cs.personClosePeriod })).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: testInfo.outputPath('close-period.png') });
-      expect.soft(await misfits(page), 'closing').toEqual([]);
-      await expectNoAxeViolations(page);
+      await expectFitAndReadable(page, 'close-period', testInfo);
       // The sum to pay ends where the tiles' values end.
       const edges = await page.evaluate((label) => {
         const total = [...document.querySelectorAll('span')].find((s) => s.textContent === label)!
@@ -217,6 +196,7 @@ for (const size of [
         const values = [...document.querySelectorAll('dd')].map((dd) => dd.getBoundingClientRect().right);
         return { total: total.lastElementChild!.getBoundingClientRect().right, tiles: values };
       }, cs.personToPay);
+      expect(edges.tiles.length).toBeGreaterThan(0);
       for (const right of edges.tiles) expect(Math.abs(edges.total - right)).toBeLessThanOrEqual(1);
     });
   });

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, Fragment, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
 import styles from './app_header.module.css';
 import { AppIcon } from './app_icon';
@@ -19,7 +19,8 @@ export function AppHeader({
   titleSize = 22,
 }: {
   title: string;
-  subtitle?: string;
+  /** A text, or parts joined by " · ", each isolated so that user text keeps the separators in place. */
+  subtitle?: string | readonly string[];
   onBack?: () => void;
   backLabel?: string;
   leading?: ReactNode;
@@ -36,7 +37,19 @@ export function AppHeader({
         </h1>
         {Children.toArray(actions)}
       </div>
-      {subtitle ? <p className={styles.subtitle}>{subtitle}</p> : null}
+      {subtitle && subtitle.length > 0 ? (
+        <p className={styles.subtitle}>
+          {typeof subtitle === 'string'
+            ? subtitle
+            : subtitle.map((part, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one subtitle never reorder
+                <Fragment key={i}>
+                  {i > 0 && ' · '}
+                  <bdi>{part}</bdi>
+                </Fragment>
+              ))}
+        </p>
+      ) : null}
     </header>
   );
 }

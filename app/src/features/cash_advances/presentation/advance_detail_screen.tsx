@@ -61,7 +61,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
       <AppHeader
         title={personName}
         titleSize={22}
-        subtitle={`${direction} · ${detail.purpose} · ${formatDate(detail.givenAt)}`}
+        subtitle={[direction, detail.purpose, formatDate(detail.givenAt)]}
         onBack={() => navigator.pop()}
         backLabel={l10n.navMoney}
         actions={[
