@@ -23,7 +23,8 @@ export const paint = {
   red: '#dc2626',
   redLight: '#fca5a5',
   sky: '#5ac8ff',
-  teal: '#0d9488',
+  /** Deep enough for a white initial at 4.5:1. */
+  teal: '#0f766e',
   /** Marks of the charts on the dark pages: light enough for 3:1 against the gradient. */
   chartIncome: '#ffffff',
   chartExpense: '#fecaca',

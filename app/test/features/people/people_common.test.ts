@@ -55,11 +55,11 @@ describe('person labels', () => {
     // The colour follows the stored name's first code unit modulo 3: 66 "B", 67 "C", 65 "A", 32 " ", 1070 "Ю".
     ['Bob', 'B', '#8a4dff'],
     ['Cyril', 'C', '#0a0a0f'],
-    ['Anna', 'A', '#0d9488'],
-    ['  eva', 'E', '#0d9488'],
-    ['Юлия', 'Ю', '#0d9488'],
+    ['Anna', 'A', '#0f766e'],
+    ['  eva', 'E', '#0f766e'],
+    ['Юлия', 'Ю', '#0f766e'],
     ['', '?', '#8a4dff'],
-    ['   ', '?', '#0d9488'],
+    ['   ', '?', '#0f766e'],
   ])('gives %j the avatar %s on %s', (name, letter, color) => {
     expect(avatarOf(name)).toEqual({ letter, color });
   });

@@ -94,7 +94,12 @@ export function ClosePeriodScreen({
         onBack={() => navigator.pop()}
         backLabel={person.name}
       />
-      <div className={styles.scroll}>
+      <section
+        className={styles.scroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must take focus, so that a keyboard can scroll the figures on a short screen
+        tabIndex={0}
+        aria-label={l10n.personClosePeriod}
+      >
         <div className={styles.content}>
           <section className={own.recap} aria-label={l10n.closeCalcLabel}>
             <span className={own.caption}>{l10n.closeCalcLabel.toUpperCase()}</span>
@@ -120,7 +125,7 @@ export function ClosePeriodScreen({
           </div>
           <p className={own.info}>{l10n.closeInfoPayable}</p>
         </div>
-      </div>
+      </section>
       <div className={styles.bottomBar}>
         <button
           type="button"
