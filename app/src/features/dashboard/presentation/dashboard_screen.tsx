@@ -23,11 +23,12 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider } from '../../../l10n/locale_controller';
 import { AppIcon } from '../../../shared/components/app_icon';
 import styles from '../../../shared/components/dark_page.module.css';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { AccountingPackageScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { OverviewScreen } from '../../overview/overview_screens';
 import { CashflowDetailScreen } from '../../personal_finance/personal_finance_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { AccountingPackageScreen } from '../../tax/tax_screens';
 import { dueDocumentsRead, recentActivityProvider } from '../application/dashboard_providers';
 import { greetingKeyOf, greetingName, isUrgent, localDayOf, visibleRows } from '../domain/dashboard_rules';
 
@@ -90,7 +91,7 @@ export function DashboardScreen() {
             )}
           </span>
         </h1>
-        <AppHeaderCluster title={l10n.navOverview} />
+        <HeaderCluster title={l10n.navOverview} />
       </header>
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.navOverview}>
         <div className={styles.content}>

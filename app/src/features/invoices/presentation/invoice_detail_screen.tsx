@@ -41,13 +41,10 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
-import { contactDetailProvider } from '../../contacts/application/contact_detail_provider';
-import { cashflowFigures } from '../../dashboard/application/cashflow_figure_keys';
-import {
-  dokladLinkedTxProvider,
-  unmatchedExpenseTxProvider,
-} from '../../doklady/application/doklad_cashflow_providers';
+import { contactDetailProvider } from '../../contacts/contacts_shared';
+import { cashflowFigures } from '../../dashboard/dashboard_shared';
 import { DokladEditScreen } from '../../doklady/doklady_screens';
+import { dokladLinkedTxProvider, unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import {
   documentCaseProvider,
   documentRelationsProvider,

@@ -6,14 +6,15 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { shellTabProvider } from '../../shell/application/shell_tab_provider';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { shellTabProvider } from '../../shell/shell_shared';
+import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { monthlyCashflowProvider, overviewInvoicesProvider } from '../application/overview_providers';
 import { decimalOrZero } from '../domain/balance_periods';
 import { avatarLetter, type InvoiceEntry } from '../domain/overview_figures';
-import { AccountingPackageScreen, InvoiceDetailScreen, VatOverviewScreen } from '../linked_screens';
-import { TotalBalanceScreen } from '../overview_screens';
 import styles from './balance.module.css';
 import { MonthBars } from './month_bars';
+import { TotalBalanceScreen } from './total_balance_screen';
 
 /** The balance overview: three months of income and expense, the latest invoices and quick jumps. */
 export function OverviewScreen() {

@@ -28,8 +28,8 @@ import {
   signedText,
 } from '../domain/balance_periods';
 import type { TotalBalance } from '../domain/overview_figures';
-import { BusinessDetailScreen } from '../overview_screens';
 import styles from './balance.module.css';
+import { BusinessDetailScreen } from './business_detail_screen';
 import { flowsText } from './month_bars';
 
 const periods: readonly PeriodKind[] = ['month', 'quarter', 'year', 'custom'];

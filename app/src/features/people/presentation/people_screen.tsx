@@ -7,10 +7,10 @@ import { ReadView } from '../../../shared/components/read_view';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
 import { owedTotal, type PersonOverviewEntry } from '../domain/people_overview';
-import { PersonDetailScreen } from '../people_screens';
 import { showAddPersonSheet } from './add_person_sheet';
 import styles from './people.module.css';
 import { avatarOf, kc, monthName, personSubtitle } from './people_common';
+import { PersonDetailScreen } from './person_detail_screen';
 
 /** The people the business pays: what is owed to each, whose month is open, and the total to pay out. */
 export function PeopleScreen() {

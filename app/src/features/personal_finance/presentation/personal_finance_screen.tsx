@@ -18,7 +18,7 @@ import {
   shiftMonth,
   spendingOf,
 } from '../domain/personal_money';
-import { AddExpenseScreen } from '../personal_finance_screens';
+import { AddExpenseScreen } from './add_expense_screen';
 import styles from './personal_finance.module.css';
 
 /** The owner's personal spending of one month by category, with a way to add an expense. */

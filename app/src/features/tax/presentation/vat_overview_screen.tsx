@@ -13,7 +13,8 @@ import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/compone
 import { vatProfileProvider, vatTurnoverProvider } from '../application/tax_providers';
 import { remainingShown, turnoverStanding, usedShare } from '../domain/vat_figures';
 import { filingTitle, formCodeOf, VatFiling } from '../domain/vat_filing';
-import { AccountingPackageScreen, FilingScreen } from '../tax_screens';
+import { AccountingPackageScreen } from './accounting_package_screen';
+import { FilingScreen } from './filing_screen';
 import { ErrorBox, SectionSpinner, SectionTitle, WarningBox } from './tax_parts';
 import shared from './tax_screens.module.css';
 import styles from './vat_overview_screen.module.css';

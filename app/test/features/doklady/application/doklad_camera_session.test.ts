@@ -6,9 +6,9 @@ import {
   cameraUnusable,
   DokladCameraSession,
 } from '../../../../src/features/doklady/application/doklad_camera_session';
-import type { PreviewFrame } from '../../../../src/features/doklady/domain/live_detection';
 import { MapAxis, Quad } from '../../../../src/features/doklady/scanner/quad';
 import type { AppLifecycleState } from '../../../../src/platform/app_events';
+import type { PreviewFrame } from '../../../../src/platform/camera';
 import {
   type CameraController,
   type CameraDescription,

@@ -5,11 +5,11 @@ import {
   LiveDetection,
   lerpQuad,
   orderCorners,
-  type PreviewFrame,
   sampleLuma,
   toPortrait,
 } from '../../../../src/features/doklady/domain/live_detection';
 import { Quad } from '../../../../src/features/doklady/scanner/quad';
+import type { PreviewFrame } from '../../../../src/platform/camera';
 
 const square = (inset: number, dx = 0) =>
   new Quad(
