@@ -10,11 +10,7 @@ import { readProvider, requireBody, selectRead } from '../../../core/container/r
 import { quietHoursOff, quietHoursOn } from '../domain/notification_preferences';
 import { unreadCount } from '../domain/notification_style';
 
-export {
-  eventEnabled,
-  notificationEventDefaults,
-  quietHoursEnabled,
-} from '../domain/notification_preferences';
+export { quietHoursEnabled } from '../domain/notification_preferences';
 
 /** The notification calls wait at most this long, then fail while the request runs on. */
 export const notificationCallTimeoutMs = 10_000;

@@ -2,9 +2,6 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
 export { kc, kcBare, PeriodSums, rateFromNote } from '../domain/people_money';
 
-/** The person types by wire name; a detail's or overview's type maps by the same name. */
-export type PersonTypeName = 'CONTRACTOR' | 'WORKER' | 'EMPLOYEE' | 'FAMILY' | 'OTHER';
-
 /** The language for dates: the playful variant formats as Czech. */
 function dateLocale(l10n: AppLocalizations): string {
   return l10n.localeName.slice(0, 2);
