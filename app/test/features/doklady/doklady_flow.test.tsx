@@ -1,21 +1,21 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { override } from '../../../../src/core/container/provider';
+import { override } from '../../../src/core/container/provider';
 import {
   appLifecycleProvider,
   cameraPlatformProvider,
   imagePickerProvider,
-} from '../../../../src/features/doklady/application/capture_services';
-import { startDokladCapture } from '../../../../src/features/doklady/application/doklady_flow';
+} from '../../../src/features/doklady/application/capture_services';
+import { startDokladCapture } from '../../../src/features/doklady/application/doklady_flow';
 import {
   type DokladOcrService,
   dokladOcrServiceProvider,
-} from '../../../../src/features/doklady/application/doklady_ocr';
-import type { CameraPlatform } from '../../../../src/platform/camera';
-import type { PlatformImagePicker } from '../../../../src/platform/image_picker';
-import { cs, never } from '../../../support/fakes';
-import { renderApp } from '../../../support/render_app';
+} from '../../../src/features/doklady/application/doklady_ocr';
+import type { CameraPlatform } from '../../../src/platform/camera';
+import type { PlatformImagePicker } from '../../../src/platform/image_picker';
+import { cs, never } from '../../support/fakes';
+import { renderApp } from '../../support/render_app';
 
 const noCamera: CameraPlatform = {
   availableCameras: async () => [],

@@ -5,9 +5,9 @@ import {
   inverseOrientation,
   type RgbaImage,
   readJpegOrientation,
-} from '../../../../src/platform/image_codec';
-import { nodeImageCodec } from '../../../../src/platform/image_codec_node';
-import { withOrientation } from './scenes';
+} from '../../src/platform/image_codec';
+import { nodeImageCodec } from '../../src/platform/image_codec_node';
+import { withOrientation } from '../features/doklady/scenes';
 
 // A 3 × 2 image whose red channel numbers the pixels row by row:
 //   1 2 3

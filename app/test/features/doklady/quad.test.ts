@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MapAxis, type Point, Quad } from '../../../../src/features/doklady/scanner/quad';
+import { MapAxis, type Point, Quad } from '../../../src/features/doklady/scanner/quad';
 
 const quad = (...c: number[]) =>
   new Quad({ x: c[0], y: c[1] }, { x: c[2], y: c[3] }, { x: c[4], y: c[5] }, { x: c[6], y: c[7] });

@@ -1,4 +1,4 @@
-import type { RgbaImage } from '../../../../src/platform/image_codec';
+import type { RgbaImage } from '../../../src/platform/image_codec';
 
 /** Four corners in pixels, in the order top-left, top-right, bottom-right, bottom-left. */
 export type Corners = readonly [number, number, number, number, number, number, number, number];

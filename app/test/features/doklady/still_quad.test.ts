@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MapAxis, Quad } from '../../../../src/features/doklady/scanner/quad';
+import { MapAxis, Quad } from '../../../src/features/doklady/scanner/quad';
 import {
   cropAxis,
   grayOf,
   quadFromMessage,
   resolveStillQuadSync,
-} from '../../../../src/features/doklady/scanner/still_quad';
-import { nodeImageCodec } from '../../../../src/platform/image_codec_node';
+} from '../../../src/features/doklady/scanner/still_quad';
+import { nodeImageCodec } from '../../../src/platform/image_codec_node';
 import { type Corners, rgbaScene, worstCornerError } from './scenes';
 
 const [w, h] = [640, 480];

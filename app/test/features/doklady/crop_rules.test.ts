@@ -7,8 +7,8 @@ import {
   dragTo,
   magnifierOrigin,
   pickCorner,
-} from '../../../../src/features/doklady/domain/crop_rules';
-import { type Point, Quad } from '../../../../src/features/doklady/scanner/quad';
+} from '../../../src/features/doklady/domain/crop_rules';
+import { type Point, Quad } from '../../../src/features/doklady/scanner/quad';
 
 const quad = (...p: [number, number][]) =>
   new Quad(

@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ScannerJobs } from '../../../../src/features/doklady/application/capture_services';
+import type { ScannerJobs } from '../../../src/features/doklady/application/capture_services';
 import {
   type CameraResult,
   cameraUnusable,
   DokladCameraSession,
-} from '../../../../src/features/doklady/application/doklad_camera_session';
-import { MapAxis, Quad } from '../../../../src/features/doklady/scanner/quad';
-import type { AppLifecycleState } from '../../../../src/platform/app_events';
-import type { PreviewFrame } from '../../../../src/platform/camera';
+} from '../../../src/features/doklady/application/doklad_camera_session';
+import { MapAxis, Quad } from '../../../src/features/doklady/scanner/quad';
+import type { AppLifecycleState } from '../../../src/platform/app_events';
+import type { PreviewFrame } from '../../../src/platform/camera';
 import {
   type CameraController,
   type CameraDescription,
   CameraException,
   type CameraPlatform,
-} from '../../../../src/platform/camera';
+} from '../../../src/platform/camera';
 
 const back: CameraDescription = { id: 'back', lensDirection: 'back', sensorOrientation: 0 };
 const front: CameraDescription = { id: 'front', lensDirection: 'front', sensorOrientation: 0 };

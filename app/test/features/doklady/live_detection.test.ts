@@ -7,9 +7,9 @@ import {
   orderCorners,
   sampleLuma,
   toPortrait,
-} from '../../../../src/features/doklady/domain/live_detection';
-import { Quad } from '../../../../src/features/doklady/scanner/quad';
-import type { PreviewFrame } from '../../../../src/platform/camera';
+} from '../../../src/features/doklady/domain/live_detection';
+import { Quad } from '../../../src/features/doklady/scanner/quad';
+import type { PreviewFrame } from '../../../src/platform/camera';
 
 const square = (inset: number, dx = 0) =>
   new Quad(

@@ -4,8 +4,8 @@ import {
   DocumentEdgeDetector,
   detectDocumentQuad,
   refineQuad,
-} from '../../../../src/features/doklady/scanner/edge_detector';
-import { Quad } from '../../../../src/features/doklady/scanner/quad';
+} from '../../../src/features/doklady/scanner/edge_detector';
+import { Quad } from '../../../src/features/doklady/scanner/quad';
 import { type Corners, grayScene, random, scaleCorners, worstCornerError } from './scenes';
 
 /** The detector's working state, which these tests inspect. */

@@ -3,20 +3,20 @@ import userEvent from '@testing-library/user-event';
 import type { DocumentsApi } from '@ulmeno/api_client/api/documents_api';
 import { appliedOcr, document } from '@ulmeno/api_client/testing/fixtures';
 import { describe, expect, it, vi } from 'vitest';
-import { documentsApiProvider } from '../../../../src/core/api/api_providers';
-import { queryClientProvider } from '../../../../src/core/container/app_container';
-import { override } from '../../../../src/core/container/provider';
-import { navigatorProvider } from '../../../../src/core/router/navigator_provider';
+import { documentsApiProvider } from '../../../src/core/api/api_providers';
+import { queryClientProvider } from '../../../src/core/container/app_container';
+import { override } from '../../../src/core/container/provider';
+import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import {
   type DokladOcrService,
   type DokladOcrSession,
   type DokladResult,
   DokladStep,
   dokladOcrServiceProvider,
-} from '../../../../src/features/doklady/application/doklady_ocr';
-import { DokladScanScreen } from '../../../../src/features/doklady/presentation/doklady_scan_screen';
-import { answer, apiFailure, cs, never } from '../../../support/fakes';
-import { renderApp } from '../../../support/render_app';
+} from '../../../src/features/doklady/application/doklady_ocr';
+import { DokladScanScreen } from '../../../src/features/doklady/presentation/doklady_scan_screen';
+import { answer, apiFailure, cs, never } from '../../support/fakes';
+import { renderApp } from '../../support/render_app';
 
 const applied = appliedOcr();
 const result = (

@@ -4,11 +4,11 @@ import {
   _recoverAspect,
   PageWarper,
   warpDocumentSync,
-} from '../../../../src/features/doklady/scanner/perspective';
-import { Quad } from '../../../../src/features/doklady/scanner/quad';
-import { FormatError, InvalidArgumentError } from '../../../../src/features/doklady/scanner/scanner_errors';
-import { applyOrientation, type RgbaImage } from '../../../../src/platform/image_codec';
-import { nodeImageCodec } from '../../../../src/platform/image_codec_node';
+} from '../../../src/features/doklady/scanner/perspective';
+import { Quad } from '../../../src/features/doklady/scanner/quad';
+import { FormatError, InvalidArgumentError } from '../../../src/features/doklady/scanner/scanner_errors';
+import { applyOrientation, type RgbaImage } from '../../../src/platform/image_codec';
+import { nodeImageCodec } from '../../../src/platform/image_codec_node';
 import { random, withOrientation } from './scenes';
 
 const quad = (...c: number[]) =>

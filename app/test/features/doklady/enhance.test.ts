@@ -9,10 +9,10 @@ import {
   enhanceDocumentSync,
   enhanceLut,
   PageEnhancer,
-} from '../../../../src/features/doklady/scanner/enhance';
-import { FormatError } from '../../../../src/features/doklady/scanner/scanner_errors';
-import type { RgbaImage } from '../../../../src/platform/image_codec';
-import { nodeImageCodec } from '../../../../src/platform/image_codec_node';
+} from '../../../src/features/doklady/scanner/enhance';
+import { FormatError } from '../../../src/features/doklady/scanner/scanner_errors';
+import type { RgbaImage } from '../../../src/platform/image_codec';
+import { nodeImageCodec } from '../../../src/platform/image_codec_node';
 import { random } from './scenes';
 
 const page = (width: number, height: number, gray: (x: number, y: number) => number): RgbaImage => {

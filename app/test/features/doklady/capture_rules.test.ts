@@ -5,8 +5,8 @@ import {
   isPermissionFailure,
   ocrFieldLabel,
   pickedFileName,
-} from '../../../../src/features/doklady/domain/capture_rules';
-import { AppLocalizationsEn } from '../../../../src/l10n/gen/app_localizations_en';
+} from '../../../src/features/doklady/domain/capture_rules';
+import { AppLocalizationsEn } from '../../../src/l10n/gen/app_localizations_en';
 
 const en = new AppLocalizationsEn('en');
 

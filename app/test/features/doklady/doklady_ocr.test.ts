@@ -7,10 +7,10 @@ import { FileResponseDto } from '@ulmeno/api_client/model/file_response_dto';
 import { OcrJobResponseDto } from '@ulmeno/api_client/model/ocr_job_response_dto';
 import { UploadIntentResponseDto } from '@ulmeno/api_client/model/upload_intent_response_dto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { filesApiProvider, ocrApiProvider } from '../../../../src/core/api/api_providers';
-import { apiBaseUrl } from '../../../../src/core/config';
-import { Container, override } from '../../../../src/core/container/provider';
-import { tokenStorageProvider } from '../../../../src/core/storage/token_storage';
+import { filesApiProvider, ocrApiProvider } from '../../../src/core/api/api_providers';
+import { apiBaseUrl } from '../../../src/core/config';
+import { Container, override } from '../../../src/core/container/provider';
+import { tokenStorageProvider } from '../../../src/core/storage/token_storage';
 import {
   DokladOcrService,
   DokladOcrSession,
@@ -18,9 +18,9 @@ import {
   pollWait,
   type RawUpload,
   rawUploadProvider,
-} from '../../../../src/features/doklady/application/doklady_ocr';
-import { uploadHeaders, uploadTarget } from '../../../../src/features/doklady/domain/upload_request';
-import { answer, apiFailure } from '../../../support/fakes';
+} from '../../../src/features/doklady/application/doklady_ocr';
+import { uploadHeaders, uploadTarget } from '../../../src/features/doklady/domain/upload_request';
+import { answer, apiFailure } from '../../support/fakes';
 
 const at = '2026-12-21T10:00:00.000Z';
 const fileRow = (status: string) => ({
