@@ -3,10 +3,11 @@ import type { SettleCashAdvanceRequestDtoKindEnum } from '@ulmeno/api_client/mod
 import type Big from 'big.js';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { cashAdvancesApiProvider } from '../../../core/api/api_providers';
+import { bounded } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { type Reader, sessionProvider } from '../../../core/container/provider';
 import { createAdvanceRequest, settleRequest, writeOffRequest } from '../domain/cash_advances';
-import { bounded, cashAdvanceDetailProvider, cashAdvancesProvider } from './money_providers';
+import { cashAdvanceDetailProvider, cashAdvancesProvider } from './money_providers';
 
 /** The outcome of a form controller's last call. */
 export type CallState =

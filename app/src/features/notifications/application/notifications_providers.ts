@@ -3,7 +3,7 @@ import type { NotificationResponseDto } from '@ulmeno/api_client/model/notificat
 import { UpdateNotificationPreferencesRequestDto } from '@ulmeno/api_client/model/update_notification_preferences_request_dto';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { notificationsApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded, callTimeoutMs } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readProvider, requireBody, selectRead } from '../../../core/container/read_provider';
@@ -12,9 +12,6 @@ import { unreadCount } from '../domain/notification_style';
 
 export { quietHoursEnabled } from '../domain/notification_preferences';
 
-/** The notification calls wait at most this long, then fail while the request runs on. */
-export const notificationCallTimeoutMs = 10_000;
-
 /** All notifications of the first page, read and unread, in the order of the answer; none without a body. */
 export const notificationsProvider = readProvider(
   ['notifications'],
@@ -22,7 +19,7 @@ export const notificationsProvider = readProvider(
     const response = await get(notificationsApiProvider).listNotifications();
     return response.data?.items ?? [];
   },
-  { timeoutMs: notificationCallTimeoutMs },
+  { timeoutMs: callTimeoutMs },
 );
 
 /**
@@ -38,7 +35,7 @@ export const notificationPreferencesProvider = readProvider(
     const response = await get(notificationsApiProvider).getNotificationPreferences();
     return requireBody(response.data, 'notification preferences');
   },
-  { timeoutMs: notificationCallTimeoutMs },
+  { timeoutMs: callTimeoutMs },
 );
 
 /** The outcome of a controller's last call; no screen shows it. */
@@ -59,10 +56,7 @@ export class NotificationReadController {
   /** Marks one notification read, then reloads the list; a failure is dropped and nothing reloads. */
   async markRead(id: string): Promise<void> {
     try {
-      await withTimeout(
-        this.get(notificationsApiProvider).markNotificationRead(id),
-        notificationCallTimeoutMs,
-      );
+      await bounded(this.get(notificationsApiProvider).markNotificationRead(id));
       await invalidate(this.get, notificationsProvider);
     } catch {
       // A failed read mark leaves the row unread; the next open tries again.
@@ -73,10 +67,7 @@ export class NotificationReadController {
   async markAllRead(): Promise<void> {
     this.store.setState(loading, true);
     try {
-      await withTimeout(
-        this.get(notificationsApiProvider).markAllNotificationsRead(),
-        notificationCallTimeoutMs,
-      );
+      await bounded(this.get(notificationsApiProvider).markAllNotificationsRead());
       await invalidate(this.get, notificationsProvider);
       this.store.setState(done, true);
     } catch (error) {
@@ -108,10 +99,7 @@ export class NotificationPrefsController {
     this.store.setState(loading, true);
     try {
       const body = UpdateNotificationPreferencesRequestDto.of(update);
-      await withTimeout(
-        this.get(notificationsApiProvider).updateNotificationPreferences(body),
-        notificationCallTimeoutMs,
-      );
+      await bounded(this.get(notificationsApiProvider).updateNotificationPreferences(body));
       // Not waited for: the next queued save should not sit behind the reload.
       void invalidate(this.get, notificationPreferencesProvider);
       this.store.setState(done, true);

@@ -4,7 +4,7 @@ import type { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client
 import type Big from 'big.js';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import {
@@ -14,7 +14,7 @@ import {
   updatePersonRequest,
   updateRecordRequest,
 } from '../domain/people_requests';
-import { peopleCallTimeoutMs, peopleOverviewProvider, personProfileProvider } from './people_providers';
+import { peopleOverviewProvider, personProfileProvider } from './people_providers';
 
 /** The outcome of a form controller's last call. */
 export type FormCallState =
@@ -32,7 +32,7 @@ abstract class PeopleFormController {
   protected async change(personId: string | undefined, call: () => Promise<unknown>): Promise<boolean> {
     this.store.setState({ status: 'busy' }, true);
     try {
-      await withTimeout(call(), peopleCallTimeoutMs);
+      await bounded(call());
     } catch (error) {
       this.store.setState({ status: 'failed', error }, true);
       return false;

@@ -3,14 +3,11 @@ import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/ca
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
 import { createExpenseRequest, type ExpenseValues } from '../domain/expense_requests';
 import { type MonthKey, monthWindowOf } from '../domain/personal_money';
-
-/** Each call of this area gives up after this long; the request itself runs on. */
-export const personalCallTimeoutMs = 10_000;
 
 /** The owner's personal summary of one month. */
 export const personalSummaryProvider = readFamily(
@@ -64,9 +61,8 @@ export class CreateExpenseController {
   async create(values: ExpenseValues, idempotencyKey: string): Promise<boolean> {
     this.store.setState({ status: 'busy' }, true);
     try {
-      await withTimeout(
+      await bounded(
         this.get(personalApiProvider).createPersonalExpense(idempotencyKey, createExpenseRequest(values)),
-        personalCallTimeoutMs,
       );
     } catch (error) {
       this.store.setState({ status: 'failed', error }, true);
