@@ -13,6 +13,7 @@ import { monthlyCashflowProvider, overviewInvoicesProvider } from '../applicatio
 import { decimalOrZero } from '../domain/balance_periods';
 import { avatarLetter, type InvoiceEntry } from '../domain/overview_figures';
 import styles from './balance.module.css';
+import { BalanceReadView } from './balance_read_view';
 import { MonthBars } from './month_bars';
 import { TotalBalanceScreen } from './total_balance_screen';
 
@@ -85,39 +86,24 @@ export function OverviewScreen() {
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
             </button>
           </div>
-          {invoices.status === 'loading' && (
-            <div className={styles.tile} role="status" aria-busy="true">
-              <span className="spinner" aria-hidden />
-            </div>
-          )}
-          {invoices.status === 'error' && (
-            <div className={styles.tile} role="alert">
-              <p>{l10n.errGeneric}</p>
-              <button
-                type="button"
-                className={styles.retry}
-                onClick={invoices.retry}
-                disabled={invoices.isReloading}
-              >
-                {l10n.retry}
-              </button>
-            </div>
-          )}
-          {invoices.status === 'data' &&
-            (invoices.data.length === 0 ? (
-              <p className={styles.tile}>{l10n.invoicesEmpty}</p>
-            ) : (
-              <ul className={styles.rows}>
-                {invoices.data.map((entry) => (
-                  <li key={entry.doc.id}>
-                    <InvoiceRow
-                      entry={entry}
-                      onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
-                    />
-                  </li>
-                ))}
-              </ul>
-            ))}
+          <BalanceReadView read={invoices}>
+            {(data) =>
+              data.length === 0 ? (
+                <p className={styles.tile}>{l10n.invoicesEmpty}</p>
+              ) : (
+                <ul className={styles.rows}>
+                  {data.map((entry) => (
+                    <li key={entry.doc.id}>
+                      <InvoiceRow
+                        entry={entry}
+                        onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )
+            }
+          </BalanceReadView>
           <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
           <div className={styles.quick}>
             <QuickAction
