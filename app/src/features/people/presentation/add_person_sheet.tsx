@@ -9,8 +9,8 @@ import { Form } from '../../../shared/forms/form';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { createPersonControllerProvider } from '../application/people_controllers';
 import styles from './add_person_sheet.module.css';
-import { personTypeLabel } from './people_common';
 import { PersonNameField, PersonNoteField } from './person_fields';
+import { personTypeLabel } from './person_labels';
 
 // The chips' order; the first one is preselected.
 const typeChoices = ['WORKER', 'CONTRACTOR', 'EMPLOYEE', 'FAMILY', 'OTHER'] as const;

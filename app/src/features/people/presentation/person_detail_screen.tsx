@@ -26,25 +26,23 @@ import {
   updatePersonControllerProvider,
 } from '../application/people_controllers';
 import { personProfileProvider } from '../application/people_providers';
-import { decimalOrZero, plainNumber, tryDecimal } from '../domain/people_money';
+import {
+  decimalOrZero,
+  kc,
+  kcBare,
+  PeriodSums,
+  plainNumber,
+  rateFromNote,
+  tryDecimal,
+} from '../domain/people_money';
 import type { PersonProfile } from '../domain/people_overview';
 import { AddRecordScreen } from './add_record_screen';
 import { ClosePeriodScreen } from './close_period_screen';
 import { EditPersonSheet } from './edit_person_sheet';
 import styles from './people.module.css';
-import {
-  avatarOf,
-  formatDayMonthDot,
-  kc,
-  kcBare,
-  monthName,
-  monthYear,
-  PeriodSums,
-  personSubtitle,
-  rateFromNote,
-  weekdayDate,
-} from './people_common';
+import { formatDayMonthDot, monthName, monthYear, weekdayDate } from './people_dates';
 import own from './person_detail.module.css';
+import { avatarOf, personSubtitle } from './person_labels';
 
 /** Records of a period, oldest first; a copy, the profile keeps the server's order. */
 export function byRecordDate(records: readonly AttendanceRecordResponseDto[]) {
