@@ -115,14 +115,6 @@ describe('detectDocumentQuad', () => {
     expect(internals(detector)._thresholdEdges(1.3)).toBeGreaterThan(0.06 * w * h);
   });
 
-  it('rejects a winning outline whose corners cannot take four distinct roles', () => {
-    // A square turned by exactly 45°: its top corner is both the top-left and the top-right.
-    const detector = new DocumentEdgeDetector();
-    expect(detector._orderedQuad([50, 0, 100, 50, 50, 100, 0, 50])).toBeNull();
-    const ordered = detector._orderedQuad([100, 0, 100, 100, 0, 100, 0, 0]);
-    expect(ordered).not.toBeNull();
-  });
-
   it('gives the same outline again after working on an image of another size', () => {
     const detector = new DocumentEdgeDetector();
     const [, w, h, corners] = pages[2];

@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  _buildBwLut,
-  _buildEnhancedLut,
-  _estimateBackground,
-  _localMeanMap,
   enhanceDocumentBwSync,
   enhanceDocumentSync,
   enhanceLut,
   PageEnhancer,
 } from '../../../src/features/doklady/scanner/enhance';
+import {
+  buildBwLut,
+  buildEnhancedLut,
+  estimateBackground,
+  localMeanMap,
+} from '../../../src/features/doklady/scanner/enhance_filters';
 import { FormatError } from '../../../src/features/doklady/scanner/scanner_errors';
 import type { RgbaImage } from '../../../src/platform/image_codec';
 import { nodeImageCodec } from '../../../src/platform/image_codec_node';
@@ -38,7 +40,7 @@ describe('tone tables', () => {
     [225, 255],
     [255, 255],
   ])('black-and-white: entry %d is %d', (i, expected) => {
-    expect(_buildBwLut()[i]).toBe(expected);
+    expect(buildBwLut()[i]).toBe(expected);
   });
 
   it.each([
@@ -52,18 +54,18 @@ describe('tone tables', () => {
     [225, 255],
     [255, 255],
   ])('enhanced: entry %d is %d', (i, expected) => {
-    expect(_buildEnhancedLut()[i]).toBe(expected);
+    expect(buildEnhancedLut()[i]).toBe(expected);
   });
 
   it('never darken a brighter tone', () => {
-    for (const lut of [_buildBwLut(), _buildEnhancedLut()]) {
+    for (const lut of [buildBwLut(), buildEnhancedLut()]) {
       for (let i = 1; i < 256; i++) expect(lut[i]).toBeGreaterThanOrEqual(lut[i - 1]);
     }
   });
 
   it('are built once per thread and shared', () => {
     expect(enhanceLut('enhanced')).toBe(enhanceLut('enhanced'));
-    expect(enhanceLut('bw')).toEqual(_buildBwLut());
+    expect(enhanceLut('bw')).toEqual(buildBwLut());
   });
 });
 
@@ -135,7 +137,7 @@ describe('PageEnhancer', () => {
         const s = Math.floor(i / w) * stride + (i % w) * 4;
         gray[i] = (77 * data[s] + 150 * data[s + 1] + 29 * data[s + 2]) >> 8;
       }
-      const { grid, gw, gh } = _estimateBackground(gray, w, h);
+      const { grid, gw, gh } = estimateBackground(gray, w, h);
       const axis = (p: number, cells: number, size: number) => {
         const sp = Math.max(0, (p + 0.5) * (cells / size) - 0.5);
         const c = Math.floor(sp);
@@ -157,7 +159,7 @@ describe('PageEnhancer', () => {
           normalized[y * w + x] = Math.min(255, Math.round((gray[y * w + x] * 235) / Math.max(1, b)));
         }
       }
-      const mean = _localMeanMap(normalized, w, h, radius);
+      const mean = localMeanMap(normalized, w, h, radius);
       for (let i = 0; i < w * h; i++) {
         let v = normalized[i];
         if (v < mean[i]) v = Math.max(0, v - 2.2 * (mean[i] - v));
@@ -197,7 +199,7 @@ describe('background and local mean', () => {
     // Partial blocks at the right and bottom: 1000 / 20 = 50, 501 / 10 → 51 blocks of 10.
     [1000, 501, 10, 100, 51],
   ])('uses a grid of blocks on a %d × %d page', (w, h, _block, gw, gh) => {
-    const grid = _estimateBackground(new Uint8Array(w * h).fill(100), w, h);
+    const grid = estimateBackground(new Uint8Array(w * h).fill(100), w, h);
     expect([grid.gw, grid.gh]).toEqual([gw, gh]);
     expect(grid.grid.every((v) => v === 100)).toBe(true);
   });
@@ -208,7 +210,7 @@ describe('background and local mean', () => {
     const gray = new Uint8Array(w * h).fill(200);
     // A stroke three blocks wide (block = 10).
     for (let y = 0; y < h; y++) for (let x = 200; x < 230; x++) gray[y * w + x] = 20;
-    const { grid, gw } = _estimateBackground(gray, w, h);
+    const { grid, gw } = estimateBackground(gray, w, h);
     expect(grid[24 * gw + 21]).toBeCloseTo(200, 3);
   });
 
@@ -217,7 +219,7 @@ describe('background and local mean', () => {
     const h = 7;
     const r = 2;
     const image = Uint8Array.from({ length: w * h }, (_, i) => (i * 37) % 251);
-    const mean = _localMeanMap(image, w, h, r);
+    const mean = localMeanMap(image, w, h, r);
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
         let sum = 0;
