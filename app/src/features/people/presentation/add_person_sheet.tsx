@@ -57,7 +57,7 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
         labelClassName={styles.label}
         value={name}
         onChange={setName}
-        placeholder="Jan Novák"
+        placeholder={l10n.exampleWorkerName}
       />
       <span className={styles.label} id="add-person-type">
         {l10n.addPersonType}
