@@ -80,10 +80,11 @@ describe('sign-in', () => {
     expect(store.values.get('ulmeno.access_token')).toBe('a');
   });
 
+  // Written out, not read from the table under test: a changed word in the table must fail here.
   it.each([
-    [401, cs.errLoginFailed],
-    [500, cs.errGeneric],
-    [undefined, cs.errGeneric],
+    [401, 'Nesprávný e-mail nebo heslo.'],
+    [500, 'Něco se nepovedlo. Zkus to znovu.'],
+    [undefined, 'Něco se nepovedlo. Zkus to znovu.'],
   ])('shows the text of a %s failure under the password field', async (status, text) => {
     const { router } = signIn(() => Promise.reject(apiFailure(status)));
     await userEvent.click(await screen.findByRole('button', { name: cs.loginCta }));
