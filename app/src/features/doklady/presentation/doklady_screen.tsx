@@ -8,12 +8,15 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import styles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
+import { PageHead } from '../../../shared/components/page_head';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
-import { documentTitleText } from '../../invoices/domain/document_figures';
-import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
-import { PageHead } from '../../shell/shell_screens';
+import {
+  documentTitleText,
+  invoiceDocumentsProvider,
+  labelFill,
+  receivedListStatus,
+} from '../../invoices/invoices_shared';
 import { startDokladCapture } from '../application/doklady_flow';
 import {
   type DokladFilter,

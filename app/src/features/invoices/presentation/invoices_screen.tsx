@@ -12,15 +12,15 @@ import listStyles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { PageHead } from '../../../shared/components/page_head';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
-import { contactsProvider } from '../../contacts/application/contacts_providers';
-import { PageHead } from '../../shell/shell_screens';
+import { contactsProvider } from '../../contacts/contacts_shared';
 import { invoiceDocumentsProvider } from '../application/document_providers';
 import { documentTitleText } from '../domain/document_figures';
 import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
+import { InvoiceDetailScreen } from '../invoices_screens';
 import { openNewInvoice, startCapture } from './document_entry_points';
-import { InvoiceDetailScreen } from './invoice_detail_screen';
 import ownStyles from './invoices_screen.module.css';
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {

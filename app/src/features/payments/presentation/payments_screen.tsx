@@ -7,12 +7,14 @@ import { colours } from '../../../core/theme/colours';
 import { paint } from '../../../core/theme/paint_colours';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
 import pageStyles from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RowText } from '../../../shared/components/row_text';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { avatarLetter } from '../../overview/domain/overview_figures';
-import { AdvanceDetailScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { AdvanceDetailScreen } from '../../cash_advances/cash_advances_screens';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { avatarLetter } from '../../overview/overview_shared';
 import { paymentsDataProvider } from '../application/payments_providers';
 import {
   amber,
@@ -71,29 +73,11 @@ export function PaymentsScreen() {
           <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
           <p className={ownStyles.headSubtitle}>{month}</p>
         </div>
-        <AppHeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
+        <HeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
       </header>
       <PullToRefresh className={pageStyles.scroll} refresh={refresh} label={l10n.paymentsTitle}>
         <div className={pageStyles.content}>
-          {read.status === 'loading' && (
-            <div className={pageStyles.tile} role="status" aria-busy="true">
-              <span className="spinner" aria-hidden />
-            </div>
-          )}
-          {read.status === 'error' && (
-            <div className={pageStyles.tile} role="alert">
-              <p>{l10n.errGeneric}</p>
-              <button
-                type="button"
-                className={pageStyles.retry}
-                onClick={read.retry}
-                disabled={read.isReloading}
-              >
-                {l10n.retry}
-              </button>
-            </div>
-          )}
-          {read.status === 'data' && <PaymentsList data={read.data} />}
+          <DarkPageReadView read={read}>{(data) => <PaymentsList data={data} />}</DarkPageReadView>
         </div>
       </PullToRefresh>
     </section>

@@ -1,0 +1,12 @@
+import { HeaderCluster } from './header_cluster';
+import styles from './page_head.module.css';
+
+/** The head of a shell page: its title and the shell's header cluster. */
+export function PageHead({ title }: { title: string }) {
+  return (
+    <header className={styles.head}>
+      <h1 className={styles.title}>{title}</h1>
+      <HeaderCluster title={title} />
+    </header>
+  );
+}
