@@ -271,8 +271,14 @@ export async function contrastShortfalls(
 ): Promise<ContrastFinding[]> {
   // The first shot also finishes what is still moving in (a sheet, a fade), so boxes and pixels are of one frame.
   const shownShot = await page.screenshot({ scale: 'css', animations: 'disabled' });
+  // Every layer takes part in hit testing while boxes are collected, so that one letting taps through (a snack
+  // bar) still counts as covering what lies under it.
+  const hitAll = await page.addStyleTag({
+    content: '*, *::before, *::after { pointer-events: auto !important; }',
+  });
   const texts = await page.evaluate(collectTexts, exclude);
   const marks = await page.evaluate(collectMarks, exclude);
+  await hitAll.evaluate((node) => (node as Element).remove());
   const hidden = await page.addStyleTag({ content: hideText });
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await hidden.evaluate((node) => (node as Element).remove());
