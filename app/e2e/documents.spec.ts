@@ -274,8 +274,7 @@ test('a receipt is edited from the receipts list; a failed save keeps what was t
   await edit.save.click();
   await expect(detail.snack(cs.dokladEditSaved).first()).toBeVisible();
   await expect(detail.title).toBeVisible();
-  // Opened from the receipts list, the back link names that list.
-  await detail.backTo('Doklady').click();
+  await detail.backTo(cs.navDocuments).click();
   await doklady.search.fill('firemní oběd');
   await expect(doklady.rows).toHaveCount(1);
 });
