@@ -6,8 +6,11 @@ import { provider, type Reader } from '../../../core/container/provider';
 import { requireBody } from '../../../core/container/read_provider';
 import { invoiceDocumentsProvider, upcomingDocumentsProvider } from './document_providers';
 
-/** How far "create and send" got: created only, issued but not sent, or sent. */
-export type CreateAndSendOutcome = 'created' | 'issuedNotSent' | 'sent';
+/**
+ * How far the press got: created (as asked), sent, or a "create and send" that stopped half-way: issued but not
+ * sent, or left a draft (a failed issue, or a sign-in that ended meanwhile), which the user asked to be sent.
+ */
+export type CreateAndSendOutcome = 'created' | 'issuedNotSent' | 'draftNotSent' | 'sent';
 
 /** The idempotency keys of the three steps, each kept for a repeat of its own request. */
 export interface StepKeys {
@@ -45,7 +48,9 @@ export class CreateAndSendController {
         (read) => read.data ?? created,
         () => created,
       );
-      return { document, outcome: document.status.name === 'ISSUED' ? 'issuedNotSent' : 'created' };
+      const status = document.status.name;
+      const outcome = status === 'ISSUED' ? 'issuedNotSent' : status === 'DRAFT' ? 'draftNotSent' : 'created';
+      return { document, outcome };
     } finally {
       this.refreshLists();
     }

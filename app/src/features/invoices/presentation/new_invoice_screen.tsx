@@ -77,6 +77,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   const outcomeTexts: Record<CreateAndSendOutcome, string> = {
     created: l10n.invoiceCreated,
     issuedNotSent: l10n.invoiceIssuedNotSent,
+    draftNotSent: l10n.invoiceDraftNotSent,
     sent: l10n.invoiceCreatedAndSent,
   };
   const create = useAction(
