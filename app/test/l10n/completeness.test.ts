@@ -70,10 +70,10 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 712 keys: 667 texts and 45 methods', () => {
-    expect(allKeys).toHaveLength(712);
-    expect(propertyKeys).toHaveLength(667);
-    expect(methodNames).toHaveLength(45);
+  it('has 716 keys: 670 texts and 46 methods', () => {
+    expect(allKeys).toHaveLength(716);
+    expect(propertyKeys).toHaveLength(670);
+    expect(methodNames).toHaveLength(46);
   });
 
   it.each(tableTags)('%s answers exactly the same keys', (tag) => {
@@ -121,10 +121,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 542 keys and shows the Czech text for the listed 170', () => {
+  it('overrides 546 keys and shows the Czech text for the listed 170', () => {
     const inherited = allKeys.filter(sameAsCzech);
     expect(inheritedByPlayful).toHaveLength(170);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(542);
+    expect(allKeys.length - inherited.length).toBe(546);
   });
 });

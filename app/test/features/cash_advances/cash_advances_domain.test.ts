@@ -14,13 +14,11 @@ import { cashAdvanceRow, cashAdvanceSettlementRow, recordOf } from '@ulmeno/api_
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import {
-  amountFieldText,
   avatarColor,
   avatarInitials,
   createAdvanceRequest,
   detailCrowns,
   isOpenAdvance,
-  parseTypedAmount,
   settlementTitleOf,
   settleRequest,
   settleStartText,
@@ -125,25 +123,7 @@ describe('avatar', () => {
   });
 });
 
-describe('typed amounts', () => {
-  it.each([
-    ['5 000', '5000'],
-    ['1500,5', '1500.5'],
-    ['99.999', '99.999'],
-    [' 12 ', '12'],
-    ['0', '0'],
-  ])('reads %j as %s', (text, value) => {
-    expect(parseTypedAmount(text)?.toString()).toBe(new Big(value).toString());
-  });
-
-  it.each(['', '   ', '1.500,50', '1,2,3', '.', 'abc', '-5', '1e3'])('reads %j as no number', (text) => {
-    expect(parseTypedAmount(text)).toBeUndefined();
-  });
-
-  it('drops every character an amount field does not accept', () => {
-    expect(amountFieldText('a1 2-3,4.5€x')).toBe('1 23,4.5');
-  });
-
+describe('settle start', () => {
   it.each([
     ['800', '800'],
     ['1234.6', '1235'],

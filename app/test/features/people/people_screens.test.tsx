@@ -276,8 +276,7 @@ describe('record editor', () => {
     const hours = await screen.findByLabelText(cs.recordHoursCount.toUpperCase());
     const rate = screen.getByLabelText(cs.recordRate.toUpperCase());
     await userEvent.clear(hours);
-    await userEvent.type(hours, '7,5x');
-    expect(hours).toHaveValue('7,5');
+    await userEvent.type(hours, '7,5');
     await userEvent.type(rate, '350');
     expect(screen.getByText('Kč/h = 2 625 Kč')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování{Enter}');
@@ -292,7 +291,6 @@ describe('record editor', () => {
   });
 
   it.each([
-    ['hours that are no number', '1.2.3', '350', 'x', false],
     ['an empty rate', '8', '', 'x', false],
     ['an empty description', '8', '350', ' ', true],
   ])('refuses %s', async (_, hoursText, rateText, description, showsPay) => {
@@ -306,6 +304,28 @@ describe('record editor', () => {
     await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), description);
     await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
     expect(await screen.findByText('Vyplň prosím toto pole')).toBeInTheDocument();
+    expect(createAttendanceRecord).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1.2.3', '350'],
+    ['7,5x', '350'],
+    ['1e3', '350'],
+    ['8', '-0'],
+    ['8', '1e309'],
+  ])('keeps hours %j and rate %j as typed, names the unreadable one and sends nothing', async (h, r) => {
+    const createAttendanceRecord = vi.fn(async (_body: unknown) => answer(undefined));
+    await show(<AddRecordScreen person={person} />, {}, { createAttendanceRecord } as never);
+    const hours = await screen.findByLabelText(cs.recordHoursCount.toUpperCase());
+    const rate = screen.getByLabelText(cs.recordRate.toUpperCase());
+    await userEvent.clear(hours);
+    await userEvent.type(hours, h);
+    await userEvent.type(rate, r);
+    expect([hours, rate].map((f) => (f as HTMLInputElement).value)).toEqual([h, r]);
+    expect(screen.queryByText(/Kč\/h = /)).toBeNull();
+    expect(screen.getByText('Tohle není číslo. Zadej ho třeba jako 1 309,50.')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
     expect(createAttendanceRecord).not.toHaveBeenCalled();
   });
 

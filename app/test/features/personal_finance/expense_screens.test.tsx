@@ -41,8 +41,13 @@ describe('AddExpenseScreen', () => {
 
     const amount = screen.getByRole('textbox', { name: `${cs.pfAddExpenseTitle}, Kč` });
     await userEvent.clear(amount);
-    await userEvent.type(amount, '1a2-,50');
-    expect(amount).toHaveValue('12,50');
+    await userEvent.type(amount, '1e3');
+    expect(amount).toHaveValue('1e3');
+    expect(amount).toHaveAccessibleDescription('Tohle není číslo. Zadej ho třeba jako 1 309,50.');
+    await userEvent.click(save);
+    expect(createPersonalExpense).not.toHaveBeenCalled();
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '12,50');
     expect(screen.getByText('13')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: /Jídlo/ }));
     await userEvent.click(screen.getByRole('radio', { name: new RegExp(cs.pfPaymentCash) }));

@@ -11,12 +11,10 @@ import {
 } from '../../../src/features/personal_finance/domain/expense_requests';
 import {
   amountDisplay,
-  amountInput,
   categoryEmoji,
   donutSlices,
   fmtStr,
   monthWindowOf,
-  parsedAmount,
   percentOf,
   shiftMonth,
   spendingOf,
@@ -69,19 +67,15 @@ describe('texts', () => {
   });
 
   it.each([
-    ['12,50', '12.5', '13'],
-    ['1.000,50', '0', '0'],
-    ['', '0', '0'],
-    ['0', '0', '0'],
-    ['1234567', '1234567', '1 234 567'],
-    [',5', '0.5', '1'],
-  ])('amount %j reads %s and shows %s', (text, value, display) => {
-    expect(parsedAmount(text).toString()).toBe(value);
+    ['12,50', '13'],
+    ['1.000,50', '0'],
+    ['1e3', '0'],
+    ['', '0'],
+    ['0', '0'],
+    ['1234567', '1 234 567'],
+    [',5', '1'],
+  ])('amount %j shows %s', (text, display) => {
     expect(amountDisplay(text)).toBe(display);
-  });
-
-  it('lets only digits and separators into the amount field', () => {
-    expect(amountInput('-1 2a3,5.')).toBe('123,5.');
   });
 });
 

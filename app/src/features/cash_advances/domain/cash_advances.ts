@@ -136,21 +136,6 @@ export function settlementTitleOf(settlement: CashAdvanceSettlementResponseDto):
   return { fallback: settlement.kind.name === 'RETURN' ? 'return' : 'receipt' };
 }
 
-/**
- * The amount a user typed: spaces removed and decimal commas read as points, then a plain decimal number. A
- * text with both a grouping point and a decimal comma ("1.500,50") is no number. Undefined when it is none.
- */
-export function parseTypedAmount(text: string): Big | undefined {
-  const plain = text.replaceAll(' ', '').replaceAll(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
-  return new Big(plain);
-}
-
-/** Keeps only what an amount field accepts: digits, ".", "," and spaces. */
-export function amountFieldText(text: string): string {
-  return text.replace(/[^0-9., ]/g, '');
-}
-
 /** The settle sheet's first amount: the remaining amount to whole crowns (halves away from zero), plain digits. */
 export function settleStartText(remaining: Big): string {
   return remaining.round(0, Big.roundHalfUp).toFixed(0);

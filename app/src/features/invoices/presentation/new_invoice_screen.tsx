@@ -250,10 +250,8 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
             )}
             <div className={styles.numbers}>
               <div className={styles.quantity}>
-                <LabeledField
+                <MoneyField
                   label={l10n.fieldQuantity}
-                  keyboardType="decimal"
-                  autoComplete="off"
                   value={row.quantity}
                   onChange={(text) => changeRow(row.id, { quantity: text })}
                 />

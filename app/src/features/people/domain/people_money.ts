@@ -110,8 +110,3 @@ export class PeriodSums {
     return this.hoursAmount.plus(this.oneTime).minus(this.advances);
   }
 }
-
-/** A number the user typed: spaces dropped, a comma read as the point; undefined when it does not read. */
-export function parseTyped(text: string): Big | undefined {
-  return tryDecimal(text.replaceAll(' ', '').replaceAll(',', '.'));
-}

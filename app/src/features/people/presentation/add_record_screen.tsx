@@ -2,9 +2,10 @@ import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/atten
 import { CreateAttendanceRecordRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { formatDate, isoDate } from '../../../core/format/format';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -18,7 +19,7 @@ import {
   createRecordControllerProvider,
   editRecordControllerProvider,
 } from '../application/people_controllers';
-import { parseTyped, plainNumber, tryDecimal } from '../domain/people_money';
+import { plainNumber, tryDecimal } from '../domain/people_money';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
 import { kc } from './people_common';
@@ -92,9 +93,9 @@ export function AddRecordScreen({
   const creating = useControllerState(creator.store, (s) => s.status === 'busy');
   const editing = useControllerState(editor.store, (s) => s.status === 'busy');
 
-  const hours = parseTyped(form.hours);
-  const rate = parseTyped(form.rate);
-  const amount = parseTyped(form.amount);
+  const hours = parseMoney(form.hours, strictMoney);
+  const rate = parseMoney(form.rate, strictMoney);
+  const amount = parseMoney(form.amount, strictMoney);
   const isHours = form.kind === 'hours';
   const pay = isHours && hours?.gt(0) && rate?.gt(0) ? hours.times(rate) : undefined;
 
@@ -118,6 +119,9 @@ export function AddRecordScreen({
 
   const submit = () => {
     if (save.busy) return;
+    // Unreadable numbers are already named under their fields; nothing goes out.
+    const typed = isHours ? [form.hours, form.rate] : [form.amount];
+    if (typed.some((text) => isUnreadableMoney(text, strictMoney))) return;
     const numbersOk = isHours ? hours?.gt(0) && rate?.gt(0) : amount?.gt(0);
     if (!numbersOk || form.description.trim() === '') {
       showSnackBar(l10n.errRequired);
@@ -210,51 +214,34 @@ export function AddRecordScreen({
             </div>
             {isHours ? (
               <>
-                <label className={own.caption} htmlFor="record-hours">
-                  {l10n.recordHoursCount.toUpperCase()}
-                </label>
-                <div className={own.box}>
-                  <input
-                    id="record-hours"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.hours}
-                    onChange={(e) => set('hours', e.target.value.replace(/[^0-9.,]/g, ''))}
-                  />
-                  <span className={own.suffix}>{l10n.recordHoursUnit}</span>
-                </div>
-                <label className={own.caption} htmlFor="record-rate">
-                  {l10n.recordRate.toUpperCase()}
-                </label>
-                <div className={own.box} data-valid={pay !== undefined}>
-                  <input
-                    id="record-rate"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.rate}
-                    onChange={(e) => set('rate', e.target.value.replace(/[^0-9.,]/g, ''))}
-                  />
-                  <span className={own.suffix} data-valid={pay !== undefined}>
-                    {pay === undefined ? l10n.recordRateSuffix : `${l10n.recordRateSuffix} = ${kc(pay)}`}
-                  </span>
-                </div>
+                <NumberBox
+                  id="record-hours"
+                  caption={l10n.recordHoursCount}
+                  value={form.hours}
+                  onChange={(text) => set('hours', text)}
+                  suffix={<span className={own.suffix}>{l10n.recordHoursUnit}</span>}
+                />
+                <NumberBox
+                  id="record-rate"
+                  caption={l10n.recordRate}
+                  value={form.rate}
+                  onChange={(text) => set('rate', text)}
+                  isValid={pay !== undefined}
+                  suffix={
+                    <span className={own.suffix} data-valid={pay !== undefined}>
+                      {pay === undefined ? l10n.recordRateSuffix : `${l10n.recordRateSuffix} = ${kc(pay)}`}
+                    </span>
+                  }
+                />
               </>
             ) : (
-              <>
-                <label className={own.caption} htmlFor="record-amount">
-                  {l10n.recordAmount.toUpperCase()}
-                </label>
-                <div className={own.box}>
-                  <input
-                    id="record-amount"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.amount}
-                    onChange={(e) => set('amount', e.target.value.replace(/[^0-9., ]/g, ''))}
-                  />
-                  <span className={own.suffix}>Kč</span>
-                </div>
-              </>
+              <NumberBox
+                id="record-amount"
+                caption={l10n.recordAmount}
+                value={form.amount}
+                onChange={(text) => set('amount', text)}
+                suffix={<span className={own.suffix}>Kč</span>}
+              />
             )}
             <label className={own.caption} htmlFor="record-description">
               {l10n.recordDescription.toUpperCase()}
@@ -282,5 +269,51 @@ export function AddRecordScreen({
         </div>
       </Form>
     </div>
+  );
+}
+
+/** A captioned number box of the editor; text is kept as typed and named under the box when unreadable. */
+function NumberBox({
+  id,
+  caption,
+  value,
+  onChange,
+  suffix,
+  isValid,
+}: {
+  id: string;
+  caption: string;
+  value: string;
+  onChange: (text: string) => void;
+  suffix: ReactNode;
+  isValid?: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const isUnreadable = isUnreadableMoney(value, strictMoney);
+  const errorId = `${id}-error`;
+  return (
+    <>
+      <label className={own.caption} htmlFor={id}>
+        {caption.toUpperCase()}
+      </label>
+      <div className={own.box} data-valid={isValid} data-invalid={isUnreadable}>
+        <input
+          id={id}
+          className={own.field}
+          inputMode="decimal"
+          autoComplete="off"
+          value={value}
+          aria-invalid={isUnreadable}
+          aria-describedby={isUnreadable ? errorId : undefined}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {suffix}
+      </div>
+      {isUnreadable && (
+        <p id={errorId} className={own.error}>
+          {l10n.errAmountUnreadable}
+        </p>
+      )}
+    </>
   );
 }

@@ -2,6 +2,7 @@ import type { PersonalSummaryCategoryDto } from '@ulmeno/api_client/model/person
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import Big from 'big.js';
 import { isoDate } from '../../../core/format/format';
+import { parseMoney, strictMoney } from '../../../core/format/money_parser';
 
 /** A calendar month; equal fields are the same key, so each month is fetched and cached once. */
 export interface MonthKey {
@@ -115,22 +116,10 @@ export function donutSlices(spending: Spending): DonutSlice[] {
   });
 }
 
-/** The typed amount: "," read as "."; anything that is then no number gives 0. */
-export function parsedAmount(text: string): Big {
-  const dotted = (text === '' ? '0' : text).replaceAll(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(dotted)) return new Big(0);
-  return new Big(dotted);
-}
-
-/** The big display of the amount field: whole korunas, grouped by three. */
+/** The big display of the amount field: whole korunas, grouped by three; text that is no amount shows 0. */
 export function amountDisplay(text: string): string {
-  return parsedAmount(text)
+  return (parseMoney(text, strictMoney) ?? new Big(0))
     .round(0, Big.roundHalfUp)
     .toFixed(0)
     .replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-}
-
-/** What the amount field lets through: digits and the two decimal separators. */
-export function amountInput(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
 }

@@ -1,4 +1,5 @@
 import { useControllerState, useRead, useService } from '../../../core/container/container_scope';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -10,7 +11,7 @@ import {
   cashflowCategoriesProvider,
   createExpenseControllerProvider,
 } from '../application/personal_finance_providers';
-import { amountDisplay, amountInput, categoryEmoji, parsedAmount } from '../domain/personal_money';
+import { amountDisplay, categoryEmoji } from '../domain/personal_money';
 import styles from './personal_finance.module.css';
 
 type PaymentMethod = 'card' | 'cash' | 'mobile';
@@ -42,7 +43,8 @@ export function AddExpenseScreen() {
     submit: async (values, idempotencyKey) => {
       const ok = await controller.create(
         {
-          amount: parsedAmount(values.amount),
+          // The save checks the text first, so it reads here.
+          amount: parseMoney(values.amount, strictMoney)!,
           categoryId: values.categoryId,
           date: new Date(),
           description: values.description.trim(),
@@ -55,8 +57,11 @@ export function AddExpenseScreen() {
     onSuccess: () => navigator.pop(),
   });
 
+  const isAmountUnreadable = isUnreadableMoney(form.values.amount, strictMoney);
   const save = () => {
-    if (!parsedAmount(form.values.amount).gt(0)) {
+    // Unreadable text is already named under the amount; nothing goes out.
+    if (isAmountUnreadable) return;
+    if (!parseMoney(form.values.amount, strictMoney)?.gt(0)) {
       showSnackBar(l10n.errRequired);
       return;
     }
@@ -85,10 +90,17 @@ export function AddExpenseScreen() {
                 inputMode="decimal"
                 autoComplete="off"
                 aria-label={`${l10n.pfAddExpenseTitle}, Kč`}
+                aria-invalid={isAmountUnreadable}
+                aria-describedby={isAmountUnreadable ? 'expense-amount-error' : undefined}
                 value={form.values.amount}
-                onChange={(event) => form.set('amount', amountInput(event.target.value))}
+                onChange={(event) => form.set('amount', event.target.value)}
               />
             </label>
+            {isAmountUnreadable && (
+              <p id="expense-amount-error" className={styles.amountError}>
+                {l10n.errAmountUnreadable}
+              </p>
+            )}
             <label className={styles.label} htmlFor="expense-description">
               {l10n.pfDescriptionLabel}
             </label>
