@@ -21,7 +21,7 @@ import {
 } from '../../../src/core/api/api_providers';
 import { queryClientProvider } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
-import { isoDate } from '../../../src/core/format/format';
+import { formatDate, isoDate } from '../../../src/core/format/format';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import {
   invoiceDocumentsProvider,
@@ -181,11 +181,12 @@ describe('new invoice form', () => {
     open(PRICE_QUOTE, { profile: async () => answer(profileOf({ work_description_templates: [] })) });
     await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
     expect(screen.queryByRole('button', { name: cs.workTemplatesPick })).not.toBeInTheDocument();
-    const due = screen.getByLabelText(cs.fieldDue);
+    const due = screen.getByRole('textbox', { name: cs.fieldDue });
     const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86_400_000));
-    expect(due).toHaveValue(day(30));
-    expect(due).toHaveAttribute('min', day(-365));
-    expect(due).toHaveAttribute('max', day(1095));
+    expect(due).toHaveValue(formatDate(new Date(Date.now() + 30 * 86_400_000)));
+    const picker = document.querySelector('input[type="date"]');
+    expect(picker).toHaveAttribute('min', day(-365));
+    expect(picker).toHaveAttribute('max', day(1095));
   });
 
   it('shows the gross total with two decimals only once it is above 0', async () => {

@@ -4,6 +4,7 @@ import { standardSerializers } from '@ulmeno/api_client';
 import { CreateAttendanceRecordRequestDto } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import { CreatePersonRequestDto } from '@ulmeno/api_client/model/create_person_request_dto';
 import { UpdatePersonRequestDto } from '@ulmeno/api_client/model/update_person_request_dto';
+import Big from 'big.js';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { attendanceApiProvider, peopleApiProvider } from '../../../src/core/api/api_providers';
@@ -351,7 +352,33 @@ describe('record editor', () => {
     expect(await screen.findByLabelText(cs.recordHoursCount.toUpperCase())).toHaveValue('7.5');
     expect(screen.getByLabelText(cs.recordRate.toUpperCase())).toHaveValue('1500');
     expect(screen.queryByRole('radio')).not.toBeInTheDocument();
-    expect(screen.getByText('05.03.2026')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: cs.recordDateSection })).toHaveValue('05.03.2026');
+  });
+
+  it.each([
+    ['31.12.2019', 'Zadej datum od 01.01.2020 do'],
+    ['2019-05-05', 'Zadej datum od 01.01.2020 do'],
+    ['1.1.2099', 'Zadej datum od 01.01.2020 do'],
+    ['32.1.2026', 'Zadej datum jako dd.mm.rrrr.'],
+  ])('refuses the typed date %j under the field and sends nothing', async (typed, message) => {
+    const createAttendanceRecord = vi.fn(async (_body: unknown) => answer(undefined));
+    await show(<AddRecordScreen person={person} defaultRate={new Big(350)} />, {}, {
+      createAttendanceRecord,
+    } as never);
+    const date = await screen.findByRole('textbox', { name: cs.recordDateSection });
+    await userEvent.clear(date);
+    await userEvent.type(date, typed);
+    await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
+    expect(date).toHaveAccessibleDescription(expect.stringContaining(message));
+    expect(createAttendanceRecord).not.toHaveBeenCalled();
+    await userEvent.clear(date);
+    await userEvent.type(date, '2.1.2020');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
+    await waitFor(() => expect(createAttendanceRecord).toHaveBeenCalledTimes(1));
+    expect(wire(createAttendanceRecord.mock.calls[0]![0], CreateAttendanceRecordRequestDto)).toMatchObject({
+      recorded_on: '2020-01-02',
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_de
 import type Big from 'big.js';
 import { type ReactNode, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
+import { localDayOf } from '../../../core/format/date_text';
 import { formatDate, isoDate } from '../../../core/format/format';
 import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -12,6 +13,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -49,7 +51,8 @@ const plainOf = (text: string): string | undefined => {
 function initialForm(defaultRate: Big | undefined, record: AttendanceRecordResponseDto | undefined) {
   const form = {
     kind: 'hours' as RecordKind,
-    date: new Date(),
+    /** Date-only ISO text; empty while the typed date is refused. */
+    day: isoDate(new Date()),
     hours: '8',
     rate: defaultRate === undefined ? '' : plainNumber(defaultRate),
     amount: '',
@@ -58,7 +61,7 @@ function initialForm(defaultRate: Big | undefined, record: AttendanceRecordRespo
   if (record === undefined) return form;
   const type = record.type.name;
   form.kind = type === 'HOURS' ? 'hours' : type === 'ADVANCE' ? 'advance' : 'oneTime';
-  form.date = record.recordedOn.toDateTime();
+  form.day = isoDate(record.recordedOn);
   form.description = record.description;
   if (form.kind === 'hours') {
     form.hours = plainOf(record.quantity) ?? form.hours;
@@ -68,9 +71,6 @@ function initialForm(defaultRate: Big | undefined, record: AttendanceRecordRespo
   }
   return form;
 }
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Adds a record to the person's open period, or edits one (then its kind is fixed). */
 export function AddRecordScreen({
@@ -106,7 +106,8 @@ export function AddRecordScreen({
         description,
         personId: person.id,
         quantity: isHours ? hours : undefined,
-        recordDate: form.date,
+        // The press is refused while the day is empty, so it reads here.
+        recordDate: localDayOf(form.day)!,
         unitAmount: (isHours ? rate : amount)!,
       };
       const ok = isEdit
@@ -122,6 +123,8 @@ export function AddRecordScreen({
     // Unreadable numbers are already named under their fields; nothing goes out.
     const typed = isHours ? [form.hours, form.rate] : [form.amount];
     if (typed.some((text) => isUnreadableMoney(text, strictMoney))) return;
+    // A refused date is named under its field.
+    if (form.day === '') return;
     const numbersOk = isHours ? hours?.gt(0) && rate?.gt(0) : amount?.gt(0);
     if (!numbersOk || form.description.trim() === '') {
       showSnackBar(l10n.errRequired);
@@ -131,7 +134,6 @@ export function AddRecordScreen({
   };
 
   const today = new Date();
-  const dateText = formatDate(form.date);
   const kindText = {
     hours: l10n.recordTypeHours,
     oneTime: l10n.recordTypeOneTime,
@@ -184,32 +186,14 @@ export function AddRecordScreen({
                 </div>
               </>
             )}
-            <label className={own.caption} htmlFor="record-date">
-              {l10n.recordDateSection.toUpperCase()}
-            </label>
-            <div className={own.box}>
-              <AppIcon name="calendar" size={20} />
-              <span aria-hidden>{sameDay(form.date, today) ? l10n.recordToday(dateText) : dateText}</span>
-              <input
-                id="record-date"
-                type="date"
-                className={own.dateInput}
-                value={isoDate(form.date)}
+            <div className={own.dateField}>
+              <DateField
+                label={l10n.recordDateSection}
+                value={form.day}
                 min="2020-01-01"
                 max={isoDate(tomorrow)}
-                // The field is invisible over the box: a tap anywhere on it opens the calendar.
-                onClick={(e) => {
-                  try {
-                    e.currentTarget.showPicker();
-                  } catch {
-                    // Without a picker of its own the browser lets the user type the date in the field.
-                  }
-                }}
-                onChange={(e) => {
-                  const [y, m, d] = e.target.value.split('-').map(Number);
-                  // A cleared picker changes nothing.
-                  if (y && m && d) set('date', new Date(y, m - 1, d));
-                }}
+                helpText={form.day === isoDate(today) ? l10n.recordToday(formatDate(today)) : undefined}
+                onChange={(day) => set('day', day)}
               />
             </div>
             {isHours ? (
