@@ -21,6 +21,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -410,21 +411,15 @@ function RatePills({
   return (
     <div className={styles.rates}>
       <SectionLabel text={label} />
-      <div className={styles.pills} role="radiogroup" aria-label={label}>
-        {vatRates.map((rate) => (
-          // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen rate must still mark it as chosen
-          <button
-            key={rate}
-            type="button"
-            role="radio"
-            aria-checked={rate === value}
-            className={styles.pill}
-            onClick={() => onChange(rate)}
-          >
-            {`${rate} %`}
-          </button>
-        ))}
-      </div>
+      <RadioGroup
+        className={styles.pills}
+        optionClassName={styles.pill}
+        label={label}
+        options={vatRates}
+        value={value}
+        onChange={onChange}
+        renderOption={(rate) => `${rate} %`}
+      />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import {
@@ -168,22 +169,21 @@ export function AddRecordScreen({
                 <p className={own.caption} id="record-kind">
                   {l10n.recordTypeSection.toUpperCase()}
                 </p>
-                <div className={own.kinds} role="radiogroup" aria-labelledby="record-kind">
-                  {kinds.map(({ kind, icon }) => (
-                    // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected tile
-                    <button
-                      key={kind}
-                      type="button"
-                      role="radio"
-                      aria-checked={form.kind === kind}
-                      className={own.kind}
-                      onClick={() => set('kind', kind)}
-                    >
+                <RadioGroup
+                  className={own.kinds}
+                  optionClassName={own.kind}
+                  labelledBy="record-kind"
+                  options={kinds}
+                  keyOf={({ kind }) => kind}
+                  value={kinds.find(({ kind }) => kind === form.kind)}
+                  onChange={({ kind }) => set('kind', kind)}
+                  renderOption={({ kind, icon }) => (
+                    <>
                       <AppIcon name={icon} size={20} />
                       <span className={own.kindText}>{kindText[kind]}</span>
-                    </button>
-                  ))}
-                </div>
+                    </>
+                  )}
+                />
               </>
             )}
             <div className={own.dateField}>

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { useForm } from '../../../shared/forms/use_form';
@@ -132,21 +133,15 @@ export function AddExpenseScreen() {
               </div>
             )}
             <h2 className={styles.label}>{l10n.pfPaymentLabel}</h2>
-            <div className={styles.chips} role="radiogroup" aria-label={l10n.pfPaymentLabel}>
-              {methods.map((m) => (
-                // biome-ignore lint/a11y/useSemanticElements: chips styled like the category chips beside them
-                <button
-                  key={m}
-                  type="button"
-                  role="radio"
-                  className={styles.chip}
-                  aria-checked={form.values.method === m}
-                  onClick={() => form.set('method', m)}
-                >
-                  {`${methodEmoji[m]} ${methodLabel[m]}`}
-                </button>
-              ))}
-            </div>
+            <RadioGroup
+              className={styles.chips}
+              optionClassName={styles.chip}
+              label={l10n.pfPaymentLabel}
+              options={methods}
+              value={form.values.method}
+              onChange={(m) => form.set('method', m)}
+              renderOption={(m) => `${methodEmoji[m]} ${methodLabel[m]}`}
+            />
           </div>
         </div>
         <div className={styles.bottom}>
