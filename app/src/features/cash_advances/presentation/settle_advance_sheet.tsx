@@ -47,7 +47,7 @@ function SettleAdvanceSheet({
   const [note, setNote] = useState('');
 
   const save = useAction(
-    async (amount: Big) => {
+    async (_press, amount: Big) => {
       const trimmed = note.trim();
       const ok = await controller.settle(
         advanceId,

@@ -88,7 +88,7 @@ export function ContactFormScreen({
   latest.current = form.values;
 
   const remove = useAction(
-    async (id: string) => {
+    async (_press, id: string) => {
       await container.read(contactsApiProvider).deleteContact(id);
       void invalidate(contactsProvider);
     },

@@ -18,6 +18,7 @@ import { localDayOf } from '../../../core/format/date_text';
 import { isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
@@ -33,7 +34,6 @@ import {
   planDokladSave,
 } from '../domain/doklad_edit';
 import styles from './doklad_edit_screen.module.css';
-import { useScreenShown } from './use_screen_shown';
 
 const dayMs = 86_400_000;
 

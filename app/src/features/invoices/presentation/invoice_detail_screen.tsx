@@ -36,6 +36,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -69,7 +70,6 @@ import { downloadBytes } from './document_downloads';
 import styles from './invoice_detail_screen.module.css';
 import { InvoicePreviewScreen } from './invoice_preview_screen';
 import { showInvoiceQr } from './invoice_qr_sheet';
-import { useScreenShown } from './use_screen_shown';
 
 /** The last value a read had, kept while it reloads or after a failed reload; undefined before any value. */
 function lastValue<T>(read: ReturnType<typeof useRead<T>>): T | undefined {
