@@ -13,18 +13,19 @@ import { WriteOffCashAdvanceRequestDto } from '@ulmeno/api_client/model/write_of
 import { cashAdvanceRow, cashAdvanceSettlementRow, recordOf } from '@ulmeno/api_client/testing/fixtures';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { formatAmount } from '../../../src/core/format/format';
 import {
   avatarColor,
   avatarInitials,
   createAdvanceRequest,
-  detailCrowns,
+  detailCrownStyle,
   isOpenAdvance,
   settlementTitleOf,
   settleRequest,
   settleStartText,
   splitAdvances,
   statusBadgeOf,
-  tabCrowns,
+  tabCrownStyle,
   writeOffRequest,
 } from '../../../src/features/cash_advances/domain/cash_advances';
 
@@ -79,8 +80,8 @@ describe('money texts', () => {
     ['999.49', '999 Kč', '999 Kč'],
     ['1000', '1\u2009000 Kč', '1 000 Kč'],
   ])('writes %s as %s on the tab and %s in the detail', (amount, tab, detail) => {
-    expect(tabCrowns(new Big(amount))).toBe(tab);
-    expect(detailCrowns(new Big(amount))).toBe(detail);
+    expect(formatAmount(new Big(amount), 'Kč', tabCrownStyle)).toBe(tab);
+    expect(formatAmount(new Big(amount), 'Kč', detailCrownStyle)).toBe(detail);
   });
 });
 

@@ -5,6 +5,7 @@ import { UpdateCashflowTransactionRequestDto } from '@ulmeno/api_client/model/up
 import { personalSummaryRow, recordOf } from '@ulmeno/api_client/testing/fixtures';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { formatAmount } from '../../../src/core/format/format';
 import {
   createExpenseRequest,
   updateTransactionRequest,
@@ -13,7 +14,7 @@ import {
   amountDisplay,
   categoryEmoji,
   donutSlices,
-  fmtStr,
+  korunaStyle,
   monthWindowOf,
   percentOf,
   shiftMonth,
@@ -49,8 +50,8 @@ describe('texts', () => {
     ['1000000', '1 000 000 Kč'],
     ['0.5', '1 Kč'],
     ['no number', '0 Kč'],
-  ])('fmtStr of %s is %s', (text, expected) => {
-    expect(fmtStr(text)).toBe(expected);
+  ])('the money text of %s is %s', (text, expected) => {
+    expect(formatAmount(text, 'Kč', korunaStyle)).toBe(expected);
   });
 
   it.each([

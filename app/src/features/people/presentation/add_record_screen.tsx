@@ -5,7 +5,7 @@ import type Big from 'big.js';
 import { type ReactNode, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { localDayOf } from '../../../core/format/date_text';
-import { formatDate, isoDate } from '../../../core/format/format';
+import { formatAmount, formatDate, isoDate } from '../../../core/format/format';
 import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -25,7 +25,7 @@ import {
 import { plainNumber, tryDecimal } from '../domain/people_money';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
-import { kc } from './people_common';
+import { crownStyle } from './people_common';
 
 type RecordKind = 'hours' | 'oneTime' | 'advance' | 'material';
 
@@ -213,7 +213,9 @@ export function AddRecordScreen({
                   isValid={pay !== undefined}
                   suffix={
                     <span className={own.suffix} data-valid={pay !== undefined}>
-                      {pay === undefined ? l10n.recordRateSuffix : `${l10n.recordRateSuffix} = ${kc(pay)}`}
+                      {pay === undefined
+                        ? l10n.recordRateSuffix
+                        : `${l10n.recordRateSuffix} = ${formatAmount(pay, 'Kč', crownStyle)}`}
                     </span>
                   }
                 />

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
-export { kc, kcBare, PeriodSums, rateFromNote } from '../domain/people_money';
+export { crownStyle, PeriodSums, rateFromNote } from '../domain/people_money';
 
 /** The person types by wire name; a detail's or overview's type maps by the same name. */
 export type PersonTypeName = 'CONTRACTOR' | 'WORKER' | 'EMPLOYEE' | 'FAMILY' | 'OTHER';

@@ -1,7 +1,7 @@
 import type { PersonalSummaryCategoryDto } from '@ulmeno/api_client/model/personal_summary_category_dto';
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import Big from 'big.js';
-import { isoDate } from '../../../core/format/format';
+import { type AmountStyle, formatAmount, isoDate } from '../../../core/format/format';
 import { parseMoney, strictMoney } from '../../../core/format/money_parser';
 
 /** A calendar month; equal fields are the same key, so each month is fetched and cached once. */
@@ -36,11 +36,8 @@ function readDecimal(text: string | undefined): Big | undefined {
   }
 }
 
-/** Whole korunas without a sign, grouped by three with plain spaces, then " Kč"; no number counts 0. */
-export function fmtStr(text: string): string {
-  const whole = (readDecimal(text) ?? new Big(0)).round(0, Big.roundHalfUp).abs().toFixed(0);
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} Kč`;
-}
+/** The screen's money text: whole korunas without a sign; a text that is no number counts 0. */
+export const korunaStyle: AmountStyle = { minusSign: '' };
 
 const emojiRows: readonly [readonly string[], string][] = [
   [['jídlo', 'food', 'restaur'], '🍔'],
@@ -118,8 +115,5 @@ export function donutSlices(spending: Spending): DonutSlice[] {
 
 /** The big display of the amount field: whole korunas, grouped by three; text that is no amount shows 0. */
 export function amountDisplay(text: string): string {
-  return (parseMoney(text, strictMoney) ?? new Big(0))
-    .round(0, Big.roundHalfUp)
-    .toFixed(0)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return formatAmount(parseMoney(text, strictMoney) ?? new Big(0), '', korunaStyle).trimEnd();
 }
