@@ -110,6 +110,33 @@ test.describe('contacts through the shell', () => {
     await expect(contacts.rows.first()).toBeVisible();
   });
 
+  test('a refresh the service cannot answer keeps the sign-in, and the screen’s retry then works', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    await page.waitForLoadState('networkidle');
+    await standIn.expireAccessTokens();
+    // Every read of the start meets the stale token, and every refresh it asks for fails while the fault lasts.
+    await standIn.addFault({
+      method: 'POST',
+      path: '/v1/auth/refresh',
+      kind: 'status',
+      status: 503,
+      times: 50,
+    });
+    await page.reload();
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await shell.openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.error).toBeVisible();
+    await expect(page).not.toHaveURL(/\/splash$/);
+
+    await standIn.clearFaults();
+    await contacts.retry.click();
+    await expect(contacts.rows.first()).toBeVisible();
+  });
+
   test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
     signedInPage: page,
     standIn,

@@ -39,7 +39,7 @@ function answers(tag: TableTag, key: string): string[] {
 const inheritedByPlayful = `
   actionCancel actionIsdoc actionIssue actionQr actionSettle addPersonName addPersonNote
   advancePersonSection aiLabel aiYou aresVerified bankFallbackName bankMoreBanks bankPickerSearch
-  bankPillExpired bankPillPending bankReconnectAction caseTitle closeFormula closeFormulaNoRate
+  bankPillExpired bankPillPending bankReconnectAction caseTitle dateHint closeFormula closeFormulaNoRate
   closeHoursReward closeHoursValue closePeriodFromTo connectCooldown contactTypeCompany
   contentControlStatement contentTransactions dashShowMore detailItems detailTaxDate detailVat
   docTagAdvance docTagQuote docTypeQuote dokladEditNote dokladEditSupplier dokladEditVat
@@ -65,14 +65,17 @@ const inheritedByPlayful = `
   txNoteLabel vatAtRate vatBaseAtRate vatIdentifiedStatus vatNonPayerLabel vatNonPayerShort
   vatNonPayerStatus vatOverLimit vatPayerLabel vatPayerShort vatPayerStatus vatRemainingToLimit
   vatTitle vatTurnoverLabel workTemplatesPick
+  exampleAdvancePurpose exampleCompanyName exampleContactAddress exampleExpenseDescription exampleFullName
+  examplePersonName exampleSettleNote exampleStreetAddress exampleSupplierName exampleWorkDescription
+  exampleWorkerName
 `
   .trim()
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 716 keys: 670 texts and 46 methods', () => {
-    expect(allKeys).toHaveLength(716);
-    expect(propertyKeys).toHaveLength(670);
+  it('has 728 keys: 682 texts and 46 methods', () => {
+    expect(allKeys).toHaveLength(728);
+    expect(propertyKeys).toHaveLength(682);
     expect(methodNames).toHaveLength(46);
   });
 
@@ -121,9 +124,9 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 546 keys and shows the Czech text for the listed 170', () => {
+  it('overrides 546 keys and shows the Czech text for the listed 182', () => {
     const inherited = allKeys.filter(sameAsCzech);
-    expect(inheritedByPlayful).toHaveLength(170);
+    expect(inheritedByPlayful).toHaveLength(182);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
     expect(allKeys.length - inherited.length).toBe(546);
   });

@@ -89,7 +89,7 @@ export function DateField({
           type="text"
           inputMode="numeric"
           autoComplete="off"
-          placeholder="dd.mm.rrrr"
+          placeholder={l10n.dateHint}
           className={`field-input ${styles.input}`}
           data-has-suffix
           value={text}

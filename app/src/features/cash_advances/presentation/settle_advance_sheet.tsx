@@ -107,7 +107,7 @@ function SettleAdvanceSheet({
         label={l10n.settleNoteOptionalSection}
         value={note}
         onChange={setNote}
-        hint="Baumax — materiál na střechu"
+        hint={l10n.exampleSettleNote}
       />
       <BusyButton type="submit" busy={save.busy || isControllerBusy} label={l10n.moneyAddDoc} />
     </Form>

@@ -147,7 +147,7 @@ export function DokladEditScreen({
           label={l10n.dokladEditSupplier}
           value={input.supplierName}
           onChange={(t) => set('supplierName', t)}
-          hint="Papírnictví Novák s.r.o."
+          hint={l10n.exampleSupplierName}
         />
         <div className={styles.pair}>
           <LabeledField

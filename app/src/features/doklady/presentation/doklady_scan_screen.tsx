@@ -33,10 +33,13 @@ export function DokladScanScreen({
   bytes,
   fileName,
   contentType,
+  backLabel,
 }: {
   bytes: Uint8Array;
   fileName: string;
   contentType: string;
+  /** The label of the screen beneath, which the opened document's back link returns to. */
+  backLabel: string;
 }) {
   const l10n = useAppLocalizations();
   const container = useContainer();
@@ -210,7 +213,7 @@ export function DokladScanScreen({
         <button
           type="button"
           className={styles.filled}
-          onClick={() => openDocumentDetail(navigator, result.document, true)}
+          onClick={() => openDocumentDetail(navigator, result.document, true, backLabel)}
         >
           {l10n.dokladOpen}
         </button>

@@ -88,7 +88,9 @@ export function DokladyScreen() {
             <li key={doc.id}>
               <DokladRow
                 doc={doc}
-                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+                onOpen={() =>
+                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navDocuments} />)
+                }
               />
             </li>
           ))}

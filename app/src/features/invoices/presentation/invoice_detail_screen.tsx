@@ -142,7 +142,14 @@ function Spinner() {
 }
 
 /** One document of any type with every action its type and status allow. */
-export function InvoiceDetailScreen({ document }: { document: DocumentResponseDto }) {
+export function InvoiceDetailScreen({
+  document,
+  backLabel,
+}: {
+  document: DocumentResponseDto;
+  /** Names the screen the back link returns to; the invoices list unless the opener says otherwise. */
+  backLabel?: string;
+}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
@@ -504,7 +511,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
       <header className={styles.head}>
         <button type="button" className={styles.back} onClick={() => navigator.pop()}>
           <AppIcon name="back" size={20} />
-          {l10n.navInvoices}
+          {backLabel ?? l10n.navInvoices}
         </button>
         <div className={styles.titleRow}>
           <h1 className={styles.title}>{titleOf(l10n, doc)}</h1>

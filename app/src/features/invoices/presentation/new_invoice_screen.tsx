@@ -232,7 +232,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
             </div>
             <LabeledField
               label={l10n.fieldDescription}
-              hint="Webový vývoj"
+              hint={l10n.exampleWorkDescription}
               value={row.description}
               onChange={(text) => changeRow(row.id, { description: text })}
             />
