@@ -1,4 +1,5 @@
 import { ContactsPage } from './page_models/contacts_page';
+import { ContactFormPage } from './page_models/invoice_form_pages';
 import { LoginPage } from './page_models/login_page';
 import { ShellPage } from './page_models/shell_page';
 import { SplashPage } from './page_models/splash_page';
@@ -137,7 +138,7 @@ test.describe('contacts through the shell', () => {
     await expect(contacts.rows.first()).toBeVisible();
   });
 
-  test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
+  test('a refused refresh ends the sign-in: the app says why at the sign-in, and the next start stops at the splash', async ({
     signedInPage: page,
     standIn,
   }) => {
@@ -156,13 +157,43 @@ test.describe('contacts through the shell', () => {
     });
     // The shell's pages read the contacts and documents when it starts; a start with the stale token asks first.
     await page.reload();
-    await page.waitForURL('**/splash');
-    await expect(new SplashPage(page).start).toBeVisible();
+    await page.waitForURL('**/login');
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Přihlášení vypršelo. Přihlas se prosím znovu.' }),
+    ).toBeVisible();
     await page.goto('/');
     await page.waitForURL('**/splash');
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/splash$/);
     await expect(new SplashPage(page).start).toBeVisible();
+  });
+
+  test('a refused refresh while saving a contact says why at the sign-in, which then signs in again', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    await new ShellPage(page).openContacts();
+    await page.getByRole('button', { name: cs.contactNew }).click();
+    const form = new ContactFormPage(page);
+    await form.name.fill('Pekárna U Mostu');
+    await standIn.expireAccessTokens();
+    await standIn.addFault({
+      method: 'POST',
+      path: '/v1/auth/refresh',
+      kind: 'status',
+      status: 401,
+      times: 50,
+    });
+    await form.save.click();
+    await page.waitForURL('**/login');
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'Přihlášení vypršelo. Přihlas se prosím znovu.' });
+    await expect(notice).toBeVisible();
+    await standIn.clearFaults();
+    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
+    await new ShellPage(page).waitUntilShown();
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({

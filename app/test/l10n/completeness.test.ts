@@ -73,9 +73,9 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 728 keys: 682 texts and 46 methods', () => {
-    expect(allKeys).toHaveLength(728);
-    expect(propertyKeys).toHaveLength(682);
+  it('has 729 keys: 683 texts and 46 methods', () => {
+    expect(allKeys).toHaveLength(729);
+    expect(propertyKeys).toHaveLength(683);
     expect(methodNames).toHaveLength(46);
   });
 
@@ -124,10 +124,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 546 keys and shows the Czech text for the listed 182', () => {
+  it('overrides 547 keys and shows the Czech text for the listed 182', () => {
     const inherited = allKeys.filter(sameAsCzech);
     expect(inheritedByPlayful).toHaveLength(182);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(546);
+    expect(allKeys.length - inherited.length).toBe(547);
   });
 });
