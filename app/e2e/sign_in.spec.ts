@@ -247,6 +247,28 @@ test.describe('links from e-mails', () => {
     await expect(page.getByText(cs.resetPasswordInvalidToken)).toBeVisible();
   });
 
+  test('offline, the reset says the generic text, keeps the typed password and goes through once online', async ({
+    page,
+    standIn,
+  }) => {
+    const { passwordResetToken } = await standIn.seed();
+    await page.goto(`/password-reset?token=${encodeURIComponent(passwordResetToken)}`);
+    const password = page.getByLabel(cs.resetPasswordNew, { exact: true });
+    const confirmation = page.getByLabel(cs.resetPasswordConfirm, { exact: true });
+    await password.fill('nove-heslo-2024');
+    await confirmation.fill('nove-heslo-2024');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await expect(page.getByText('Něco se nepovedlo. Zkus to znovu.')).toBeVisible();
+    await expect(page.getByText(cs.resetPasswordInvalidToken)).toHaveCount(0);
+    await expect(password).toHaveValue('nove-heslo-2024');
+    await expect(confirmation).toHaveValue('nove-heslo-2024');
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await page.waitForURL('**/login');
+    await expect(page.getByText(cs.resetPasswordDone)).toBeVisible();
+  });
+
   test('the recovery form sends the link and confirms it', async ({ page, standIn }) => {
     const { demoAccount } = await standIn.seed();
     await page.goto('/password/forgot');

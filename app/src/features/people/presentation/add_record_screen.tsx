@@ -22,10 +22,9 @@ import {
   createRecordControllerProvider,
   editRecordControllerProvider,
 } from '../application/people_controllers';
-import { plainNumber, tryDecimal } from '../domain/people_money';
+import { crownStyle, plainNumber, tryDecimal } from '../domain/people_money';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
-import { crownStyle } from './people_common';
 
 type RecordKind = 'hours' | 'oneTime' | 'advance' | 'material';
 

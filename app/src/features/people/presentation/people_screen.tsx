@@ -7,11 +7,13 @@ import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_re
 import { ReadView } from '../../../shared/components/read_view';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
+import { crownStyle } from '../domain/people_money';
 import { owedTotal, type PersonOverviewEntry } from '../domain/people_overview';
-import { PersonDetailScreen } from '../people_screens';
 import { showAddPersonSheet } from './add_person_sheet';
 import styles from './people.module.css';
-import { avatarOf, crownStyle, monthName, personSubtitle } from './people_common';
+import { monthName } from './people_dates';
+import { PersonDetailScreen } from './person_detail_screen';
+import { avatarOf, personSubtitle } from './person_labels';
 
 /** The people the business pays: what is owed to each, whose month is open, and the total to pay out. */
 export function PeopleScreen() {
