@@ -73,9 +73,9 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 729 keys: 683 texts and 46 methods', () => {
-    expect(allKeys).toHaveLength(729);
-    expect(propertyKeys).toHaveLength(683);
+  it('has 730 keys: 684 texts and 46 methods', () => {
+    expect(allKeys).toHaveLength(730);
+    expect(propertyKeys).toHaveLength(684);
     expect(methodNames).toHaveLength(46);
   });
 
@@ -124,10 +124,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 547 keys and shows the Czech text for the listed 182', () => {
+  it('overrides 548 keys and shows the Czech text for the listed 182', () => {
     const inherited = allKeys.filter(sameAsCzech);
     expect(inheritedByPlayful).toHaveLength(182);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(547);
+    expect(allKeys.length - inherited.length).toBe(548);
   });
 });
