@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -11,7 +12,7 @@ import { personalSummaryProvider } from '../application/personal_finance_provide
 import {
   categoryEmoji,
   donutSlices,
-  fmtStr,
+  korunaStyle,
   type MonthKey,
   monthKeyOf,
   percentOf,
@@ -50,7 +51,7 @@ export function PersonalFinanceScreen() {
           summary.status === 'data'
             ? [
                 <span key="total" className={styles.headTotal}>
-                  {fmtStr(summary.data.totals.expense)}
+                  {formatAmount(summary.data.totals.expense, 'Kč', korunaStyle)}
                 </span>,
               ]
             : []
@@ -129,7 +130,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
               <span className={styles.name}>{c.name}</span>
               <span className={styles.items}>{l10n.pfItems(c.count)}</span>
             </span>
-            <span className={styles.name}>{fmtStr(c.expense.toString())}</span>
+            <span className={styles.name}>{formatAmount(c.expense.toString(), 'Kč', korunaStyle)}</span>
           </div>
           <div className={styles.track} aria-hidden>
             <div
