@@ -1,4 +1,5 @@
 import { Navigate, type RouteObject } from 'react-router';
+import type { Reader } from './core/container/provider';
 import { lazyScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
 import { RouteErrorScreen } from './core/router/screen_error_boundary';
@@ -40,7 +41,20 @@ const BankConnectedScreen = lazyScreen(
   () => import('./features/banks/presentation/bank_connected_screen'),
   'BankConnectedScreen',
 );
-const AppShell = lazyScreen(() => import('./features/shell/presentation/app_shell'), 'AppShell');
+const loadShell = () => import('./features/shell/presentation/app_shell');
+const AppShell = lazyScreen(loadShell, 'AppShell');
+
+/**
+ * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. A failed download
+ * here is the shell's own to report when it is drawn.
+ */
+export function prepareHome(get: Reader): void {
+  void loadShell().catch(() => undefined);
+  void import('./features/shell/application/home_reads').then(
+    (reads) => reads.startHomeReads(get),
+    () => undefined,
+  );
+}
 
 /**
  * The twelve flat paths. "/" and paths no route knows start at the splash; every other start opens its own

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Container, type Override, provider, type Reader } from './provider';
-import { createQueryClient } from './read_provider';
+import { createQueryClient, type ReadOptions } from './read_provider';
 import { sessionScopeProvider } from './session_scope';
 
 /** The app's query client; set when the app container is made. */
@@ -19,4 +19,12 @@ export function createAppContainer(overrides: readonly Override[] = []): Contain
 /** Marks a read provider's data stale and fetches it again for the screens that watch it. */
 export function invalidate(get: Reader, target: { queryKey: QueryKey }): Promise<void> {
   return get(queryClientProvider).invalidateQueries({ queryKey: target.queryKey });
+}
+
+/**
+ * Starts a read provider before any screen watches it; its answer waits `keptMs` for the screen (the default
+ * would drop it at once). Failures are the screen's to show when it watches.
+ */
+export function prefetch<T>(get: Reader, target: ReadOptions<T>, keptMs: number): void {
+  void get(queryClientProvider).prefetchQuery({ ...target, gcTime: keptMs });
 }

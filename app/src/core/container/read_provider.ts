@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
+import { QueryClient, type QueryKey, type QueryState, queryOptions } from '@tanstack/react-query';
 import { ApiException } from '@ulmeno/api_client/http/api_exception';
 import { TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
@@ -41,7 +41,7 @@ export function isServerFailure(error: unknown): boolean {
 
 /** The query client of one app, bound to its container so read providers can reach the services. */
 export function createQueryClient(container: Container): QueryClient {
-  const client = new QueryClient({
+  const client: QueryClient = new QueryClient({
     defaultOptions: {
       queries: {
         // Failures are shown with a retry button; nothing is fetched again behind the user's back.
@@ -57,6 +57,13 @@ export function createQueryClient(container: Container): QueryClient {
         networkMode: 'always',
       },
     },
+  });
+  // A provider invalidated (after a change, say) must not find the shared answer of a moment before it still
+  // fresh on its way back, nor hand it to a screen opened right after: every shared answer goes stale with it.
+  client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'invalidate') return;
+    if (event.query.queryKey[0] === 'sharedRead') return;
+    void client.invalidateQueries({ queryKey: ['sharedRead'], refetchType: 'none' });
   });
   containers.set(client, container);
   return client;
@@ -84,22 +91,78 @@ function bounded<T>(work: Promise<T>, policy: ReadPolicy | undefined): Promise<T
 }
 
 /**
+ * One server resource that several read providers build on (the document list that the invoices, the receipts,
+ * the dashboard and the payments page each shape their own way). Its answer is held only briefly, for the other
+ * readers of the same moment; each provider keeps its own shaped data as usual.
+ */
+export interface SharedRead<T> {
+  readonly queryKey: QueryKey;
+  readonly fetch: (get: Reader) => Promise<T>;
+}
+
+/** A shared resource read, keyed by its name. */
+export function sharedRead<T>(name: string, fetch: (get: Reader) => Promise<T>): SharedRead<T> {
+  return Object.freeze({ queryKey: ['sharedRead', name] as QueryKey, fetch });
+}
+
+/**
+ * How long a shared answer serves a provider's first run: the readers of one start (or of one screen opening)
+ * take one request between them. Any later run of a provider (an invalidation, a retry) asks the server.
+ */
+export const sharedReadFreshMs = 5_000;
+
+/** One run of a read provider's fetch. */
+export interface ReadRun {
+  readonly signal: AbortSignal;
+  /** A shared resource: joins a request under way, or takes an answer of the last moment on a first run. */
+  share<T>(resource: SharedRead<T>): Promise<T>;
+}
+
+/** Whether a provider's entry is on its very first run: no answer, no failure and no invalidation yet. */
+function isFirstRun(state: QueryState | undefined): boolean {
+  if (state === undefined) return true;
+  return (
+    state.dataUpdateCount === 0 &&
+    state.errorUpdateCount === 0 &&
+    state.fetchFailureCount === 0 &&
+    !state.isInvalidated
+  );
+}
+
+/**
  * A read provider: query options whose fetch reads services from the app's container. `key` is the provider's
  * name followed by its parameters.
  */
 export function readProvider<T>(
   key: QueryKey,
-  fetch: (get: Reader, signal: AbortSignal) => Promise<T>,
+  fetch: (get: Reader, signal: AbortSignal, run: ReadRun) => Promise<T>,
   policy?: ReadPolicy,
 ) {
   return queryOptions({
     queryKey: key,
     queryFn: ({ client, signal }) => {
       const container = containerOf(client);
-      return bounded(
-        fetch((p) => container.read(p), signal),
-        policy,
-      );
+      const get: Reader = (p) => container.read(p);
+      const isFirst = isFirstRun(client.getQueryState(key));
+      const run: ReadRun = {
+        signal,
+        share: async <R>(resource: SharedRead<R>): Promise<R> => {
+          if (isFirst) {
+            return client.fetchQuery({
+              queryKey: resource.queryKey,
+              queryFn: () => resource.fetch(get),
+              staleTime: sharedReadFreshMs,
+              gcTime: sharedReadFreshMs,
+              retry: false,
+            });
+          }
+          // Not joined: a request under way may have left before the change this run is to show.
+          const answer = await resource.fetch(get);
+          client.setQueryData(resource.queryKey, answer);
+          return answer;
+        },
+      };
+      return bounded(fetch(get, signal, run), policy);
     },
     ...policyOptions(policy),
   });

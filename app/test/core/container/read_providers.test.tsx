@@ -12,6 +12,7 @@ import {
   requireBody,
   retriedRead,
   selectRead,
+  sharedRead,
 } from '../../../src/core/container/read_provider';
 import { apiFailure, never } from '../../support/fakes';
 
@@ -224,5 +225,93 @@ describe('a selected view of a read provider', () => {
     expect(result.current[1]).toBe(5);
     expect(result.current[2]).toMatchObject({ status: 'data', data: 50 });
     expect(loads).toBe(1);
+  });
+});
+
+describe('providers sharing one server resource', () => {
+  const list = sharedRead('testList', (get) => get(sourceProvider).load('list'));
+  const upperProvider = readProvider(['sharedUpper'], async (_get, _signal, run) =>
+    (await run.share(list)).toUpperCase(),
+  );
+  const lengthProvider = readProvider(
+    ['sharedLength'],
+    async (_get, _signal, run) => (await run.share(list)).length,
+  );
+
+  function counted() {
+    let loads = 0;
+    const source = withSource(async () => {
+      loads++;
+      return `list-${loads}`;
+    });
+    return { ...source, loads: () => loads };
+  }
+
+  it('sends one request for two providers that start together, each shaping the answer its own way', async () => {
+    const { container, loads } = counted();
+    const { result } = renderHook(
+      () => [useReadValue(upperProvider), useReadValue(lengthProvider)] as const,
+      {
+        wrapper: scope(container),
+      },
+    );
+    await waitFor(() => expect(result.current).toEqual(['LIST-1', 6]));
+    expect(loads()).toBe(1);
+  });
+
+  it("gives a provider that starts a moment after the other's answer that answer, without a request", async () => {
+    const { container, loads } = counted();
+    const first = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(first.result.current).toBe('LIST-1'));
+    const second = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(second.result.current).toBe(6));
+    expect(loads()).toBe(1);
+  });
+
+  it('asks the server again for the provider invalidated, and leaves the other one as it was', async () => {
+    const { container, loads } = counted();
+    const { result } = renderHook(
+      () => [useReadValue(upperProvider), useReadValue(lengthProvider)] as const,
+      {
+        wrapper: scope(container),
+      },
+    );
+    await waitFor(() => expect(result.current).toEqual(['LIST-1', 6]));
+    await act(() => invalidate((p) => container.read(p), upperProvider));
+    await waitFor(() => expect(result.current[0]).toBe('LIST-2'));
+    expect(loads()).toBe(2);
+    expect(result.current[1]).toBe(6);
+  });
+
+  it('gives a reader that starts after an invalidation a fresh answer, not the one of a moment before', async () => {
+    const { container, loads } = counted();
+    const first = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(first.result.current).toBe('LIST-1'));
+    first.unmount();
+    // A change elsewhere invalidates a provider nobody watches right now; the shared answer must not outlive it.
+    const otherProvider = readProvider(['sharedOther'], async () => 'other');
+    const other = renderHook(() => useReadValue(otherProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(other.result.current).toBe('other'));
+    await act(() => invalidate((p) => container.read(p), otherProvider));
+    const second = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(second.result.current).toBe(6));
+    expect(loads()).toBe(2);
+  });
+
+  it('fails every reader of a failed request, and a retry of one asks again', async () => {
+    let loads = 0;
+    const { container } = withSource(async () => {
+      loads++;
+      if (loads === 1) throw apiFailure(500);
+      return 'list';
+    });
+    const { result } = renderHook(() => [useRead(upperProvider), useRead(lengthProvider)] as const, {
+      wrapper: scope(container),
+    });
+    await waitFor(() => expect(result.current.map((r) => r.status)).toEqual(['error', 'error']));
+    expect(loads).toBe(1);
+    act(() => result.current[0].retry());
+    await waitFor(() => expect(result.current[0]).toMatchObject({ status: 'data', data: 'LIST' }));
+    expect(loads).toBe(2);
   });
 });

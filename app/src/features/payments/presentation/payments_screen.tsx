@@ -7,6 +7,7 @@ import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
 import pageStyles from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { avatarLetter } from '../../overview/domain/overview_figures';
 import { AdvanceDetailScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
 import { AppHeaderCluster } from '../../shell/shell_screens';
@@ -22,6 +23,9 @@ import {
   violet,
 } from '../domain/payments_data';
 import ownStyles from './payments.module.css';
+
+/** A payment row's usual height in CSS px. */
+const rowHeight = 64;
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
 const pillViolet = '#6D28D9';
@@ -121,24 +125,28 @@ function PaymentsList({ data }: { data: PaymentsData }) {
       {data.obligations.length === 0 ? (
         <p className={styles.empty}>{l10n.paymentsEmpty}</p>
       ) : (
-        <ul className={styles.rows}>
-          {data.obligations.map((row, i) => (
-            <li key={`${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}>
-              <PaymentRow row={row} onOpen={() => open(row)} />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={data.obligations}
+          itemKey={(row, i) => `${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}
+          label={l10n.paymentsObligations}
+          className={styles.rows}
+          estimateSize={rowHeight}
+        >
+          {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+        </WindowedList>
       )}
       {data.incomes.length > 0 && (
         <>
           <h2 className={styles.sectionTitle}>{l10n.paymentsIncomes}</h2>
-          <ul className={styles.rows}>
-            {data.incomes.map((row) => (
-              <li key={row.document?.id}>
-                <PaymentRow row={row} onOpen={() => open(row)} />
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            items={data.incomes}
+            itemKey={(row, i) => row.document?.id ?? i}
+            label={l10n.paymentsIncomes}
+            className={styles.rows}
+            estimateSize={rowHeight}
+          >
+            {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+          </WindowedList>
         </>
       )}
     </div>
