@@ -41,7 +41,7 @@ export function isServerFailure(error: unknown): boolean {
 
 /** The query client of one app, bound to its container so read providers can reach the services. */
 export function createQueryClient(container: Container): QueryClient {
-  const client: QueryClient = new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         // Failures are shown with a retry button; nothing is fetched again behind the user's back.
@@ -57,13 +57,6 @@ export function createQueryClient(container: Container): QueryClient {
         networkMode: 'always',
       },
     },
-  });
-  // A provider invalidated (after a change, say) must not find the shared answer of a moment before it still
-  // fresh on its way back, nor hand it to a screen opened right after: every shared answer goes stale with it.
-  client.getQueryCache().subscribe((event) => {
-    if (event.type !== 'updated' || event.action.type !== 'invalidate') return;
-    if (event.query.queryKey[0] === 'sharedRead') return;
-    void client.invalidateQueries({ queryKey: ['sharedRead'], refetchType: 'none' });
   });
   containers.set(client, container);
   return client;
@@ -92,8 +85,8 @@ function bounded<T>(work: Promise<T>, policy: ReadPolicy | undefined): Promise<T
 
 /**
  * One server resource that several read providers build on (the document list that the invoices, the receipts,
- * the dashboard and the payments page each shape their own way). Its answer is held only briefly, for the other
- * readers of the same moment; each provider keeps its own shaped data as usual.
+ * the dashboard and the payments page each shape their own way). Each provider keeps its own shaped data as
+ * usual; the resource's answer is held only for the readers of the same moment.
  */
 export interface SharedRead<T> {
   readonly queryKey: QueryKey;
@@ -105,16 +98,28 @@ export function sharedRead<T>(name: string, fetch: (get: Reader) => Promise<T>):
   return Object.freeze({ queryKey: ['sharedRead', name] as QueryKey, fetch });
 }
 
-/**
- * How long a shared answer serves a provider's first run: the readers of one start (or of one screen opening)
- * take one request between them. Any later run of a provider (an invalidation, a retry) asks the server.
- */
-export const sharedReadFreshMs = 5_000;
+/** How long a shared answer is held once no run waits for it; only for the runs of the same start. */
+const sharedReadHeldMs = 30_000;
+
+/** A shared answer with the moment it arrived, on the same count as the moments runs begin. */
+interface SharedAnswer<T> {
+  readonly value: T;
+  readonly arrivedAt: number;
+}
+
+// A count rather than the clock: a run that begins in the same millisecond as an answer arrives is still
+// ordered before or after it.
+let moments = 0;
+const nextMoment = () => ++moments;
 
 /** One run of a read provider's fetch. */
 export interface ReadRun {
   readonly signal: AbortSignal;
-  /** A shared resource: joins a request under way, or takes an answer of the last moment on a first run. */
+  /**
+   * A shared resource. A provider's first run joins a request under way, or takes an answer that arrived while
+   * the run was already under way (so the readers of one start send one request between them); any answer from
+   * before the run began is asked for again. Every later run (an invalidation, a retry) asks the server itself.
+   */
   share<T>(resource: SharedRead<T>): Promise<T>;
 }
 
@@ -144,22 +149,31 @@ export function readProvider<T>(
       const container = containerOf(client);
       const get: Reader = (p) => container.read(p);
       const isFirst = isFirstRun(client.getQueryState(key));
+      const startedAt = nextMoment();
       const run: ReadRun = {
         signal,
         share: async <R>(resource: SharedRead<R>): Promise<R> => {
+          const arrived = async (): Promise<SharedAnswer<R>> => {
+            const value = await resource.fetch(get);
+            return { value, arrivedAt: nextMoment() };
+          };
           if (isFirst) {
-            return client.fetchQuery({
+            const answer = await client.fetchQuery({
               queryKey: resource.queryKey,
-              queryFn: () => resource.fetch(get),
-              staleTime: sharedReadFreshMs,
-              gcTime: sharedReadFreshMs,
+              queryFn: arrived,
+              staleTime: (query) =>
+                !query.state.isInvalidated && (query.state.data?.arrivedAt ?? -1) > startedAt
+                  ? Number.POSITIVE_INFINITY
+                  : 0,
+              gcTime: sharedReadHeldMs,
               retry: false,
             });
+            return answer.value;
           }
           // Not joined: a request under way may have left before the change this run is to show.
-          const answer = await resource.fetch(get);
+          const answer = await arrived();
           client.setQueryData(resource.queryKey, answer);
-          return answer;
+          return answer.value;
         },
       };
       return bounded(fetch(get, signal, run), policy);

@@ -44,7 +44,8 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * A list that draws only the rows near the viewport, in the page's own flow: the rows above and below the drawn
  * ones are stood in for by padding, so the list's stylesheet (borders between rows, gaps) applies as before.
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
- * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size.
+ * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. A list
+ * inside a page that has not been shown yet draws no row at all.
  */
 export function WindowedList<T>({
   items,
@@ -101,6 +102,8 @@ function Windowed<T>({
   const [root, setRoot] = useState<ScrollRoot>('window');
   const [scrollMargin, setScrollMargin] = useState(0);
   const [gap, setGap] = useState(0);
+  // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
+  const [wasShown, setWasShown] = useState(false);
 
   const isWindow = root === 'window';
   const virtualizer = useVirtualizer<Element, HTMLLIElement>({
@@ -132,11 +135,12 @@ function Windowed<T>({
   // Content above the list (a header, chips, a summary) may change height on any render.
   useLayoutEffect(() => {
     if (frame.current === null) return;
+    if (!wasShown && (frame.current.checkVisibility?.() ?? true)) setWasShown(true);
     const offset = offsetIn(root, frame.current);
     if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
   });
 
-  const rows = virtualizer.getVirtualItems();
+  const rows = wasShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;

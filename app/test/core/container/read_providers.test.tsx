@@ -259,13 +259,32 @@ describe('providers sharing one server resource', () => {
     expect(loads()).toBe(1);
   });
 
-  it("gives a provider that starts a moment after the other's answer that answer, without a request", async () => {
+  it('gives a run that was under way when the answer came that answer, even if it asks for it later', async () => {
+    const { container, loads } = counted();
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    // Like the payments page: other calls first, the shared list only after them.
+    const laterProvider = readProvider(['sharedLater'], async (_get, _signal, run) => {
+      await gate;
+      return (await run.share(list)).length;
+    });
+    const { result } = renderHook(() => [useReadValue(upperProvider), useReadValue(laterProvider)] as const, {
+      wrapper: scope(container),
+    });
+    await waitFor(() => expect(result.current[0]).toBe('LIST-1'));
+    openGate();
+    await waitFor(() => expect(result.current[1]).toBe(6));
+    expect(loads()).toBe(1);
+  });
+
+  it('asks again for a screen opened after the answer came: it never gets an answer older than itself', async () => {
     const { container, loads } = counted();
     const first = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
     await waitFor(() => expect(first.result.current).toBe('LIST-1'));
     const second = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
     await waitFor(() => expect(second.result.current).toBe(6));
-    expect(loads()).toBe(1);
+    expect(loads()).toBe(2);
+    expect(first.result.current).toBe('LIST-1');
   });
 
   it('asks the server again for the provider invalidated, and leaves the other one as it was', async () => {
@@ -281,21 +300,6 @@ describe('providers sharing one server resource', () => {
     await waitFor(() => expect(result.current[0]).toBe('LIST-2'));
     expect(loads()).toBe(2);
     expect(result.current[1]).toBe(6);
-  });
-
-  it('gives a reader that starts after an invalidation a fresh answer, not the one of a moment before', async () => {
-    const { container, loads } = counted();
-    const first = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
-    await waitFor(() => expect(first.result.current).toBe('LIST-1'));
-    first.unmount();
-    // A change elsewhere invalidates a provider nobody watches right now; the shared answer must not outlive it.
-    const otherProvider = readProvider(['sharedOther'], async () => 'other');
-    const other = renderHook(() => useReadValue(otherProvider), { wrapper: scope(container) });
-    await waitFor(() => expect(other.result.current).toBe('other'));
-    await act(() => invalidate((p) => container.read(p), otherProvider));
-    const second = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
-    await waitFor(() => expect(second.result.current).toBe(6));
-    expect(loads()).toBe(2);
   });
 
   it('fails every reader of a failed request, and a retry of one asks again', async () => {
