@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { uploadPolicyOf } from './src/core/api/upload_policy';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { precompress } from './vite_plugins/precompress';
 import { preloadFonts } from './vite_plugins/preload_fonts';
@@ -12,11 +13,21 @@ const backgroundColor = '#2a1160';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
-  const apiBaseUrl = env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? 'https://api.ulmeno.cz';
+  const setting = (name: string) => env[name] ?? process.env[name];
+  const apiBaseUrl = setting('VITE_API_BASE_URL') ?? 'https://api.ulmeno.cz';
+  // The app's own copy of the rule (core/config.ts) reads the same two settings.
+  const uploads = uploadPolicyOf(apiBaseUrl, setting('VITE_UPLOAD_ORIGINS'));
+  const hasPush = [
+    'VITE_PUSH_API_KEY',
+    'VITE_PUSH_APP_ID',
+    'VITE_PUSH_SENDER_ID',
+    'VITE_PUSH_PROJECT_ID',
+    'VITE_PUSH_STORAGE_BUCKET',
+  ].every((name) => Boolean(setting(name)));
   return {
     plugins: [
       react(),
-      contentSecurityPolicyMeta(apiBaseUrl),
+      contentSecurityPolicyMeta({ uploads, hasPush }),
       // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
       preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
       // The screens a link from outside opens (a mail, the bank's return): their code comes with the page's.

@@ -1,6 +1,6 @@
 export { AuthApi } from './api/auth_api';
 export { CompanyRegistryApi } from './api/company_registry_api';
-export { expandPath, type TypedResponse } from './api/request_frame';
+export { type CallOptions, expandPath, type TypedResponse } from './api/request_frame';
 export { UsersApi } from './api/users_api';
 export { WorkspacesApi } from './api/workspaces_api';
 export { bearerSecurity, noSecurity } from './auth/credential_interceptors';

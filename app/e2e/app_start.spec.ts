@@ -4,6 +4,11 @@ import { expect, test } from './support/e2e_test';
 import { requiredEnv } from './support/stand_in';
 
 test('the built app loads and its page reaches the stand-in', async ({ page, standIn }, testInfo) => {
+  // Chromium reports a policy it cannot read (or a blocked source) only on the console.
+  const policyComplaints: string[] = [];
+  page.on('console', (message) => {
+    if (/content.security.policy/i.test(message.text())) policyComplaints.push(message.text());
+  });
   const splash = new SplashPage(page);
   await splash.open();
   await expect(page).toHaveTitle('Ulmeno');
@@ -24,4 +29,5 @@ test('the built app loads and its page reaches the stand-in', async ({ page, sta
   expect(answer.body.company_id).toBe(registeredCompanyId);
 
   await expectNoAxeViolations(page);
+  expect(policyComplaints).toEqual([]);
 });

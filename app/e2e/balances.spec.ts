@@ -148,6 +148,10 @@ test.describe('balances', () => {
     await openFromMenu(page, cs.overviewChipBalance);
     const overview = new PushedPage(page, cs.navOverview);
     await expect(overview.root.getByRole('img')).toBeVisible();
+    // The chart's button is named for where it leads; the months' figures are its description.
+    await expect(overview.button(new RegExp(`^${cs.totalBalanceTitle}$`))).toHaveAccessibleDescription(
+      /^říjen 2026: Příjmy [\d\s,]+ Kč, Výdaje [\d\s,]+ Kč; listopad 2026: .+; prosinec 2026: Příjmy [\d\s,]+ Kč, Výdaje [\d\s,]+ Kč$/,
+    );
     await expect(overview.root.getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('overview.png'), fullPage: true });
     await expectNoAxeViolations(page);

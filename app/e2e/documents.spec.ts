@@ -160,6 +160,22 @@ test('a received invoice is paid by QR, recorded as an expense and its supplier 
   await page.keyboard.press('Escape');
   await expect(sheet.root).toHaveCount(0);
 
+  // An answer without a body is a failure like any other: the spinner stops and the retry brings the code.
+  await standIn.addFault({
+    method: 'GET',
+    path: '/v1/documents/doc-rd-2026-104/payment/qr',
+    kind: 'no_body',
+  });
+  await detail.action(cs.dokladPayQr).click();
+  await expect(sheet.root.getByText(cs.errGeneric)).toBeVisible();
+  await expect(sheet.root.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('qr-sheet-no-body.png') });
+  await expectNoAxeViolations(page);
+  await sheet.root.getByRole('button', { name: cs.retry }).click();
+  await expectQrOf(page, payload);
+  await page.keyboard.press('Escape');
+  await expect(sheet.root).toHaveCount(0);
+
   await detail.action(cs.dokladMoneyRecord).click();
   await expect(detail.snack(cs.dokladMoneyRecordedSnack)).toBeVisible();
   await expect(detail.section(cs.dokladMoneyTitle)).toContainText(cs.dokladMoneyLinked);

@@ -8,6 +8,7 @@ import {
   RecordEditorPage,
 } from './page_models/people_pages';
 import { ShellPage } from './page_models/shell_page';
+import { SnackBar } from './page_models/snack_bar';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
@@ -207,7 +208,7 @@ test.describe('people and pay periods', () => {
     await expect(new PersonDetailPage(page).heading('Karel Novák')).toBeVisible();
   });
 
-  test('a failed save keeps what was typed in the record editor', async ({ page, standIn }) => {
+  test('a failed save keeps what was typed in the record editor', async ({ page, standIn }, testInfo) => {
     const people = await openPeople(page);
     await people.row('Karel Novák').click();
     const detail = new PersonDetailPage(page);
@@ -221,10 +222,14 @@ test.describe('people and pay periods', () => {
     await expect(snack(page, cs.errGeneric)).toBeVisible();
     await expect(editor.amount).toHaveValue('350');
     await expect(editor.description).toHaveValue('Rozvoz letáků');
-    // The snack bar lies over the save button until it goes.
-    await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });
+    // The snack bar leaves the save button free: the next press goes through while it shows.
+    const snackBar = new SnackBar(page);
+    await page.screenshot({ path: testInfo.outputPath('record-editor-snack.png'), animations: 'disabled' });
+    await snackBar.expectClearOf(cs.errGeneric, editor.save);
+    await snackBar.expectTapsPassBeside(cs.errGeneric);
     await editor.save.click();
     await expect(detail.records).toHaveCount(2);
+    await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });
   });
 
   test('a failed close stays on the recap and closes on the next try', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import { CameraPage } from './page_models/camera_page';
+import { DokladyPage, InvoiceDetailPage } from './page_models/document_pages';
 import { ScanResultPage } from './page_models/scan_result_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
@@ -48,6 +49,10 @@ test.describe('receipt capture with the camera', () => {
 
     await result.open.click();
     await expect(page.getByRole('heading', { name: 'P-2026-12-0611' })).toBeVisible();
+    // Capture switched the shell to the receipts page, which the back link names and returns to.
+    await new InvoiceDetailPage(page).backTo('Doklady').click();
+    await expect(new DokladyPage(page).region).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'P-2026-12-0611' })).toBeHidden();
   });
 
   test('shows the monthly limit text, and a retry resumes the run', async ({

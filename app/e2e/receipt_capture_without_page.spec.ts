@@ -105,3 +105,44 @@ test('a gallery picture goes as it is, under its own name and content type', asy
   });
   await expect(new ScanResultPage(page).done).toBeVisible({ timeout: 20_000 });
 });
+
+test('a gallery picture too wide goes up as the JPEG it became, under a matching name and type', async ({
+  signedInPage: page,
+}) => {
+  const camera = new CameraPage(page);
+  await page.getByRole('button', { name: cs.dokladScan }).click();
+  await expect(camera.preview).toBeVisible();
+  // Drawn by the browser itself: a PNG wider than the 2600 px the gallery keeps.
+  const png = Buffer.from(
+    await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(2800, 40);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, 2800, 40);
+      context.fillStyle = '#123';
+      context.fillRect(100, 10, 2600, 20);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    }),
+  );
+  const intent = page.waitForRequest((r) => r.url().endsWith('/v1/files/upload-intents'));
+  const upload = page.waitForRequest((r) => r.method() === 'PUT');
+  const chooser = page.waitForEvent('filechooser');
+  await camera.gallery.click();
+  await (await chooser).setFiles({ name: 'uctenka.png', mimeType: 'image/png', buffer: png });
+  const body = (await intent).postDataJSON() as {
+    file_name: string;
+    content_type: string;
+    content_length: number;
+  };
+  const sent = await upload;
+  const bytes = sent.postDataBuffer()!;
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(body).toMatchObject({
+    file_name: 'uctenka.jpg',
+    content_type: 'image/jpeg',
+    content_length: bytes.length,
+  });
+  expect(await sent.headerValue('content-type')).toBe('image/jpeg');
+  await expect(new ScanResultPage(page).done).toBeVisible({ timeout: 20_000 });
+});

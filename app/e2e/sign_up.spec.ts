@@ -1,3 +1,4 @@
+import { SettingsPage } from './page_models/settings_page';
 import { ShellPage } from './page_models/shell_page';
 import { SignUpPage } from './page_models/sign_up_page';
 import { SplashPage } from './page_models/splash_page';
@@ -56,7 +57,17 @@ test.describe('sign-up', () => {
     await page.screenshot({ path: testInfo.outputPath('done.png') });
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: cs.goToOverview }).click();
-    await new ShellPage(page).waitUntilShown();
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+
+    // Signed out, the next sign-up starts empty: nothing of this account is left in the form.
+    await shell.menuButton.click();
+    await shell.menu.getByRole('button').first().click();
+    await new SettingsPage(page).signOut.click();
+    await page.waitForURL('**/splash');
+    await splash.start.click();
+    for (const field of [wizard.fullName, wizard.email, wizard.password, wizard.ico, wizard.billing])
+      await expect(field).toHaveValue('');
   });
 
   test('a sign-up refused as a duplicate e-mail says so and keeps the form', async ({ page, standIn }) => {

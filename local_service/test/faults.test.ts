@@ -66,6 +66,13 @@ describe('faults on demand', () => {
     expect(await outcomeOf(call())).toBe('ok');
   });
 
+  it('keeps the real status but sends no body, which the client reads as an answer without a record', async () => {
+    await addFault({ path: '/v1/contacts', kind: 'no_body' });
+    const answer = await listContacts();
+    expect([answer.statusCode, answer.data]).toEqual([200, undefined]);
+    expect((await listContacts()).data).toBeDefined();
+  });
+
   it('drops the connection without an answer', async () => {
     await addFault({ path: '/v1/contacts', kind: 'drop' });
     const error = await failureOf(listContacts());

@@ -136,3 +136,35 @@ describe('payables', () => {
     expect(payables.items.every((i) => i.personName !== undefined)).toBe(true);
   });
 });
+
+describe('after a reset', () => {
+  it('answers from the seed again: the personal expenses, their summary and an edited movement', async () => {
+    const before = await api();
+    await before.getPersonalApi().createPersonalExpense(
+      'key-reset',
+      CreateCashflowTransactionRequestDto.of({
+        direction: CreateCashflowTransactionRequestDtoDirectionEnum.EXPENSE,
+        amount: '189.50',
+        occurredAt: '2026-12-21',
+        description: 'Oběd',
+      }),
+    );
+    await before
+      .getCashflowApi()
+      .updateCashflowTransaction('tx-2026-010', UpdateCashflowTransactionRequestDto.of({ note: 'taxi' }));
+    await standIn.control('/reset');
+
+    const after = await api();
+    const expenses = (await after.getPersonalApi().listPersonalExpenses('2026-12-01', '2026-12-31')).data!;
+    const seededIds = seedData.cashflowTransactions
+      .filter((t) => t.workspace_id === 'ws-eva' && t.scope === 'PERSONAL' && t.direction === 'EXPENSE')
+      .filter((t) => t.occurred_at.startsWith('2026-12'))
+      .map((t) => t.id);
+    expect(expenses.items.map((t) => t.id).sort()).toEqual(seededIds.sort());
+    const summary = (await after.getPersonalApi().getPersonalSummary('2026-12-01', '2026-12-31')).data!;
+    expect(summary.totals.expense).toBe(seeded('PERSONAL', 'EXPENSE', '2026-12-01', '2026-12-31'));
+    const listed = (await after.getCashflowApi().listCashflowTransactions()).data!.items;
+    const seededNote = seedData.cashflowTransactions.find((t) => t.id === 'tx-2026-010')?.note ?? undefined;
+    expect(listed.find((t) => t.id === 'tx-2026-010')?.note).toBe(seededNote);
+  });
+});

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { maxBodyDepth } from '../src/http/wire';
 import { type StandIn, startStandIn } from './support/stand_in';
 
 let standIn: StandIn;
@@ -98,5 +99,54 @@ describe('a request body over 1 MB', () => {
     });
     // Read and judged: a wrong sign-in, not a refused body.
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('a body the record reader must not walk', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const send = (method: string, path: string, body: string | Uint8Array) =>
+    standIn.fetch(path, { method, token: access, headers: { 'content-type': 'application/json' }, body });
+  const legalName = async () =>
+    (await standIn.api(access).getWorkspacesApi().getWorkspaceProfile()).data!.legalName;
+
+  it('is refused with 400 when its bytes are not UTF-8, and nothing is stored', async () => {
+    const before = await legalName();
+    const bytes = new Uint8Array([
+      ...new TextEncoder().encode('{"legal_name": "Lip'),
+      0xff,
+      0xfe,
+      ...new TextEncoder().encode('a s.r.o."}'),
+    ]);
+    const answer = await send('PATCH', '/v1/workspaces/current/profile', bytes);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({
+      code: 'invalid_encoding',
+      message: 'The body is not valid UTF-8.',
+    });
+    expect(await legalName()).toBe(before);
+  });
+
+  it.each([
+    ['far too deep', 100_000, 'too_deep'],
+    ['one level past the bound', maxBodyDepth, 'too_deep'],
+    ['exactly at the bound', maxBodyDepth - 1, 'invalid_body'],
+  ])('nested %s gets a 400 in its own words', async (_case, listDepth, code) => {
+    // The enclosing object is one level, so the lists add up to listDepth + 1.
+    const answer = await send('POST', '/v1/auth/login', `{"email": ${nested(listDepth)}, "password": "x"}`);
+    expect(answer.status).toBe(400);
+    const error = (await answer.json()) as { code: string; message: string };
+    expect(error.code).toBe(code);
+    expect(error.message).not.toMatch(/call stack/i);
+  });
+
+  it('counts no brackets inside a text', async () => {
+    const name = `Lípa ${'['.repeat(200)}`;
+    const answer = await send(
+      'PATCH',
+      '/v1/workspaces/current/profile',
+      JSON.stringify({ legal_name: name }),
+    );
+    expect(answer.status).toBe(200);
+    expect(await legalName()).toBe(name);
   });
 });

@@ -6,7 +6,7 @@ import { AttendanceRecordResponseDto } from '../model/attendance_record_response
 import { CreateAttendanceRecordRequestDto } from '../model/create_attendance_record_request_dto';
 import { PayAttendancePeriodRequestDto } from '../model/pay_attendance_period_request_dto';
 import { UpdateAttendanceRecordRequestDto } from '../model/update_attendance_record_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Pay periods of the workspace's persons and the records in them. */
 export class AttendanceApi extends EndpointClass {
@@ -36,61 +36,76 @@ export class AttendanceApi extends EndpointClass {
   }
 
   /** Closes an open pay period; the request has no body. */
-  closeAttendancePeriod(id: string) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/attendance-periods/{id}/close',
-      pathParams: { id },
-      security: bearerSecurity,
-      answerType: AttendancePeriodResponseDto,
-    });
+  closeAttendancePeriod(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/attendance-periods/{id}/close',
+        pathParams: { id },
+        security: bearerSecurity,
+        answerType: AttendancePeriodResponseDto,
+      },
+      options,
+    );
   }
 
   /** Records the payout of a closed pay period. */
-  payAttendancePeriod(id: string, body: PayAttendancePeriodRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/attendance-periods/{id}/pay',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: PayAttendancePeriodRequestDto,
-      answerType: AttendancePeriodResponseDto,
-    });
+  payAttendancePeriod(id: string, body: PayAttendancePeriodRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/attendance-periods/{id}/pay',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: PayAttendancePeriodRequestDto,
+        answerType: AttendancePeriodResponseDto,
+      },
+      options,
+    );
   }
 
   /** Adds a record for a person; the server places it in one of the person's periods. */
-  createAttendanceRecord(body: CreateAttendanceRecordRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/attendance-records',
-      security: bearerSecurity,
-      body,
-      bodyType: CreateAttendanceRecordRequestDto,
-      answerType: AttendanceRecordResponseDto,
-    });
+  createAttendanceRecord(body: CreateAttendanceRecordRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/attendance-records',
+        security: bearerSecurity,
+        body,
+        bodyType: CreateAttendanceRecordRequestDto,
+        answerType: AttendanceRecordResponseDto,
+      },
+      options,
+    );
   }
 
   /** Changes the keys the update sets. */
-  updateAttendanceRecord(id: string, body: UpdateAttendanceRecordRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/attendance-records/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateAttendanceRecordRequestDto,
-      answerType: AttendanceRecordResponseDto,
-    });
+  updateAttendanceRecord(id: string, body: UpdateAttendanceRecordRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/attendance-records/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateAttendanceRecordRequestDto,
+        answerType: AttendanceRecordResponseDto,
+      },
+      options,
+    );
   }
 
   /** Deletes a record; the answer body is not read. */
-  deleteAttendanceRecord(id: string) {
-    return this.call({
-      method: 'DELETE',
-      path: '/v1/attendance-records/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-    });
+  deleteAttendanceRecord(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'DELETE',
+        path: '/v1/attendance-records/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+      },
+      options,
+    );
   }
 }

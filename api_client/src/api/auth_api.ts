@@ -9,67 +9,82 @@ import { ResetPasswordResponseDto } from '../model/reset_password_response_dto';
 import { TokenPairResponseDto } from '../model/token_pair_response_dto';
 import { VerifyEmailRequestDto } from '../model/verify_email_request_dto';
 import { VerifyEmailResponseDto } from '../model/verify_email_response_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Sign-in, sign-up, e-mail verification and password reset. */
 export class AuthApi extends EndpointClass {
   /** Signs in with e-mail and password. */
-  login(body: LoginRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/auth/login',
-      security: noSecurity,
-      body,
-      bodyType: LoginRequestDto,
-      answerType: TokenPairResponseDto,
-    });
+  login(body: LoginRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/auth/login',
+        security: noSecurity,
+        body,
+        bodyType: LoginRequestDto,
+        answerType: TokenPairResponseDto,
+      },
+      options,
+    );
   }
 
   /** Creates an account and its workspace. */
-  register(body: RegisterRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/auth/register',
-      security: noSecurity,
-      body,
-      bodyType: RegisterRequestDto,
-      answerType: RegisterResponseDto,
-    });
+  register(body: RegisterRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/auth/register',
+        security: noSecurity,
+        body,
+        bodyType: RegisterRequestDto,
+        answerType: RegisterResponseDto,
+      },
+      options,
+    );
   }
 
   /** Confirms an e-mail address with its verification token. */
-  verifyEmail(body: VerifyEmailRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/auth/email/verify',
-      security: noSecurity,
-      body,
-      bodyType: VerifyEmailRequestDto,
-      answerType: VerifyEmailResponseDto,
-    });
+  verifyEmail(body: VerifyEmailRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/auth/email/verify',
+        security: noSecurity,
+        body,
+        bodyType: VerifyEmailRequestDto,
+        answerType: VerifyEmailResponseDto,
+      },
+      options,
+    );
   }
 
   /** Asks for a password-reset e-mail. */
-  requestPasswordReset(body: RequestPasswordResetDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/auth/password/reset/request',
-      security: noSecurity,
-      body,
-      bodyType: RequestPasswordResetDto,
-      answerType: RequestPasswordResetResponseDto,
-    });
+  requestPasswordReset(body: RequestPasswordResetDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/auth/password/reset/request',
+        security: noSecurity,
+        body,
+        bodyType: RequestPasswordResetDto,
+        answerType: RequestPasswordResetResponseDto,
+      },
+      options,
+    );
   }
 
   /** Sets a new password with a reset token. */
-  resetPassword(body: ResetPasswordDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/auth/password/reset',
-      security: noSecurity,
-      body,
-      bodyType: ResetPasswordDto,
-      answerType: ResetPasswordResponseDto,
-    });
+  resetPassword(body: ResetPasswordDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/auth/password/reset',
+        security: noSecurity,
+        body,
+        bodyType: ResetPasswordDto,
+        answerType: ResetPasswordResponseDto,
+      },
+      options,
+    );
   }
 }

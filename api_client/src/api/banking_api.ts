@@ -8,7 +8,7 @@ import { BeginBankConnectionRequestDto } from '../model/begin_bank_connection_re
 import { BeginBankConnectionResponseDto } from '../model/begin_bank_connection_response_dto';
 import { CompleteBankConnectionRequestDto } from '../model/complete_bank_connection_request_dto';
 import { FioTokenRequestDto } from '../model/fio_token_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Bank providers, bank connections and the linked bank accounts. */
 export class BankingApi extends EndpointClass {
@@ -23,40 +23,49 @@ export class BankingApi extends EndpointClass {
   }
 
   /** Begins a connection that the user then approves on the bank's consent page. */
-  beginBankConnection(body: BeginBankConnectionRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/banks/connections/begin',
-      security: bearerSecurity,
-      body,
-      bodyType: BeginBankConnectionRequestDto,
-      answerType: BeginBankConnectionResponseDto,
-    });
+  beginBankConnection(body: BeginBankConnectionRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/banks/connections/begin',
+        security: bearerSecurity,
+        body,
+        bodyType: BeginBankConnectionRequestDto,
+        answerType: BeginBankConnectionResponseDto,
+      },
+      options,
+    );
   }
 
   /** Completes a connection after the user's consent. */
-  completeBankConnection(id: string, body: CompleteBankConnectionRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/banks/connections/{id}/complete',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: CompleteBankConnectionRequestDto,
-      answerType: BankConnectionWithAccountsResponseDto,
-    });
+  completeBankConnection(id: string, body: CompleteBankConnectionRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/banks/connections/{id}/complete',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: CompleteBankConnectionRequestDto,
+        answerType: BankConnectionWithAccountsResponseDto,
+      },
+      options,
+    );
   }
 
   /** Connects a Fio bank account with its read-only API token. */
-  connectFioToken(body: FioTokenRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/banks/fio/token',
-      security: bearerSecurity,
-      body,
-      bodyType: FioTokenRequestDto,
-      answerType: BankConnectionWithAccountsResponseDto,
-    });
+  connectFioToken(body: FioTokenRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/banks/fio/token',
+        security: bearerSecurity,
+        body,
+        bodyType: FioTokenRequestDto,
+        answerType: BankConnectionWithAccountsResponseDto,
+      },
+      options,
+    );
   }
 
   /** The first page of bank connections. */
@@ -70,13 +79,16 @@ export class BankingApi extends EndpointClass {
   }
 
   /** Disconnects a bank; the answer's body is not read. */
-  revokeBankConnection(id: string) {
-    return this.call({
-      method: 'DELETE',
-      path: '/v1/banks/connections/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-    });
+  revokeBankConnection(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'DELETE',
+        path: '/v1/banks/connections/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+      },
+      options,
+    );
   }
 
   /** The first page of linked bank accounts. */
@@ -90,13 +102,16 @@ export class BankingApi extends EndpointClass {
   }
 
   /** Imports an account's new movements; a POST without a body. */
-  syncBankAccount(id: string) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/banks/accounts/{id}/sync',
-      pathParams: { id },
-      security: bearerSecurity,
-      answerType: BankAccountSyncResponseDto,
-    });
+  syncBankAccount(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/banks/accounts/{id}/sync',
+        pathParams: { id },
+        security: bearerSecurity,
+        answerType: BankAccountSyncResponseDto,
+      },
+      options,
+    );
   }
 }

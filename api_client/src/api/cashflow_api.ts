@@ -6,7 +6,7 @@ import { CashflowTransactionResponseDto } from '../model/cashflow_transaction_re
 import { CreateCashflowTransactionRequestDto } from '../model/create_cashflow_transaction_request_dto';
 import { MatchCashflowTransactionRequestDto } from '../model/match_cashflow_transaction_request_dto';
 import { UpdateCashflowTransactionRequestDto } from '../model/update_cashflow_transaction_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Filters of the transaction list; direction and scope as wire texts, dates as "YYYY-MM-DD" text. */
 export interface CashflowTransactionFilters {
@@ -57,16 +57,19 @@ export class CashflowApi extends EndpointClass {
   }
 
   /** Changes a transaction's category, scope or note. */
-  updateCashflowTransaction(id: string, body: UpdateCashflowTransactionRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/cashflow/transactions/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateCashflowTransactionRequestDto,
-      answerType: CashflowTransactionResponseDto,
-    });
+  updateCashflowTransaction(id: string, body: UpdateCashflowTransactionRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/cashflow/transactions/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateCashflowTransactionRequestDto,
+        answerType: CashflowTransactionResponseDto,
+      },
+      options,
+    );
   }
 
   /** Links a transaction to a document; the caller's key makes a repeat harmless. */

@@ -7,7 +7,7 @@ import { CreateConversationRequestDto } from '../model/create_conversation_reque
 import { SendMessageRequestDto } from '../model/send_message_request_dto';
 import { SendMessageResponseDto } from '../model/send_message_response_dto';
 import { UpdateAiPreferencesRequestDto } from '../model/update_ai_preferences_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Conversations with the assistant, their messages and the assistant preferences. */
 export class ChatApi extends EndpointClass {
@@ -22,25 +22,31 @@ export class ChatApi extends EndpointClass {
   }
 
   /** Opens a new conversation. */
-  createChatConversation(body: CreateConversationRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/chat/conversations',
-      security: bearerSecurity,
-      body,
-      bodyType: CreateConversationRequestDto,
-      answerType: ChatConversationResponseDto,
-    });
+  createChatConversation(body: CreateConversationRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/chat/conversations',
+        security: bearerSecurity,
+        body,
+        bodyType: CreateConversationRequestDto,
+        answerType: ChatConversationResponseDto,
+      },
+      options,
+    );
   }
 
   /** Deletes a conversation; the answer body is not read. */
-  deleteChatConversation(id: string) {
-    return this.call({
-      method: 'DELETE',
-      path: '/v1/chat/conversations/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-    });
+  deleteChatConversation(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'DELETE',
+        path: '/v1/chat/conversations/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+      },
+      options,
+    );
   }
 
   /** The first page of a conversation's messages. */
@@ -55,16 +61,19 @@ export class ChatApi extends EndpointClass {
   }
 
   /** Sends one user message and returns the assistant's complete reply. */
-  sendChatMessage(id: string, body: SendMessageRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/chat/conversations/{id}/messages',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: SendMessageRequestDto,
-      answerType: SendMessageResponseDto,
-    });
+  sendChatMessage(id: string, body: SendMessageRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/chat/conversations/{id}/messages',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: SendMessageRequestDto,
+        answerType: SendMessageResponseDto,
+      },
+      options,
+    );
   }
 
   /** The assistant preferences with this month's usage. */
@@ -78,14 +87,17 @@ export class ChatApi extends EndpointClass {
   }
 
   /** Stores the assistant preferences the update sets. */
-  updateAiPreferences(body: UpdateAiPreferencesRequestDto) {
-    return this.call({
-      method: 'PUT',
-      path: '/v1/chat/preferences',
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateAiPreferencesRequestDto,
-      answerType: AiPreferencesResponseDto,
-    });
+  updateAiPreferences(body: UpdateAiPreferencesRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PUT',
+        path: '/v1/chat/preferences',
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateAiPreferencesRequestDto,
+        answerType: AiPreferencesResponseDto,
+      },
+      options,
+    );
   }
 }

@@ -17,7 +17,7 @@ import { RecordDocumentPaymentRequestDto } from '../model/record_document_paymen
 import { UpdateDocumentRequestDto } from '../model/update_document_request_dto';
 import { UpdateNumberSeriesRequestDto } from '../model/update_number_series_request_dto';
 import type { AnyRecordClass } from '../record/wire_types';
-import { callOperation, EndpointClass } from './request_frame';
+import { type CallOptions, callOperation, EndpointClass } from './request_frame';
 
 /** The facade's client with the caller's cancel token put on the request it sends. */
 function withCancelToken(client: HttpClient, cancelToken: AbortSignal | undefined): HttpClient {
@@ -205,29 +205,35 @@ export class DocumentsApi extends EndpointClass {
     });
   }
 
-  /** Creates a number series; the request interceptor gives it a fresh idempotency key. */
-  createNumberSeries(body: CreateNumberSeriesRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/number-series',
-      security: bearerSecurity,
-      body,
-      bodyType: CreateNumberSeriesRequestDto,
-      answerType: NumberSeriesResponseDto,
-    });
+  /** Creates a number series; without a key in its options the request interceptor gives it a fresh one. */
+  createNumberSeries(body: CreateNumberSeriesRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/number-series',
+        security: bearerSecurity,
+        body,
+        bodyType: CreateNumberSeriesRequestDto,
+        answerType: NumberSeriesResponseDto,
+      },
+      options,
+    );
   }
 
-  /** Changes the keys the update sets; the request interceptor gives it a fresh idempotency key. */
-  updateNumberSeries(id: string, body: UpdateNumberSeriesRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/number-series/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateNumberSeriesRequestDto,
-      answerType: NumberSeriesResponseDto,
-    });
+  /** Changes the keys the update sets; without a key in its options the request interceptor gives it a fresh one. */
+  updateNumberSeries(id: string, body: UpdateNumberSeriesRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/number-series/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateNumberSeriesRequestDto,
+        answerType: NumberSeriesResponseDto,
+      },
+      options,
+    );
   }
 
   /** A workflow step: a keyed POST without a body (and so without a content type). */

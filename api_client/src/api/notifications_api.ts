@@ -6,7 +6,7 @@ import { NotificationPreferenceResponseDto } from '../model/notification_prefere
 import { NotificationResponseDto } from '../model/notification_response_dto';
 import { RegisterDevicePushTokenRequestDto } from '../model/register_device_push_token_request_dto';
 import { UpdateNotificationPreferencesRequestDto } from '../model/update_notification_preferences_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** The user's notification inbox, notification preferences and push devices. */
 export class NotificationsApi extends EndpointClass {
@@ -22,24 +22,30 @@ export class NotificationsApi extends EndpointClass {
   }
 
   /** Marks one notification read; the request has no body. */
-  markNotificationRead(id: string) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/notifications/{id}/read',
-      pathParams: { id },
-      security: bearerSecurity,
-      answerType: NotificationResponseDto,
-    });
+  markNotificationRead(id: string, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/notifications/{id}/read',
+        pathParams: { id },
+        security: bearerSecurity,
+        answerType: NotificationResponseDto,
+      },
+      options,
+    );
   }
 
   /** Marks every notification read; the request has no body. */
-  markAllNotificationsRead() {
-    return this.call({
-      method: 'POST',
-      path: '/v1/notifications/read-all',
-      security: bearerSecurity,
-      answerType: MarkAllNotificationsReadResponseDto,
-    });
+  markAllNotificationsRead(options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/notifications/read-all',
+        security: bearerSecurity,
+        answerType: MarkAllNotificationsReadResponseDto,
+      },
+      options,
+    );
   }
 
   /** The notification preferences. */
@@ -53,26 +59,32 @@ export class NotificationsApi extends EndpointClass {
   }
 
   /** Changes the preferences the update sets. */
-  updateNotificationPreferences(body: UpdateNotificationPreferencesRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/notifications/preferences',
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateNotificationPreferencesRequestDto,
-      answerType: NotificationPreferenceResponseDto,
-    });
+  updateNotificationPreferences(body: UpdateNotificationPreferencesRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/notifications/preferences',
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateNotificationPreferencesRequestDto,
+        answerType: NotificationPreferenceResponseDto,
+      },
+      options,
+    );
   }
 
   /** Registers this device's push token. */
-  registerNotificationDevice(body: RegisterDevicePushTokenRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/notifications/devices',
-      security: bearerSecurity,
-      body,
-      bodyType: RegisterDevicePushTokenRequestDto,
-      answerType: NotificationDeviceResponseDto,
-    });
+  registerNotificationDevice(body: RegisterDevicePushTokenRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/notifications/devices',
+        security: bearerSecurity,
+        body,
+        bodyType: RegisterDevicePushTokenRequestDto,
+        answerType: NotificationDeviceResponseDto,
+      },
+      options,
+    );
   }
 }

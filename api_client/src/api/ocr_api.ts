@@ -2,7 +2,7 @@ import { bearerSecurity } from '../auth/credential_interceptors';
 import { ApplyOcrJobRequestDto } from '../model/apply_ocr_job_request_dto';
 import { ApplyOcrJobResponseDto } from '../model/apply_ocr_job_response_dto';
 import { OcrJobResponseDto } from '../model/ocr_job_response_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** Recognition jobs: following one and applying its result to its document. */
 export class OcrApi extends EndpointClass {
@@ -17,16 +17,19 @@ export class OcrApi extends EndpointClass {
     });
   }
 
-  /** Applies a completed job to its document; the request interceptor gives it a fresh idempotency key. */
-  applyOcrJob(id: string, body: ApplyOcrJobRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/ocr/jobs/{id}/apply',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: ApplyOcrJobRequestDto,
-      answerType: ApplyOcrJobResponseDto,
-    });
+  /** Applies a completed job to its document; without a key in its options the request interceptor gives it a fresh one. */
+  applyOcrJob(id: string, body: ApplyOcrJobRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/ocr/jobs/{id}/apply',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: ApplyOcrJobRequestDto,
+        answerType: ApplyOcrJobResponseDto,
+      },
+      options,
+    );
   }
 }

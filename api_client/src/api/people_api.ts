@@ -5,7 +5,7 @@ import { PersonDetailResponseDto } from '../model/person_detail_response_dto';
 import { PersonListResponseDto } from '../model/person_list_response_dto';
 import { PersonResponseDto } from '../model/person_response_dto';
 import { UpdatePersonRequestDto } from '../model/update_person_request_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** The persons of the workspace and their balances. */
 export class PeopleApi extends EndpointClass {
@@ -31,15 +31,18 @@ export class PeopleApi extends EndpointClass {
   }
 
   /** Creates a person. */
-  createPerson(body: CreatePersonRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/people',
-      security: bearerSecurity,
-      body,
-      bodyType: CreatePersonRequestDto,
-      answerType: PersonResponseDto,
-    });
+  createPerson(body: CreatePersonRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/people',
+        security: bearerSecurity,
+        body,
+        bodyType: CreatePersonRequestDto,
+        answerType: PersonResponseDto,
+      },
+      options,
+    );
   }
 
   /** One person's balance. */
@@ -54,15 +57,18 @@ export class PeopleApi extends EndpointClass {
   }
 
   /** Changes the keys the update sets. */
-  updatePerson(id: string, body: UpdatePersonRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/people/{id}',
-      pathParams: { id },
-      security: bearerSecurity,
-      body,
-      bodyType: UpdatePersonRequestDto,
-      answerType: PersonResponseDto,
-    });
+  updatePerson(id: string, body: UpdatePersonRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/people/{id}',
+        pathParams: { id },
+        security: bearerSecurity,
+        body,
+        bodyType: UpdatePersonRequestDto,
+        answerType: PersonResponseDto,
+      },
+      options,
+    );
   }
 }

@@ -30,6 +30,15 @@ export interface Operation<Req extends WireType | undefined, Res extends WireTyp
   answerType?: Res;
 }
 
+/** What a caller may add to an operation's request. */
+export interface CallOptions {
+  /**
+   * The idempotency key to send; without one the client's interceptor gives the request a fresh key. A caller
+   * that may repeat the request after a lost answer passes the key of the first attempt.
+   */
+  readonly idempotencyKey?: string;
+}
+
 /** A path segment with everything but the unreserved characters percent-encoded. */
 function encodeSegment(value: string): string {
   // Dot segments would be collapsed by the client and retarget the request, even percent-encoded.
@@ -61,19 +70,23 @@ export async function callOperation<Req extends WireType | undefined, Res extend
   client: HttpClient,
   serializers: Serializers,
   op: Operation<Req, Res>,
+  options?: CallOptions,
 ): Promise<TypedResponse<ValueOf<Res>>>;
 export async function callOperation<Req extends WireType | undefined>(
   client: HttpClient,
   serializers: Serializers,
   op: Operation<Req, undefined>,
+  options?: CallOptions,
 ): Promise<HttpResponse>;
 export async function callOperation(
   client: HttpClient,
   serializers: Serializers,
   op: Operation<WireType | undefined, WireType | undefined>,
+  options: CallOptions = {},
 ): Promise<TypedResponse<unknown> | HttpResponse> {
   const headers: Record<string, string> = {};
-  if (op.idempotencyKey !== undefined) headers['idempotency-key'] = op.idempotencyKey;
+  const idempotencyKey = options.idempotencyKey ?? op.idempotencyKey;
+  if (idempotencyKey !== undefined) headers['idempotency-key'] = idempotencyKey;
   const query = op.query
     ?.filter((entry): entry is readonly [string, Exclude<QueryValue, undefined>] => entry[1] !== undefined)
     .map(([name, value]) => [name, queryText(value)] as const);
@@ -130,10 +143,22 @@ export abstract class EndpointClass {
 
   protected call<Req extends WireType | undefined, Res extends WireType>(
     op: Operation<Req, Res>,
+    options?: CallOptions,
   ): Promise<TypedResponse<ValueOf<Res>>>;
-  protected call<Req extends WireType | undefined>(op: Operation<Req, undefined>): Promise<HttpResponse>;
-  protected call(op: Operation<WireType | undefined, WireType | undefined>): Promise<unknown> {
-    return callOperation(this.client, this.serializers, op as Operation<WireType | undefined, WireType>);
+  protected call<Req extends WireType | undefined>(
+    op: Operation<Req, undefined>,
+    options?: CallOptions,
+  ): Promise<HttpResponse>;
+  protected call(
+    op: Operation<WireType | undefined, WireType | undefined>,
+    options?: CallOptions,
+  ): Promise<unknown> {
+    return callOperation(
+      this.client,
+      this.serializers,
+      op as Operation<WireType | undefined, WireType>,
+      options,
+    );
   }
 }
 

@@ -4,7 +4,7 @@ import { FilingPreviewResponseDto } from '../model/filing_preview_response_dto';
 import { UpdateVatProfileRequestDto } from '../model/update_vat_profile_request_dto';
 import { VatProfileResponseDto } from '../model/vat_profile_response_dto';
 import { VatTurnoverResponseDto } from '../model/vat_turnover_response_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /**
  * The VAT profile, the VAT-registration turnover monitor and the three monthly filings. A period is the
@@ -22,15 +22,18 @@ export class TaxApi extends EndpointClass {
   }
 
   /** Changes the keys the update sets. */
-  updateVatProfile(body: UpdateVatProfileRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/tax/vat-profile',
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateVatProfileRequestDto,
-      answerType: VatProfileResponseDto,
-    });
+  updateVatProfile(body: UpdateVatProfileRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/tax/vat-profile',
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateVatProfileRequestDto,
+        answerType: VatProfileResponseDto,
+      },
+      options,
+    );
   }
 
   /** The turnover monitor of one calendar year. */

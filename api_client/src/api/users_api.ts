@@ -2,7 +2,7 @@ import { bearerSecurity } from '../auth/credential_interceptors';
 import { CurrentUserResponseDto } from '../model/current_user_response_dto';
 import { UpdateLocaleRequestDto } from '../model/update_locale_request_dto';
 import { UpdateLocaleResponseDto } from '../model/update_locale_response_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** The signed-in user and the user's stored language. */
 export class UsersApi extends EndpointClass {
@@ -17,14 +17,17 @@ export class UsersApi extends EndpointClass {
   }
 
   /** Stores the user's language. */
-  updateLocale(body: UpdateLocaleRequestDto) {
-    return this.call({
-      method: 'PATCH',
-      path: '/v1/me/locale',
-      security: bearerSecurity,
-      body,
-      bodyType: UpdateLocaleRequestDto,
-      answerType: UpdateLocaleResponseDto,
-    });
+  updateLocale(body: UpdateLocaleRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'PATCH',
+        path: '/v1/me/locale',
+        security: bearerSecurity,
+        body,
+        bodyType: UpdateLocaleRequestDto,
+        answerType: UpdateLocaleResponseDto,
+      },
+      options,
+    );
   }
 }

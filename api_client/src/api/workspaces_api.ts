@@ -3,7 +3,7 @@ import { AcceptWorkspaceInvitationRequestDto } from '../model/accept_workspace_i
 import { UpdateWorkspaceProfileRequestDto } from '../model/update_workspace_profile_request_dto';
 import { WorkspaceProfileResponseDto } from '../model/workspace_profile_response_dto';
 import { WorkspaceTokenPairResponseDto } from '../model/workspace_token_pair_response_dto';
-import { EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass } from './request_frame';
 
 /** The current workspace's business profile and joining a workspace by invitation. */
 export class WorkspacesApi extends EndpointClass {
@@ -31,14 +31,17 @@ export class WorkspacesApi extends EndpointClass {
   }
 
   /** Joins a workspace by an invitation token and signs in to it. */
-  acceptWorkspaceInvitation(body: AcceptWorkspaceInvitationRequestDto) {
-    return this.call({
-      method: 'POST',
-      path: '/v1/workspaces/invitations/accept',
-      security: bearerSecurity,
-      body,
-      bodyType: AcceptWorkspaceInvitationRequestDto,
-      answerType: WorkspaceTokenPairResponseDto,
-    });
+  acceptWorkspaceInvitation(body: AcceptWorkspaceInvitationRequestDto, options?: CallOptions) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/workspaces/invitations/accept',
+        security: bearerSecurity,
+        body,
+        bodyType: AcceptWorkspaceInvitationRequestDto,
+        answerType: WorkspaceTokenPairResponseDto,
+      },
+      options,
+    );
   }
 }

@@ -78,6 +78,11 @@ export class InvoiceDetailPage {
     return this.root.getByRole('button', { name, exact: true });
   }
 
+  /** The back link, named after the screen it returns to. */
+  backTo(label: string): Locator {
+    return this.root.getByRole('button', { name: label, exact: true });
+  }
+
   section(name: string): Locator {
     return this.root.getByRole('region', { name });
   }

@@ -1,7 +1,12 @@
 // Build-time settings; Vite replaces these when the app is built.
 
+import { type UploadPolicy, uploadPolicyOf } from './api/upload_policy';
+
 /** The service's API address; the update manifest lives on the same host. */
 export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? 'https://api.ulmeno.cz';
+
+/** Where receipt uploads may go: the storage origins the build names, the API's own by default. */
+export const uploadPolicy: UploadPolicy = uploadPolicyOf(apiBaseUrl, import.meta.env.VITE_UPLOAD_ORIGINS);
 
 /** The address of the update manifest on the service host. */
 export const updateManifestUrl: string = new URL('/get/version.json', apiBaseUrl).toString();

@@ -1,8 +1,17 @@
 import type { PickedImage, PickOptions, PlatformImagePicker } from './image_picker';
 
-/** Scales an image wider than `maxWidth` down and encodes it as JPEG; narrower ones pass unchanged. */
-async function limitWidth(file: File, options: PickOptions): Promise<Uint8Array> {
-  const original = new Uint8Array(await file.arrayBuffer());
+/** The file's name with a ".jpg" suffix in place of its own, for bytes that were re-encoded as JPEG. */
+function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+/**
+ * Scales an image wider than `maxWidth` down and encodes it as JPEG, renamed to match, so that the name the
+ * upload's content type is read from agrees with the bytes; narrower ones pass unchanged under their own name.
+ */
+async function limitWidth(file: File, options: PickOptions): Promise<PickedImage> {
+  const original = { bytes: new Uint8Array(await file.arrayBuffer()), path: file.name };
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return original;
   let bitmap: ImageBitmap;
   try {
@@ -16,7 +25,7 @@ async function limitWidth(file: File, options: PickOptions): Promise<Uint8Array>
     const canvas = new OffscreenCanvas(options.maxWidth, height);
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, options.maxWidth, height);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality / 100 });
-    return new Uint8Array(await blob.arrayBuffer());
+    return { bytes: new Uint8Array(await blob.arrayBuffer()), path: jpegName(file.name) };
   } finally {
     bitmap.close();
   }
@@ -40,7 +49,7 @@ export class WebImagePicker implements PlatformImagePicker {
         const file = input.files?.[0];
         done();
         if (!file) return resolve(undefined);
-        limitWidth(file, options).then((bytes) => resolve({ bytes, path: file.name }), reject);
+        limitWidth(file, options).then(resolve, reject);
       });
       document.body.append(input);
       input.click();

@@ -65,14 +65,17 @@ const inheritedByPlayful = `
   txNoteLabel vatAtRate vatBaseAtRate vatIdentifiedStatus vatNonPayerLabel vatNonPayerShort
   vatNonPayerStatus vatOverLimit vatPayerLabel vatPayerShort vatPayerStatus vatRemainingToLimit
   vatTitle vatTurnoverLabel workTemplatesPick
+  exampleAdvancePurpose exampleCompanyName exampleContactAddress exampleExpenseDescription exampleFullName
+  examplePersonName exampleSettleNote exampleStreetAddress exampleSupplierName exampleWorkDescription
+  exampleWorkerName
 `
   .trim()
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 712 keys: 667 texts and 45 methods', () => {
-    expect(allKeys).toHaveLength(712);
-    expect(propertyKeys).toHaveLength(667);
+  it('has 723 keys: 678 texts and 45 methods', () => {
+    expect(allKeys).toHaveLength(723);
+    expect(propertyKeys).toHaveLength(678);
     expect(methodNames).toHaveLength(45);
   });
 
@@ -121,9 +124,9 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 542 keys and shows the Czech text for the listed 170', () => {
+  it('overrides 542 keys and shows the Czech text for the listed 181', () => {
     const inherited = allKeys.filter(sameAsCzech);
-    expect(inheritedByPlayful).toHaveLength(170);
+    expect(inheritedByPlayful).toHaveLength(181);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
     expect(allKeys.length - inherited.length).toBe(542);
   });

@@ -3,7 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceEnv } from './service_env';
 import { errorBody, ServiceError } from './wire';
 
-export const faultKinds = ['delay', 'status', 'not_json', 'missing_key', 'drop'] as const;
+export const faultKinds = ['delay', 'status', 'not_json', 'missing_key', 'drop', 'no_body'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A fault as the control API takes it and lists it (snake_case, like the rest of the wire). */
@@ -125,6 +125,10 @@ export function faultInjection(board: FaultBoard): MiddlewareHandler<ServiceEnv>
           status: c.res.status,
           headers: { 'content-type': 'application/json' },
         });
+        return;
+      case 'no_body':
+        await next();
+        c.res = new Response(null, { status: c.res.status });
         return;
       case 'missing_key': {
         await next();

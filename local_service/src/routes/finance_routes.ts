@@ -39,12 +39,15 @@ type Row = Record<string, unknown>;
  * "/v1/cashflow"; the owner's expenses and summary under "/v1/personal"; the payouts due under "/v1/payables".
  */
 export function financeRoutes(runtime: ServiceRuntime) {
-  const state = runtime.state;
+  // Read on every call: a reset replaces the whole state, and a captured one would keep the old rows.
+  const state = () => runtime.state;
   const ws = (c: Context<ServiceEnv>) => c.get('session').workspaceId;
-  const today = () => state.now().toString().slice(0, 10);
-  const movements = (c: Context<ServiceEnv>) => listOf(state.cashflowTransactions, ws(c));
+  const today = () => state().now().toString().slice(0, 10);
+  const movements = (c: Context<ServiceEnv>) => listOf(state().cashflowTransactions, ws(c));
   const categoryOf = (c: Context<ServiceEnv>, id: string) => {
-    const category = state.cashflowCategories.get(ws(c))?.find((cat) => cat.id === id);
+    const category = state()
+      .cashflowCategories.get(ws(c))
+      ?.find((cat) => cat.id === id);
     if (category === undefined) throw new ServiceError(422, 'unknown_category', `No category ${id}.`);
     return {
       id: category.id,
@@ -56,7 +59,7 @@ export function financeRoutes(runtime: ServiceRuntime) {
 
   const cashflow = new Hono<ServiceEnv>();
   cashflow.get('/summary', (c) => {
-    const row = summaryRow(movements(c), state.documents.get(ws(c)) ?? [], rangeOf(c), today());
+    const row = summaryRow(movements(c), state().documents.get(ws(c)) ?? [], rangeOf(c), today());
     return answer(c, CashflowSummaryResponseDto, readRow(row, CashflowSummaryResponseDto));
   });
   // Archived categories are listed too, as the service does: old movements still name them.
@@ -64,12 +67,12 @@ export function financeRoutes(runtime: ServiceRuntime) {
     answer(
       c,
       CashflowCategoryListResponseDto,
-      CashflowCategoryListResponseDto.of({ items: state.cashflowCategories.get(ws(c)) ?? [] }),
+      CashflowCategoryListResponseDto.of({ items: state().cashflowCategories.get(ws(c)) ?? [] }),
     ),
   );
   cashflow.patch('/transactions/:id', async (c) => {
     const body = await readBody(c, UpdateCashflowTransactionRequestDto);
-    const tx = findOr404(state.cashflowTransactions, ws(c), c.req.param('id'), 'transaction');
+    const tx = findOr404(state().cashflowTransactions, ws(c), c.req.param('id'), 'transaction');
     const row = bulkSerializers.write(tx as never, CashflowTransactionResponseDto) as Row;
     const updated = readRow(
       {
@@ -80,11 +83,11 @@ export function financeRoutes(runtime: ServiceRuntime) {
           category_id: body.categoryId,
           category: categoryOf(c, body.categoryId),
         }),
-        updated_at: state.now().toString(),
+        updated_at: state().now().toString(),
       },
       CashflowTransactionResponseDto,
     );
-    putRow(state.cashflowTransactions, ws(c), updated);
+    putRow(state().cashflowTransactions, ws(c), updated);
     return answer(c, CashflowTransactionResponseDto, updated);
   });
 
@@ -110,10 +113,10 @@ export function financeRoutes(runtime: ServiceRuntime) {
       throw new ServiceError(422, 'invalid_amount', 'The amount must be a positive decimal text.');
     if (!isoDay.test(body.occurredAt.slice(0, 10)))
       throw new ServiceError(422, 'invalid_date', '"occurred_at" must be a date.');
-    const now = state.now().toString();
+    const now = state().now().toString();
     const tx = readRow(
       {
-        id: state.newId('tx'),
+        id: state().newId('tx'),
         workspace_id: ws(c),
         direction: 'EXPENSE',
         scope: 'PERSONAL',
@@ -140,8 +143,8 @@ export function financeRoutes(runtime: ServiceRuntime) {
   const payables = new Hono<ServiceEnv>();
   // Every closed, unpaid pay period is one payout.
   payables.get('/', (c) => {
-    const people = state.people.get(ws(c)) ?? [];
-    const closed = (state.attendancePeriods.get(ws(c)) ?? []).filter((p) => p.status.name === 'CLOSED');
+    const people = state().people.get(ws(c)) ?? [];
+    const closed = (state().attendancePeriods.get(ws(c)) ?? []).filter((p) => p.status.name === 'CLOSED');
     const items = closed.map((p) => ({
       source: 'ATTENDANCE',
       period_id: p.id,

@@ -198,13 +198,25 @@ export type ReadFamily<P extends readonly unknown[], T> = ((...params: P) => Rea
   readonly all: { readonly queryKey: QueryKey };
 };
 
-/** A family of read providers keyed by `name` and the parameters, e.g. `documentCaseProvider(id)`. */
+/** A reader that also carries the run's abort signal, fired when no screen watches the entry any more. */
+export type SignalledReader = Reader & { readonly signal: AbortSignal };
+
+function withSignal(get: Reader, signal: AbortSignal): SignalledReader {
+  const reader: Reader = (p) => get(p);
+  return Object.assign(reader, { signal });
+}
+
+/**
+ * A family of read providers keyed by `name` and the parameters, e.g. `documentCaseProvider(id)`. A fetch that
+ * hands `get.signal` to its request has that request cancelled once the last screen watching it is gone.
+ */
 export function readFamily<P extends readonly unknown[], T>(
   name: string,
-  fetch: (get: Reader, ...params: P) => Promise<T>,
+  fetch: (get: SignalledReader, ...params: P) => Promise<T>,
   policy?: ReadPolicy,
 ): ReadFamily<P, T> {
-  const family = (...params: P) => readProvider<T>([name, ...params], (get) => fetch(get, ...params), policy);
+  const family = (...params: P) =>
+    readProvider<T>([name, ...params], (get, signal) => fetch(withSignal(get, signal), ...params), policy);
   return Object.assign(family, { all: Object.freeze({ queryKey: [name] as QueryKey }) });
 }
 

@@ -578,6 +578,20 @@ export interface AppLocalizations {
   readonly addPersonName: string;
   readonly addPersonNote: string;
   readonly addPersonNoteHint: string;
+
+  // Example hints of the text fields: names, addresses and descriptions a user of this language would type
+  readonly exampleFullName: string;
+  readonly exampleStreetAddress: string;
+  readonly exampleWorkDescription: string;
+  readonly exampleExpenseDescription: string;
+  readonly exampleCompanyName: string;
+  readonly examplePersonName: string;
+  readonly exampleContactAddress: string;
+  readonly exampleSupplierName: string;
+  readonly exampleSettleNote: string;
+  readonly exampleAdvancePurpose: string;
+  readonly exampleWorkerName: string;
+
   readonly addPersonTitle: string;
   readonly addPersonType: string;
   readonly personEditTitle: string;

@@ -576,6 +576,19 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly addPersonName: string = 'Jméno a příjmení';
   readonly addPersonNote: string = 'Poznámka';
   readonly addPersonNoteHint: string = 'např. 280 Kč/h nebo IČO 87654321';
+
+  readonly exampleFullName: string = 'Jana Nováková';
+  readonly exampleStreetAddress: string = 'Vinohradská 12, 120 00 Praha 2';
+  readonly exampleWorkDescription: string = 'Webový vývoj';
+  readonly exampleExpenseDescription: string = 'Oběd · Pizza Roma';
+  readonly exampleCompanyName: string = 'Pekárna Zlatý klas s.r.o.';
+  readonly examplePersonName: string = 'Jana Dvořáková';
+  readonly exampleContactAddress: string = 'Masarykova 12, 602 00 Brno';
+  readonly exampleSupplierName: string = 'Papírnictví Novák s.r.o.';
+  readonly exampleSettleNote: string = 'Baumax — materiál na střechu';
+  readonly exampleAdvancePurpose: string = 'Záloha na materiál';
+  readonly exampleWorkerName: string = 'Jan Novák';
+
   readonly addPersonTitle: string = 'Nová osoba';
   readonly addPersonType: string = 'Typ osoby';
   readonly personEditTitle: string = 'Upravit osobu';

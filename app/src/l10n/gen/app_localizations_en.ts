@@ -570,6 +570,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addPersonName = 'Full name';
   readonly addPersonNote = 'Note';
   readonly addPersonNoteHint = 'e.g. 280 CZK/h or company ID 87654321';
+
+  readonly exampleFullName = 'Jana Nováková';
+  readonly exampleStreetAddress = 'Vinohradská 12, 120 00 Praha 2';
+  readonly exampleWorkDescription = 'Web development';
+  readonly exampleExpenseDescription = 'Lunch · Pizza Roma';
+  readonly exampleCompanyName = 'Pekárna Zlatý klas s.r.o.';
+  readonly examplePersonName = 'Jana Dvořáková';
+  readonly exampleContactAddress = 'Masarykova 12, 602 00 Brno';
+  readonly exampleSupplierName = 'Papírnictví Novák s.r.o.';
+  readonly exampleSettleNote = 'Baumax — roofing material';
+  readonly exampleAdvancePurpose = 'Advance for material';
+  readonly exampleWorkerName = 'Jan Novák';
+
   readonly addPersonTitle = 'New person';
   readonly addPersonType = 'Person type';
   readonly personEditTitle = 'Edit person';

@@ -579,6 +579,19 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly addPersonName = 'Imię i nazwisko';
   readonly addPersonNote = 'Notatka';
   readonly addPersonNoteHint = 'np. 280 Kč/h albo IČO 87654321';
+
+  readonly exampleFullName = 'Jana Nováková';
+  readonly exampleStreetAddress = 'Vinohradská 12, 120 00 Praha 2';
+  readonly exampleWorkDescription = 'Tworzenie stron WWW';
+  readonly exampleExpenseDescription = 'Obiad · Pizza Roma';
+  readonly exampleCompanyName = 'Pekárna Zlatý klas s.r.o.';
+  readonly examplePersonName = 'Jana Dvořáková';
+  readonly exampleContactAddress = 'Masarykova 12, 602 00 Brno';
+  readonly exampleSupplierName = 'Papírnictví Novák s.r.o.';
+  readonly exampleSettleNote = 'Baumax — materiał na dach';
+  readonly exampleAdvancePurpose = 'Zaliczka na materiał';
+  readonly exampleWorkerName = 'Jan Novák';
+
   readonly addPersonTitle = 'Nowa osoba';
   readonly addPersonType = 'Typ osoby';
   readonly personEditTitle = 'Edytuj osobę';

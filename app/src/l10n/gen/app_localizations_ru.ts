@@ -576,6 +576,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly addPersonName = 'Имя и фамилия';
   readonly addPersonNote = 'Заметка';
   readonly addPersonNoteHint = 'напр. 280 Kč/ч или IČO 87654321';
+
+  readonly exampleFullName = 'Jana Nováková';
+  readonly exampleStreetAddress = 'Vinohradská 12, 120 00 Praha 2';
+  readonly exampleWorkDescription = 'Веб-разработка';
+  readonly exampleExpenseDescription = 'Обед · Pizza Roma';
+  readonly exampleCompanyName = 'Pekárna Zlatý klas s.r.o.';
+  readonly examplePersonName = 'Jana Dvořáková';
+  readonly exampleContactAddress = 'Masarykova 12, 602 00 Brno';
+  readonly exampleSupplierName = 'Papírnictví Novák s.r.o.';
+  readonly exampleSettleNote = 'Baumax — материал для крыши';
+  readonly exampleAdvancePurpose = 'Аванс на материалы';
+  readonly exampleWorkerName = 'Jan Novák';
+
   readonly addPersonTitle = 'Новый человек';
   readonly addPersonType = 'Тип человека';
   readonly personEditTitle = 'Изменить человека';

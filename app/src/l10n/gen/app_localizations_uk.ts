@@ -575,6 +575,19 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly addPersonName = "Ім'я та прізвище";
   readonly addPersonNote = 'Примітка';
   readonly addPersonNoteHint = 'напр. 280 Kč/год або IČO 87654321';
+
+  readonly exampleFullName = 'Jana Nováková';
+  readonly exampleStreetAddress = 'Vinohradská 12, 120 00 Praha 2';
+  readonly exampleWorkDescription = 'Веброзробка';
+  readonly exampleExpenseDescription = 'Обід · Pizza Roma';
+  readonly exampleCompanyName = 'Pekárna Zlatý klas s.r.o.';
+  readonly examplePersonName = 'Jana Dvořáková';
+  readonly exampleContactAddress = 'Masarykova 12, 602 00 Brno';
+  readonly exampleSupplierName = 'Papírnictví Novák s.r.o.';
+  readonly exampleSettleNote = 'Baumax — матеріал для даху';
+  readonly exampleAdvancePurpose = 'Аванс на матеріали';
+  readonly exampleWorkerName = 'Jan Novák';
+
   readonly addPersonTitle = 'Нова особа';
   readonly addPersonType = 'Тип особи';
   readonly personEditTitle = 'Редагувати особу';

@@ -1,15 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../components/snack_bar';
+import { AttemptKey } from './attempt_key';
+import { useScreenShown } from './use_screen_shown';
 
-export interface ActionOptions<R> {
+/** What a running press hands its call. */
+export interface Press {
+  /**
+   * The idempotency key for a request with this content: the same for a repeat after a failure, new once the
+   * content changed or a press succeeded. A press sending several requests names a slot for each.
+   */
+  readonly keyFor: (content: unknown, slot?: string) => string;
+  /** Whether the screen that pressed is still shown; a flow that goes on after an await asks before it shows. */
+  readonly isShown: () => boolean;
+}
+
+export interface ActionOptions<R, A extends readonly unknown[] = readonly unknown[]> {
   /** Runs after a success while the screen is still shown. */
   readonly onSuccess?: (result: R) => void;
   /**
    * Decides what a failure shows while the screen is still shown: a text for the snack bar, or nothing to show
-   * nothing (the callback showed it itself). Without it the snack bar says `errGeneric`.
+   * nothing (the callback showed it itself). Without it the snack bar says `errGeneric`. A call that answered
+   * `false` under `falseIsFailure` fails with `undefined` (its controller keeps the error).
    */
   readonly onFailure?: (error: unknown) => string | undefined;
+  /** The call follows the controllers' convention: it never throws and answers false when it failed. */
+  readonly falseIsFailure?: boolean;
+  /** Shows the press's outcome at once and takes it back when the call fails (an optimistic toggle). */
+  readonly optimistic?: {
+    readonly apply: (...args: A) => void;
+    readonly revert: (...args: A) => void;
+  };
 }
 
 export interface Action<A extends readonly unknown[]> {
@@ -20,48 +41,65 @@ export interface Action<A extends readonly unknown[]> {
 }
 
 /**
- * One action of a screen: a single call at a time, its busy flag, and the generic error snack bar on failure.
- * When the screen closes before the call ends, the outcome is dropped: no state change, no callback, no snack bar.
+ * One press of a screen: a single call at a time, its busy flag, its attempt keys, and the generic error snack
+ * bar on failure. When the screen closes before the call ends, the outcome is dropped: no state change, no
+ * callback, no snack bar.
  */
 export function useAction<A extends readonly unknown[], R>(
-  call: (...args: A) => Promise<R>,
-  options: ActionOptions<R> = {},
+  call: (press: Press, ...args: A) => Promise<R>,
+  options: ActionOptions<R, A> = {},
 ): Action<A> {
   const l10n = useAppLocalizations();
   const [busy, setBusy] = useState(false);
   // A ref, not the state: two clicks inside one task both see the state before either re-render.
   const running = useRef(false);
-  const shown = useRef(true);
+  const shown = useScreenShown();
+  const [attempt] = useState(() => new AttemptKey());
   const latest = useRef({ call, options, l10n });
   latest.current = { call, options, l10n };
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<boolean> => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await latest.current.call(...args);
-      if (shown.current) latest.current.options.onSuccess?.(result);
-      return true;
-    } catch (error) {
-      if (shown.current) {
-        const { onFailure } = latest.current.options;
-        const text = onFailure ? onFailure(error) : latest.current.l10n.errGeneric;
-        if (text !== undefined) showSnackBar(text);
+  const run = useCallback(
+    async (...args: A): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      const press: Press = {
+        keyFor: (content, slot) => attempt.for(content, slot),
+        isShown: () => shown.current,
+      };
+      const { optimistic } = latest.current.options;
+      optimistic?.apply(...args);
+      let outcome:
+        | { readonly ok: true; readonly result: R }
+        | { readonly ok: false; readonly error: unknown };
+      try {
+        const result = await latest.current.call(press, ...args);
+        const failed = latest.current.options.falseIsFailure === true && result === false;
+        // A call that answered false fails with no error of its own: its controller holds it.
+        outcome = failed ? { ok: false, error: undefined } : { ok: true, result };
+      } catch (error) {
+        outcome = { ok: false, error };
       }
-      return false;
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
-  }, []);
+      try {
+        if (outcome.ok) {
+          attempt.succeeded();
+          if (shown.current) latest.current.options.onSuccess?.(outcome.result);
+          return true;
+        }
+        if (shown.current) {
+          optimistic?.revert(...args);
+          const { onFailure } = latest.current.options;
+          const text = onFailure ? onFailure(outcome.error) : latest.current.l10n.errGeneric;
+          if (text !== undefined) showSnackBar(text);
+        }
+        return false;
+      } finally {
+        running.current = false;
+        if (shown.current) setBusy(false);
+      }
+    },
+    [shown, attempt],
+  );
 
   return { busy, run };
 }

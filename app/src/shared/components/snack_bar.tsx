@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import type { ToasterProps } from 'sonner';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { loadOnce } from '../../platform/load_once';
+import styles from './snack_bar.module.css';
 
 // The toast library loads after the first screen: nothing shows a snack bar before the user acts. A failed
 // download (offline) is tried again with the next message.
@@ -25,18 +26,38 @@ function whenHostListens(show: (toast: typeof import('sonner').toast) => void): 
   );
 }
 
-/** Shows a short message in a floating snack bar at the bottom of the screen. */
+/** How long a snack bar shows; its own timer, so a pointer resting on it does not keep it. */
+const shownMs = 4000;
+
+/** A snack bar that a tap dismisses, gone after `shownMs` whatever the pointer does. */
+function show(toast: typeof import('sonner').toast, text: string): void {
+  const id = toast.custom(
+    (own) => (
+      <button type="button" className={styles.snack} onClick={() => toast.dismiss(own)}>
+        {text}
+      </button>
+    ),
+    // The library's own timer pauses while a pointer rests on the toaster.
+    { duration: Number.POSITIVE_INFINITY },
+  );
+  setTimeout(() => toast.dismiss(id), shownMs);
+}
+
+/** Shows a short message in a floating snack bar at the top edge, clear of every screen's bottom buttons. */
 export function showSnackBar(text: string): void {
-  whenHostListens((toast) => toast(text));
+  whenHostListens((toast) => show(toast, text));
 }
 
 /** Removes the snack bars on screen, then shows this one alone. */
 export function replaceSnackBar(text: string): void {
   whenHostListens((toast) => {
     toast.dismiss();
-    toast(text);
+    show(toast, text);
   });
 }
+
+// At the top edge the snack bar covers no screen's bottom bar or buttons, and taps beside it go through.
+const edgeOffset = { top: 'calc(8px + env(safe-area-inset-top, 0px))', left: 12, right: 12 };
 
 /** The snack-bar host; the app root places it once. Its landmark is named in the current language. */
 export function SnackBarHost() {
@@ -64,11 +85,12 @@ export function SnackBarHost() {
   if (Host === undefined) return null;
   return (
     <Host
-      position="bottom-center"
+      position="top-center"
       customAriaLabel={l10n.notifTitle}
-      offset={{ bottom: 12, left: 12, right: 12 }}
-      mobileOffset={{ bottom: 12, left: 12, right: 12 }}
-      toastOptions={{ style: { borderRadius: 12, fontFamily: 'var(--font-body)' } }}
+      className={styles.toaster}
+      offset={edgeOffset}
+      mobileOffset={edgeOffset}
+      toastOptions={{ className: styles.frame, style: { fontFamily: 'var(--font-body)' } }}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { newIdempotencyKey } from '../../core/api/idempotency_key';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { type ActionOptions, useAction } from '../actions/use_action';
 
@@ -39,51 +38,21 @@ function hasErrors<V>(errors: FieldErrors<V> | undefined | void): errors is Fiel
   return errors !== undefined && Object.values(errors).some((text) => text !== undefined && text !== '');
 }
 
-/**
- * The idempotency key of a form that may be resubmitted: kept while the input is unchanged since the last
- * attempt, so that a repeat is recognised, and new once the input changed, so that a corrected resubmission is
- * never answered with the stored answer of the old one. Forgotten after a success.
- */
-export class FormKey {
-  private key: string | undefined;
-  private sentWith: string | undefined;
-
-  constructor(private readonly make: () => string = newIdempotencyKey) {}
-
-  /** The key for sending `values`. */
-  for(values: unknown): string {
-    const text = JSON.stringify(values);
-    if (this.key === undefined || this.sentWith !== text) {
-      this.key = this.make();
-      this.sentWith = text;
-    }
-    return this.key;
-  }
-
-  succeeded(): void {
-    this.key = undefined;
-    this.sentWith = undefined;
-  }
-}
-
 /** One form of a screen: its input, field errors, status, Enter-to-submit through `<Form>`, and its key. */
 export function useForm<V extends object>(options: FormOptions<V>): Form<V> {
   const l10n = useAppLocalizations();
   const [values, setValues] = useState<V>(options.initial);
   const [errors, setErrors] = useState<FieldErrors<V>>({});
   const [failed, setFailed] = useState(false);
-  const key = useRef(new FormKey());
   const wasRefused = useRef(false);
   const latest = useRef({ values, options, l10n });
   latest.current = { values, options, l10n };
 
   const send = useAction(
-    async (input: V) => {
-      const refused = await latest.current.options.submit(input, key.current.for(input));
+    async (press, input: V) => {
+      const refused = await latest.current.options.submit(input, press.keyFor(input));
       wasRefused.current = hasErrors(refused);
-      if (hasErrors(refused)) return refused;
-      key.current.succeeded();
-      return undefined;
+      return hasErrors(refused) ? refused : undefined;
     },
     {
       onSuccess: (refused) => {

@@ -61,6 +61,22 @@ describe('read families', () => {
   });
 });
 
+describe('a read family and the abort signal', () => {
+  it('hands its fetch a live signal that fires once no screen watches the entry', async () => {
+    const signals: AbortSignal[] = [];
+    const downloadProvider = readFamily('download', (get, _id: string) => {
+      signals.push(get.signal);
+      return never<string>();
+    });
+    const { container } = withSource(async () => '');
+    const { unmount } = renderHook(() => useRead(downloadProvider('a')), { wrapper: scope(container) });
+    await waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]!.aborted).toBe(false);
+    unmount();
+    await waitFor(() => expect(signals[0]!.aborted).toBe(true));
+  });
+});
+
 describe('the server-retry policy', () => {
   function retried(load: () => Promise<string>) {
     return readProvider(['retried'], () => load(), retriedRead);

@@ -16,6 +16,7 @@ import {
 } from '../../../src/core/api/api_providers';
 import { createAppContainer } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
+import { sessionScopeProvider } from '../../../src/core/container/session_scope';
 import { secureStorageProvider } from '../../../src/core/storage/key_value_store';
 import {
   type RegistrationController,
@@ -97,7 +98,7 @@ function wizard(
     } as unknown as BankingApi),
   ]);
   const controller = container.read(registrationControllerProvider) as RegistrationController;
-  return { controller, calls, store };
+  return { controller, calls, store, container };
 }
 
 function filled(c: RegistrationController, ico = '27453219') {
@@ -207,7 +208,7 @@ describe('finishing the sign-up', () => {
       companyId: '27453219',
       billingAddress: 'Na Louži 4, 150 00 Praha',
     });
-    expect(controller.state).toMatchObject({ submitting: false, completed: true });
+    expect(controller.state).toMatchObject({ submitting: false, completed: true, password: '' });
   });
 
   it('sends "NON_PAYER" when not sure, and only the address when nothing else is known', async () => {
@@ -237,6 +238,7 @@ describe('finishing the sign-up', () => {
       needsEmailVerification: true,
       submitting: false,
       completed: false,
+      password: '',
     });
   });
 
@@ -256,7 +258,13 @@ describe('finishing the sign-up', () => {
     });
     filled(controller);
     expect(await controller.finish()).toBe(false);
-    expect(controller.state).toMatchObject({ submitting: false, submitError: error, completed: false });
+    // Nothing went through: the password stays for the next try.
+    expect(controller.state).toMatchObject({
+      submitting: false,
+      submitError: error,
+      completed: false,
+      password: 'tajneheslo',
+    });
   });
 
   it('ends with the generic error, not busy for ever, when the sign-in cannot be stored', async () => {
@@ -302,5 +310,21 @@ describe('linking a bank by token', () => {
     });
     expect(await controller.connectFio('x')).toBe(false);
     expect(controller.state).toMatchObject({ submitting: false, submitError: error, fioLinked: false });
+  });
+});
+
+describe('what the wizard keeps', () => {
+  it('starts empty for the next user after a sign-out, and after reset once a sign-up is over', async () => {
+    const { controller, container } = wizard();
+    filled(controller);
+    container.read(sessionScopeProvider).dropSession();
+    const afterSignOut = container.read(registrationControllerProvider);
+    expect(afterSignOut).not.toBe(controller);
+    expect(afterSignOut.state).toEqual(initialRegistration);
+
+    filled(afterSignOut);
+    await afterSignOut.finish();
+    afterSignOut.reset();
+    expect(afterSignOut.state).toEqual(initialRegistration);
   });
 });

@@ -11,7 +11,7 @@ import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import { InvoicePreviewScreen } from '../../../src/features/invoices/presentation/invoice_preview_screen';
 import { showInvoiceQr } from '../../../src/features/invoices/presentation/invoice_qr_sheet';
 import { overlaysProvider } from '../../../src/shared/overlays/overlays';
-import { answer, apiFailure, cs } from '../../support/fakes';
+import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
 
 const qr = (overrides: Record<string, unknown> = {}) =>
@@ -52,21 +52,26 @@ describe('payment QR sheet', () => {
     expect(getDocumentPaymentQr).toHaveBeenCalledWith('d1', expect.any(AbortSignal));
   });
 
-  it('retries a failed request on the same token', async () => {
+  it.each([
+    ['a server failure', () => Promise.reject(apiFailure(500))],
+    ['an answer without a body', async () => answer(undefined)],
+  ])('shows the error with a retry after %s, and the retry shows the code', async (_, failure) => {
     const getDocumentPaymentQr = vi
       .fn()
-      .mockImplementationOnce(() => Promise.reject(apiFailure(500)))
+      .mockImplementationOnce(failure)
       .mockImplementationOnce(async () => answer(qr({ variable_symbol: '2026', due_date: '2026-12-30' })));
     const app = await start([
       override(documentsApiProvider, { getDocumentPaymentQr } as unknown as DocumentsApi),
     ]);
     void showInvoiceQr(app.container.read(overlaysProvider), 'd1');
     const sheet = await screen.findByRole('dialog');
-    await userEvent.click(await within(sheet).findByRole('button', { name: cs.retry }));
+    expect(await within(sheet).findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('status')).not.toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: cs.retry }));
     expect(await within(sheet).findByText('30.12.2026')).toBeInTheDocument();
     expect(within(sheet).getByText('2026')).toBeInTheDocument();
-    const [first, second] = getDocumentPaymentQr.mock.calls.map((call) => call[1]);
-    expect(second).toBe(first);
+    const [, second] = getDocumentPaymentQr.mock.calls.map((call) => call[1] as AbortSignal);
+    expect(second.aborted).toBe(false);
   });
 
   it('cancels its request when it is closed', async () => {
@@ -99,5 +104,21 @@ describe('PDF preview', () => {
     await userEvent.click(screen.getByRole('button', { name: cs.retry }));
     await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     expect(await screen.findByText(cs.pdfFailed)).toBeInTheDocument();
+  });
+
+  it('cancels the download when the page is left', async () => {
+    let signal: AbortSignal | undefined;
+    const request = vi.fn((config: { signal?: AbortSignal }) => {
+      signal = config.signal;
+      return never();
+    });
+    const app = await start([override(httpClientProvider, { request } as unknown as HttpClient)]);
+    const navigator = app.container.read(navigatorProvider);
+    void navigator.push(<InvoicePreviewScreen documentId="d1" fileName="faktura-FV-1.pdf" />);
+    await screen.findByRole('heading', { name: cs.actionPdf });
+    await vi.waitFor(() => expect(signal?.aborted).toBe(false));
+    navigator.pop();
+    await vi.waitFor(() => expect(signal?.aborted).toBe(true));
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

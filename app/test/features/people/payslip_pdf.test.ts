@@ -86,6 +86,79 @@ describe('payslip PDF', () => {
     expect(texts).toContain('Łucja Żółć · Юлія Ґрищенко · Ёлкин');
   });
 
+  const longName = `${'Marie-Kristýna Žofie Šťastná-Dvořáková '.repeat(3)}z Hradce Králové a Pardubic`.slice(
+    0,
+    120,
+  );
+  const letters = (text: string) => text.replace(/\s/g, '');
+
+  it.each([
+    ['a 120-character name', { ...czech, name: longName }],
+    [
+      'a long label and a long value',
+      {
+        ...czech,
+        rows: [[`Odměna za hodiny ${'práce na zakázce '.repeat(8)}`, `+${'1 234 567 '.repeat(9)}Kč`]],
+      },
+    ],
+    [
+      'a long to-pay line and footer',
+      { ...czech, toPayAmount: '9 '.repeat(50), footer: 'Vytvořeno '.repeat(20) },
+    ],
+    [
+      'more rows than the page holds at full size',
+      {
+        ...czech,
+        rows: Array.from({ length: 20 }, (_, i) => [
+          `Položka ${i} ${'s dlouhým popisem '.repeat(4)}`,
+          `${i} Kč`,
+        ]),
+      },
+    ],
+  ] as [string, PayslipData][])('keeps every letter of %s inside the page margins', async (_, data) => {
+    const { items } = await open(data);
+    const expected = [
+      data.title,
+      data.period,
+      data.forLabel,
+      data.name,
+      ...data.rows.flat(),
+      data.toPayLabel,
+    ];
+    expected.push(data.toPayAmount, data.footer);
+    expect(letters(items.map((i) => i.str).join(''))).toBe(letters(expected.join('')));
+    for (const item of items) {
+      const [x, y] = [item.transform[4], item.transform[5]];
+      expect(x).toBeGreaterThanOrEqual(40 - 0.01);
+      expect(x + item.width).toBeLessThanOrEqual(595.28 - 40 + 0.01);
+      // Baselines between the bottom margin and the top one.
+      expect(y).toBeGreaterThanOrEqual(40);
+      expect(y).toBeLessThanOrEqual(841.89 - 44);
+    }
+    // The table ends above the footer's lines.
+    const footerLines = items.filter((i) => data.footer.includes(i.str.trim()));
+    const footerTop = Math.max(...footerLines.map((i) => i.transform[5] + i.height));
+    for (const item of items.filter((i) => !footerLines.includes(i)))
+      expect(item.transform[5]).toBeGreaterThan(footerTop);
+    // Lines of one text never stand on each other.
+    const baselines = items.map((i) => `${Math.round(i.transform[4])}:${Math.round(i.transform[5] * 10)}`);
+    expect(new Set(baselines).size).toBe(baselines.length);
+  });
+
+  it('writes no metadata: no producer, creator, title or dates', async () => {
+    const { bytes } = await open(czech);
+    const doc = await PDFDocument.load(bytes, { updateMetadata: false });
+    expect([doc.getProducer(), doc.getCreator(), doc.getTitle(), doc.getAuthor()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([doc.getCreationDate(), doc.getModificationDate()]).toEqual([undefined, undefined]);
+    const text = new TextDecoder('latin1').decode(bytes);
+    expect(text).not.toMatch(/\/(Producer|Creator|CreationDate|ModDate)\b/);
+  });
+
   it('fails when the font cannot be read', async () => {
     await expect(buildPayslipPdf(czech, new Uint8Array([1, 2, 3]))).rejects.toThrow();
   });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { toast } from 'sonner';
@@ -115,5 +115,105 @@ describe('a screen action', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.queryByText(/Něco se nepovedlo/)).toBeNull();
+  });
+});
+
+function Keyed({ call }: { call: (key: string) => Promise<boolean> }) {
+  const save = useAction((press) => call(press.keyFor({ amount: '12.50' })), { falseIsFailure: true });
+  return <BusyButton busy={save.busy} label="Save" onClick={() => void save.run()} />;
+}
+
+describe('a press with an attempt key', () => {
+  it('repeats a failed call with its key and takes a new one after a success', async () => {
+    const keys: string[] = [];
+    const answers = [
+      Promise.reject(new Error('timed out')),
+      Promise.resolve(false),
+      Promise.resolve(true),
+      Promise.resolve(true),
+    ];
+    for (const answer of answers) answer.catch(() => undefined);
+    const call = vi.fn((key: string) => {
+      keys.push(key);
+      return answers[keys.length - 1];
+    });
+    renderInCzech(<Keyed call={call} />);
+    for (let i = 0; i < answers.length; i++) {
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    }
+    expect(keys).toHaveLength(4);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toBe(keys[0]);
+    expect(keys[3]).not.toBe(keys[2]);
+  });
+});
+
+function Convention({ answer, onDone }: { answer: boolean; onDone: (result: boolean) => void }) {
+  const save = useAction(async () => answer, { falseIsFailure: true, onSuccess: onDone });
+  const [ran, setRan] = useState('');
+  return (
+    <>
+      <BusyButton
+        busy={save.busy}
+        label="Save"
+        onClick={() => void save.run().then((ok) => setRan(String(ok)))}
+      />
+      <output>{ran}</output>
+    </>
+  );
+}
+
+function Toggle({ answer }: { answer: Promise<boolean> }) {
+  const [isOn, setOn] = useState(false);
+  const toggle = useAction((_press, _value: boolean) => answer, {
+    falseIsFailure: true,
+    optimistic: { apply: (value) => setOn(value), revert: (value) => setOn(!value) },
+  });
+  return (
+    <>
+      <button type="button" onClick={() => void toggle.run(!isOn)}>
+        Toggle
+      </button>
+      <output>{isOn ? 'on' : 'off'}</output>
+    </>
+  );
+}
+
+describe('a press in the controllers\u2019 convention', () => {
+  it.each([
+    [false, 'false', 'Něco se nepovedlo. Zkus to znovu.'],
+    [true, 'true', undefined],
+  ])('answering %s reports %s', async (answer, outcome, snack) => {
+    const onDone = vi.fn();
+    renderInCzech(
+      <>
+        <Convention answer={answer} onDone={onDone} />
+        <SnackBarHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(outcome)).toBeInTheDocument();
+    if (snack === undefined) {
+      expect(onDone).toHaveBeenCalledWith(true);
+      expect(screen.queryByText(/Něco se nepovedlo/)).toBeNull();
+    } else {
+      expect(await screen.findByText(snack)).toBeInTheDocument();
+      expect(onDone).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('an optimistic press', () => {
+  it.each([
+    ['keeps the new state after a success', true, 'on'],
+    ['takes the new state back after a failure', false, 'off'],
+  ])('%s', async (_, succeeds, after) => {
+    const pending = deferred<boolean>();
+    renderInCzech(<Toggle answer={pending.promise} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Toggle' }));
+    expect(screen.getByText('on')).toBeInTheDocument();
+    await act(async () => pending.resolve(succeeds));
+    expect(screen.getByText(after)).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showSnackBar } from '../../../src/shared/components/snack_bar';
 import { cs } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
@@ -22,5 +23,36 @@ describe('snack bars', () => {
     showSnackBar('Saved');
     await screen.findByText('Saved');
     expect(screen.getByRole('region', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    toast.dismiss();
+  });
+
+  it('goes after four seconds although a pointer rests on it', async () => {
+    renderApp('/splash');
+    await screen.findByRole('button', { name: cs.start });
+    vi.useFakeTimers();
+    showSnackBar('Uloženo');
+    for (let i = 0; i < 20 && !screen.queryByRole('button', { name: 'Uloženo' }); i++)
+      await act(() => vi.advanceTimersByTimeAsync(10));
+    const snack = screen.getByRole('button', { name: 'Uloženo' });
+    fireEvent.pointerEnter(snack);
+    fireEvent.mouseEnter(snack);
+    fireEvent.mouseMove(snack);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('Uloženo')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The library removes it on the next animation frame.
+    await vi.waitFor(() => expect(screen.queryByText('Uloženo')).not.toBeInTheDocument());
+  });
+
+  it('goes at once when tapped', async () => {
+    renderApp('/splash');
+    await screen.findByRole('button', { name: cs.start });
+    showSnackBar('Uloženo');
+    await userEvent.click(await screen.findByRole('button', { name: 'Uloženo' }));
+    await vi.waitFor(() => expect(screen.queryByText('Uloženo')).not.toBeInTheDocument());
   });
 });

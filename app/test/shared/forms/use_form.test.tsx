@@ -6,7 +6,7 @@ import { BusyButton } from '../../../src/shared/components/busy_button';
 import { LabeledField } from '../../../src/shared/components/labeled_field';
 import { SnackBarHost } from '../../../src/shared/components/snack_bar';
 import { Form } from '../../../src/shared/forms/form';
-import { type FieldErrors, FormKey, useForm } from '../../../src/shared/forms/use_form';
+import { type FieldErrors, useForm } from '../../../src/shared/forms/use_form';
 import { renderInCzech } from '../render_in_czech';
 
 afterEach(() => {
@@ -102,18 +102,5 @@ describe('a form', () => {
     expect(await screen.findByText('Neplatná částka')).toBeInTheDocument();
     expect(screen.getByText('status failed')).toBeInTheDocument();
     expect(onSuccess).not.toHaveBeenCalled();
-  });
-});
-
-describe('the form key', () => {
-  it('is forgotten after a success, so the next submission of the same input is a new request', () => {
-    let n = 0;
-    const key = new FormKey(() => `k${++n}`);
-    expect(key.for({ a: 1 })).toBe('k1');
-    expect(key.for({ a: 1 })).toBe('k1');
-    expect(key.for({ a: 2 })).toBe('k2');
-    expect(key.for({ a: 1 })).toBe('k3');
-    key.succeeded();
-    expect(key.for({ a: 1 })).toBe('k4');
   });
 });

@@ -17,7 +17,7 @@ import {
   workspacesApiProvider,
 } from '../../../core/api/api_providers';
 import { newIdempotencyKey } from '../../../core/api/idempotency_key';
-import { provider, type Reader } from '../../../core/container/provider';
+import { type Reader, sessionProvider } from '../../../core/container/provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import {
   type BusinessRegime,
@@ -128,7 +128,8 @@ export class RegistrationController {
       );
       const token = registered.data?.developmentVerificationToken;
       if (token === undefined) {
-        this.update({ submitting: false, needsEmailVerification: true });
+        // The account exists; the password has done its work and is not kept.
+        this.update({ submitting: false, needsEmailVerification: true, password: '' });
         return false;
       }
       await auth.verifyEmail(VerifyEmailRequestDto.of({ token }));
@@ -137,6 +138,7 @@ export class RegistrationController {
       const tokens = this.get(tokenStorageProvider);
       await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId);
       await tokens.setRememberMe(true);
+      this.update({ password: '' });
     } catch (error) {
       this.update({ submitting: false, submitError: signUpErrorOf(statusCodeOf(error)) });
       return false;
@@ -146,6 +148,11 @@ export class RegistrationController {
     await this.applyWorkspaceProfile(state).catch(() => undefined);
     this.update({ submitting: false, completed: true });
     return true;
+  }
+
+  /** Forgets everything typed: the sign-up is over, and the next one starts empty. */
+  reset(): void {
+    this.store.setState(initialRegistration, true);
   }
 
   /** Links a bank account by its read-only API token; the token is never stored. */
@@ -189,8 +196,11 @@ export class RegistrationController {
   }
 }
 
-/** Kept for the app's run: leaving the wizard and coming back shows what was typed. */
-export const registrationControllerProvider = provider(
+/**
+ * Kept while the wizard is open, so that leaving a step and coming back shows what was typed; it belongs to the
+ * session, so a sign-out drops it, and the done screen resets it once the sign-up is over.
+ */
+export const registrationControllerProvider = sessionProvider(
   'registrationControllerProvider',
   (get) => new RegistrationController(get),
 );

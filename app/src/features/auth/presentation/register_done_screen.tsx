@@ -9,7 +9,8 @@ import styles from './register_done_screen.module.css';
 export function RegisterDoneScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const state = useControllerState(useService(registrationControllerProvider).store);
+  const controller = useService(registrationControllerProvider);
+  const state = useControllerState(controller.store);
   const isPayer = state.vatChoice === 'payer';
 
   const rows: readonly { label: string; value: string; isHighlighted: boolean }[] = [
@@ -60,7 +61,11 @@ export function RegisterDoneScreen() {
         <button
           type="button"
           className={`button-filled ${styles.cta}`}
-          onClick={() => void navigator.resetTo(state.needsEmailVerification ? '/login' : '/home')}
+          onClick={async () => {
+            await navigator.resetTo(state.needsEmailVerification ? '/login' : '/home');
+            // Only once this screen is gone: it shows the summary until then.
+            controller.reset();
+          }}
         >
           {state.needsEmailVerification ? l10n.signIn : l10n.goToOverview}
         </button>

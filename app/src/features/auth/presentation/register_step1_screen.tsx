@@ -50,7 +50,7 @@ export function RegisterStep1Screen() {
           label={l10n.fullName}
           value={state.fullName}
           onChange={(text) => controller.setFullName(text)}
-          hint="Jana Nováková"
+          hint={l10n.exampleFullName}
           autoComplete="name"
         />
         <LabeledField
@@ -100,7 +100,7 @@ export function RegisterStep1Screen() {
           label={l10n.billingAddress}
           value={state.billingAddress}
           onChange={(text) => controller.setBillingAddress(text)}
-          hint="Vinohradská 12, 120 00 Praha 2"
+          hint={l10n.exampleStreetAddress}
           autoComplete="street-address"
         />
         <button type="submit" className={`button-filled ${styles.withIcon}`} disabled={!isValid}>

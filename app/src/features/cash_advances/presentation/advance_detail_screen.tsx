@@ -137,7 +137,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
   const hasRest = remaining.gt(0);
 
   const writeOff = useAction(
-    async (reason: string) => {
+    async (_press, reason: string) => {
       if (!(await controller.writeOff(advanceId, reason))) throw new Error('the write-off failed');
     },
     { onSuccess: () => showSnackBar(l10n.moneyWriteOffDone) },

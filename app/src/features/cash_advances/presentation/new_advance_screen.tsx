@@ -116,7 +116,7 @@ export function NewAdvanceScreen() {
             label={l10n.advancePurposeSection}
             value={purpose}
             onChange={setPurpose}
-            hint="Záloha na materiál"
+            hint={l10n.exampleAdvancePurpose}
           />
         </div>
         <div className={styles.actions}>

@@ -46,7 +46,7 @@ function SettleAdvanceSheet({
   const [note, setNote] = useState('');
 
   const save = useAction(
-    async (amount: Big) => {
+    async (_press, amount: Big) => {
       const trimmed = note.trim();
       const ok = await controller.settle(
         advanceId,
@@ -104,7 +104,7 @@ function SettleAdvanceSheet({
         label={l10n.settleNoteOptionalSection}
         value={note}
         onChange={setNote}
-        hint="Baumax — materiál na střechu"
+        hint={l10n.exampleSettleNote}
       />
       <BusyButton type="submit" busy={save.busy || isControllerBusy} label={l10n.moneyAddDoc} />
     </Form>

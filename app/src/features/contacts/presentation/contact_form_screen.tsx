@@ -84,7 +84,7 @@ export function ContactFormScreen({
   latest.current = form.values;
 
   const remove = useAction(
-    async (id: string) => {
+    async (_press, id: string) => {
       await container.read(contactsApiProvider).deleteContact(id);
       void invalidate(contactsProvider);
     },
@@ -199,7 +199,7 @@ export function ContactFormScreen({
         />
         <LabeledField
           label={isCompany ? l10n.fieldCompanyName : l10n.fullName}
-          hint={isCompany ? 'Pekárna Zlatý klas s.r.o.' : 'Jana Dvořáková'}
+          hint={isCompany ? l10n.exampleCompanyName : l10n.examplePersonName}
           autoComplete={isCompany ? 'organization' : 'name'}
           value={form.values.name}
           onChange={(text) => form.set('name', text)}
@@ -223,7 +223,7 @@ export function ContactFormScreen({
         />
         <LabeledField
           label={l10n.billingAddress}
-          hint="Masarykova 12, 602 00 Brno"
+          hint={l10n.exampleContactAddress}
           autoComplete="street-address"
           value={form.values.address}
           onChange={(text) => form.set('address', text)}

@@ -22,9 +22,10 @@ interface Photo {
 /**
  * Receipt capture: the app's camera screen, or the system camera where that cannot be used, then the scan screen
  * with the photo; settles when the scan screen closes. Needs no calling screen, so a sheet that closed itself can
- * start it.
+ * start it. `backLabel` names the screen beneath, where back from the opened document returns; by default the
+ * receipts page, which the shell's capture button shows first.
  */
-export async function startDokladCapture(get: Reader): Promise<void> {
+export async function startDokladCapture(get: Reader, backLabel?: string): Promise<void> {
   // Taken before anything is pushed: the fallback reports its failures with them.
   const l10n = await textsOf(get);
   const photo = await scanDocument(get, () => showSnackBar(l10n.dokladNoPermission));
@@ -34,6 +35,7 @@ export async function startDokladCapture(get: Reader): Promise<void> {
       bytes={photo.bytes}
       fileName={photo.name}
       contentType={contentTypeFromName(photo.name)}
+      backLabel={backLabel ?? l10n.navDocuments}
     />,
   );
 }

@@ -17,7 +17,8 @@ export function openDocumentDetail(
   navigator: Navigator,
   document: DocumentResponseDto,
   replace: boolean,
+  backLabel: string,
 ): void {
-  const screen = <InvoiceDetailScreen key={document.id} document={document} />;
+  const screen = <InvoiceDetailScreen key={document.id} document={document} backLabel={backLabel} />;
   void (replace ? navigator.replace(screen) : navigator.push(screen));
 }

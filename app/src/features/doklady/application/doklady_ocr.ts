@@ -12,7 +12,8 @@ import type { OcrAppliedFieldResponseDto } from '@ulmeno/api_client/model/ocr_ap
 import type { OcrJobResponseDto } from '@ulmeno/api_client/model/ocr_job_response_dto';
 import { filesApiProvider, ocrApiProvider } from '../../../core/api/api_providers';
 import { newIdempotencyKey } from '../../../core/api/idempotency_key';
-import { apiBaseUrl } from '../../../core/config';
+import type { UploadPolicy } from '../../../core/api/upload_policy';
+import { uploadPolicy } from '../../../core/config';
 import { provider, type Reader } from '../../../core/container/provider';
 import { requireBody } from '../../../core/container/read_provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
@@ -70,6 +71,9 @@ export const rawUploadProvider = provider<RawUpload>('rawUploadProvider', () => 
   };
 });
 
+/** The build's rule for upload addresses; tests name the storage hosts their fakes answer with. */
+export const uploadPolicyProvider = provider<UploadPolicy>('uploadPolicyProvider', () => uploadPolicy);
+
 /** Waits between polls; tests drive it with fake timers. */
 export const pollWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -118,7 +122,7 @@ export class DokladOcrService {
         ).data,
         'upload intent',
       );
-      const target = uploadTarget(intent.uploadUrl, apiBaseUrl);
+      const target = uploadTarget(intent.uploadUrl, this.get(uploadPolicyProvider));
       if (!target) throw refused(intent.uploadUrl);
       const token = await this.get(tokenStorageProvider).readAccessToken();
       await this.get(rawUploadProvider)({

@@ -1,3 +1,5 @@
+import { isLoopbackHost, type UploadPolicy } from '../../../core/api/upload_policy';
+
 /**
  * The headers of the raw upload, a later entry replacing an earlier one of the same name: the intent's required
  * headers (only from a JSON object, null values left out), the byte count, and the bearer token only for an
@@ -22,26 +24,24 @@ export function uploadHeaders(
   return Object.fromEntries([...headers.values()]);
 }
 
-/** Loopback addresses count as secure, as browsers treat them. */
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
-
 export type UploadTarget = { readonly url: URL; readonly sendsToApi: boolean };
 
 /**
- * The upload address, or null when it may not be used: only https, the API's own origin, or the device itself.
- * A plain-http or other-scheme address from the server would send the receipt in the clear.
+ * The upload address, or null when it may not be used: the API's own origin, a storage origin the build names
+ * (https), or, only where the policy allows it, plain http to the device itself. Anything else from the server
+ * would send the receipt in the clear or to a host the page's policy blocks.
  */
-export function uploadTarget(address: string, apiBase: string): UploadTarget | null {
+export function uploadTarget(address: string, policy: UploadPolicy): UploadTarget | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
-  const sendsToApi = url.origin === new URL(apiBase).origin;
-  if (sendsToApi || url.protocol === 'https:') return { url, sendsToApi };
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return { url, sendsToApi };
+  const sendsToApi = url.origin === policy.apiOrigin;
+  if (sendsToApi) return { url, sendsToApi };
+  if (url.protocol === 'https:' && policy.uploadOrigins.includes(url.origin)) return { url, sendsToApi };
+  if (url.protocol === 'http:' && policy.allowsLoopbackHttp && isLoopbackHost(url.hostname))
+    return { url, sendsToApi };
   return null;
 }

@@ -17,6 +17,7 @@ import { requireBody } from '../../../core/container/read_provider';
 import { formatDate, isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
@@ -31,7 +32,6 @@ import {
   planDokladSave,
 } from '../domain/doklad_edit';
 import styles from './doklad_edit_screen.module.css';
-import { useScreenShown } from './use_screen_shown';
 
 const dayMs = 86_400_000;
 
@@ -151,7 +151,7 @@ export function DokladEditScreen({
           label={l10n.dokladEditSupplier}
           value={input.supplierName}
           onChange={(t) => set('supplierName', t)}
-          hint="Papírnictví Novák s.r.o."
+          hint={l10n.exampleSupplierName}
         />
         <div className={styles.pair}>
           <LabeledField

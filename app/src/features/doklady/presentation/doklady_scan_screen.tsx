@@ -32,10 +32,13 @@ export function DokladScanScreen({
   bytes,
   fileName,
   contentType,
+  backLabel,
 }: {
   bytes: Uint8Array;
   fileName: string;
   contentType: string;
+  /** The label of the screen beneath, which the opened document's back link returns to. */
+  backLabel: string;
 }) {
   const l10n = useAppLocalizations();
   const container = useContainer();
@@ -209,7 +212,7 @@ export function DokladScanScreen({
         <button
           type="button"
           className={styles.filled}
-          onClick={() => openDocumentDetail(navigator, result.document, true)}
+          onClick={() => openDocumentDetail(navigator, result.document, true, backLabel)}
         >
           {l10n.dokladOpen}
         </button>

@@ -109,7 +109,9 @@ export function DokladyScreen() {
             {(doc) => (
               <DokladRow
                 doc={doc}
-                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+                onOpen={() =>
+                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navDocuments} />)
+                }
               />
             )}
           </WindowedList>

@@ -14,7 +14,7 @@ export function openNewInvoice(navigator: Navigator, type: CreateDocumentRequest
   void navigator.push(createElement(NewInvoiceScreen, { type }));
 }
 
-/** Starts a receipt capture. */
-export function startCapture(get: Reader): void {
-  void startDokladCapture(get);
+/** Starts a receipt capture whose document's back link returns to the screen named `backLabel`. */
+export function startCapture(get: Reader, backLabel: string): void {
+  void startDokladCapture(get, backLabel);
 }

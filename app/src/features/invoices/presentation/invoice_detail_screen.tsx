@@ -36,6 +36,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -69,7 +70,6 @@ import { downloadBytes } from './document_downloads';
 import styles from './invoice_detail_screen.module.css';
 import { InvoicePreviewScreen } from './invoice_preview_screen';
 import { showInvoiceQr } from './invoice_qr_sheet';
-import { useScreenShown } from './use_screen_shown';
 
 /** The last value a read had, kept while it reloads or after a failed reload; undefined before any value. */
 function lastValue<T>(read: ReturnType<typeof useRead<T>>): T | undefined {
@@ -142,7 +142,14 @@ function Spinner() {
 }
 
 /** One document of any type with every action its type and status allow. */
-export function InvoiceDetailScreen({ document }: { document: DocumentResponseDto }) {
+export function InvoiceDetailScreen({
+  document,
+  backLabel,
+}: {
+  document: DocumentResponseDto;
+  /** Names the screen the back link returns to; the invoices list unless the opener says otherwise. */
+  backLabel?: string;
+}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
@@ -504,7 +511,7 @@ export function InvoiceDetailScreen({ document }: { document: DocumentResponseDt
       <header className={styles.head}>
         <button type="button" className={styles.back} onClick={() => navigator.pop()}>
           <AppIcon name="back" size={20} />
-          {l10n.navInvoices}
+          {backLabel ?? l10n.navInvoices}
         </button>
         <div className={styles.titleRow}>
           <h1 className={styles.title}>{titleOf(l10n, doc)}</h1>

@@ -1,46 +1,27 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
-import { httpClientProvider } from '../../../core/api/http_client_provider';
-import { useService } from '../../../core/container/container_scope';
+import { useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { usePageCancelToken } from '../../../platform/cancel_token';
 import { openPdfDocument } from '../../../platform/pdf_document';
 import { pdfViewerTexts } from '../../../platform/pdf_viewer_texts';
 import { canPrintDocuments, canShareDocuments, printPdf } from '../../../platform/print_document';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { downloadBytes } from './document_downloads';
+import { documentPdfProvider } from '../application/document_file_providers';
 import styles from './invoice_preview_screen.module.css';
-
-type Load = { status: 'loading' } | { status: 'error' } | { status: 'data'; bytes: Uint8Array };
 
 /** The server's PDF of a document, drawn page by page, with print and share. Nothing is stored on the device. */
 export function InvoicePreviewScreen({ documentId, fileName }: { documentId: string; fileName: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const http = useService(httpClientProvider);
-  const cancelToken = usePageCancelToken();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  // Leaving the page stops watching the read, which cancels a download still running.
+  const read = useRead(documentPdfProvider(documentId));
   const viewerTexts = pdfViewerTexts(l10n.localeName);
+  const isWaiting = read.status === 'loading' || (read.status === 'error' && read.isReloading);
 
-  // `attempt` restarts the request: a retry.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
-  useEffect(() => {
-    let current = true;
-    setLoad({ status: 'loading' });
-    downloadBytes(http, `/v1/documents/${documentId}/pdf`, 'empty pdf body', cancelToken).then(
-      (bytes) => current && setLoad({ status: 'data', bytes }),
-      () => current && !cancelToken.aborted && setLoad({ status: 'error' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [http, documentId, cancelToken, attempt]);
-
-  const bytes = load.status === 'data' ? load.bytes : undefined;
+  const bytes = read.status === 'data' ? read.data : undefined;
   const print = () => bytes && printPdf(bytes, fileName).catch(() => showSnackBar(l10n.errGeneric));
   const share = async () => {
     if (!bytes) return;
@@ -86,15 +67,15 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
         )}
       </header>
       <main className={styles.body}>
-        {load.status === 'loading' && (
+        {isWaiting && (
           <div className={styles.center} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
           </div>
         )}
-        {load.status === 'error' && (
+        {read.status === 'error' && !read.isReloading && (
           <div className={styles.center} role="alert">
             <p className={styles.muted}>{l10n.pdfFailed}</p>
-            <button type="button" className="button-text" onClick={() => setAttempt((n) => n + 1)}>
+            <button type="button" className="button-text" onClick={read.retry}>
               {l10n.retry}
             </button>
           </div>

@@ -1,58 +1,38 @@
 import type { DocumentPaymentQrResponseDto } from '@ulmeno/api_client/model/document_payment_qr_response_dto';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
-import { documentsApiProvider } from '../../../core/api/api_providers';
-import { useService } from '../../../core/container/container_scope';
-import { requireBody } from '../../../core/container/read_provider';
+import { useRead } from '../../../core/container/container_scope';
 import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { usePageCancelToken } from '../../../platform/cancel_token';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
+import { paymentQrProvider } from '../application/document_file_providers';
 import styles from './invoice_qr_sheet.module.css';
-
-type Load =
-  { status: 'loading' } | { status: 'error' } | { status: 'data'; data: DocumentPaymentQrResponseDto };
 
 /** The payment QR code of a received invoice with the figures to check before paying. */
 export function InvoiceQrSheet({ documentId }: { documentId: string }) {
   const l10n = useAppLocalizations();
-  const api = useService(documentsApiProvider);
-  const cancelToken = usePageCancelToken();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  // `attempt` restarts the request: a retry.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
-  useEffect(() => {
-    let current = true;
-    setLoad({ status: 'loading' });
-    api.getDocumentPaymentQr(documentId, cancelToken).then(
-      (response) => current && setLoad({ status: 'data', data: requireBody(response.data, 'payment QR') }),
-      () => current && !cancelToken.aborted && setLoad({ status: 'error' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, documentId, cancelToken, attempt]);
+  // Closing the sheet stops watching the read, which cancels a download still running.
+  const read = useRead(paymentQrProvider(documentId));
+  const isWaiting = read.status === 'loading' || (read.status === 'error' && read.isReloading);
 
   return (
     <div className={styles.sheet}>
       <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
       <p className={styles.hint}>{l10n.qrScanHint}</p>
-      {load.status === 'loading' && (
+      {isWaiting && (
         <div className={styles.center} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />
         </div>
       )}
-      {load.status === 'error' && (
+      {read.status === 'error' && !read.isReloading && (
         <div className={styles.center} role="alert">
           <p className={styles.muted}>{l10n.errGeneric}</p>
-          <button type="button" className="button-text" onClick={() => setAttempt((n) => n + 1)}>
+          <button type="button" className="button-text" onClick={read.retry}>
             {l10n.retry}
           </button>
         </div>
       )}
-      {load.status === 'data' && <QrContent data={load.data} />}
+      {read.status === 'data' && <QrContent data={read.data} />}
     </div>
   );
 }

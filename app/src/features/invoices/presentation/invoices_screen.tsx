@@ -130,7 +130,7 @@ export function InvoicesScreen() {
           className={styles.add}
           aria-label={l10n.dokladScan}
           title={l10n.dokladScan}
-          onClick={() => startCapture((p) => container.read(p))}
+          onClick={() => startCapture((p) => container.read(p), l10n.navInvoices)}
         >
           <AppIcon name="camera" size={26} />
         </button>

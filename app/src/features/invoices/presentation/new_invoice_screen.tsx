@@ -8,7 +8,6 @@ import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_resp
 import type { WorkspaceProfileResponseDto } from '@ulmeno/api_client/model/workspace_profile_response_dto';
 import { useEffect, useRef, useState } from 'react';
 import { documentsApiProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useContainer, useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
 import { formatMoneyExact, isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -24,7 +23,6 @@ import { MoneyField } from '../../../shared/components/money_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
-import { FormKey } from '../../../shared/forms/use_form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { showContactPicker } from '../../contacts/contacts_screens';
 import { invoiceDocumentsProvider, upcomingDocumentsProvider } from '../application/document_providers';
@@ -88,7 +86,6 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   const [dueDate, setDueDate] = useState(() => isoDate(new Date(opened + 30 * dayMillis)));
   const [defaultRate, setDefaultRate] = useState<VatRate>(0);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const key = useRef(new FormKey());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -116,7 +113,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   };
 
   const create = useAction(
-    async (andSend: boolean): Promise<Outcome> => {
+    async (press, andSend: boolean): Promise<Outcome> => {
       const request = createDocumentRequest({
         type,
         rows,
@@ -126,18 +123,17 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
       });
       const api = container.read(documentsApiProvider);
       const wire = standardSerializers.write(request as never, CreateDocumentRequestDto);
-      const answer = await api.createDocument(key.current.for(wire), request);
+      const answer = await api.createDocument(press.keyFor(wire, 'create'), request);
       const created = answer.data;
       if (created === undefined) throw new Error('created document without a body');
-      key.current.succeeded();
       // The lists learn of the new document even when the form was left while the call ran.
       refreshLists();
       if (!andSend) return { document: created, message: l10n.invoiceCreated };
       let result: DocumentResponseDto;
       let message: string;
       try {
-        await api.issueDocument(created.id, newIdempotencyKey());
-        const sent = await api.sendDocument(created.id, newIdempotencyKey());
+        await api.issueDocument(created.id, press.keyFor(created.id, 'issue'));
+        const sent = await api.sendDocument(created.id, press.keyFor(created.id, 'send'));
         if (sent.data === undefined) throw new Error('sent document without a body');
         result = sent.data;
         message = l10n.invoiceCreatedAndSent;
@@ -234,7 +230,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
             </div>
             <LabeledField
               label={l10n.fieldDescription}
-              hint="Webový vývoj"
+              hint={l10n.exampleWorkDescription}
               value={row.description}
               onChange={(text) => changeRow(row.id, { description: text })}
             />

@@ -5,5 +5,6 @@ import { startDokladCapture } from '../../shell/application/shell_features';
 /** Starts receipt capture for the receipt prompt; its own provider, so tests see that capture was asked for. */
 export const receiptCaptureProvider = provider(
   'receiptCaptureProvider',
-  (): ((get: Reader) => Promise<void>) => (get) => startDokladCapture(get),
+  (): ((get: Reader, backLabel?: string) => Promise<void>) => (get, backLabel) =>
+    startDokladCapture(get, backLabel),
 );

@@ -20,7 +20,7 @@ export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | un
   const takePhoto = () => {
     navigator.pop();
     // Started from the container, not this page: the page is closed by then.
-    void container.read(receiptCaptureProvider)((p) => container.read(p));
+    void container.read(receiptCaptureProvider)((p) => container.read(p), l10n.notifTitle);
   };
 
   return (

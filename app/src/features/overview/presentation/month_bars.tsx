@@ -21,7 +21,8 @@ export function flowsText(
 const dim = 'rgb(255 255 255 / 25%)';
 
 /** Income and expense bars per month, oldest left, 3 px within a month and 8 px between months. */
-export function MonthBars({ months }: { months: readonly MonthFlow[] }) {
+/** `id` lets a control around the chart name the figures as its description, since its own name hides them. */
+export function MonthBars({ months, id }: { months: readonly MonthFlow[]; id?: string }) {
   const l10n = useAppLocalizations();
   const max = largestFlow(months);
   // Drawn in a 100-unit-high box whose width follows the bars; the SVG stretches it to the card.
@@ -53,6 +54,7 @@ export function MonthBars({ months }: { months: readonly MonthFlow[] }) {
   });
   return (
     <svg
+      id={id}
       viewBox={`0 0 ${width} 100`}
       preserveAspectRatio="none"
       style={{ width: '100%', height: '100%', display: 'block' }}

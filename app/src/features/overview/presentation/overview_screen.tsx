@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useInvalidate, useRead, useService } from '../../../core/container/container_scope';
 import { formatAmount, formatDayMonth } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -22,6 +23,7 @@ export function OverviewScreen() {
   const invalidate = useInvalidate();
   const tabs = useService(shellTabProvider);
   const months = useRead(monthlyCashflowProvider);
+  const chartId = useId();
   const invoices = useRead(overviewInvoicesProvider);
   const refresh = useRefresh(() => {
     void invalidate(overviewInvoicesProvider);
@@ -68,10 +70,12 @@ export function OverviewScreen() {
             className={styles.graph}
             onClick={openTotal}
             aria-label={l10n.totalBalanceTitle}
+            // The name replaces the content, so the months' figures reach a screen reader as the description.
+            aria-describedby={months.status === 'data' ? chartId : undefined}
           >
             {months.status === 'loading' && <span className="spinner" aria-hidden />}
             {months.status === 'error' && <span>{l10n.errGeneric}</span>}
-            {months.status === 'data' && <MonthBars months={months.data} />}
+            {months.status === 'data' && <MonthBars months={months.data} id={chartId} />}
           </button>
           <div className={styles.linkRow}>
             <button type="button" className={styles.link} onClick={openTotal}>

@@ -31,18 +31,189 @@ function lineBox(font: PDFFont, size: number) {
   return { height, ascent };
 }
 
-/** Draws a line of text whose box starts `top` points below the page's top edge; gives the box's bottom. */
-function textAt(
-  page: PDFPage,
-  font: PDFFont,
-  text: string,
-  o: { top: number; size: number; color: ReturnType<typeof rgb>; x?: number; right?: number },
-): number {
-  const { height, ascent } = lineBox(font, o.size);
-  const width = font.widthOfTextAtSize(text, o.size);
-  const x = o.right !== undefined ? o.right - width : (o.x ?? margin.left);
-  page.drawText(text, { x, y: pageHeight - o.top - ascent, size: o.size, font, color: o.color });
-  return o.top + height;
+/** Widths of texts in one font at size 1, each measured once: shaping a text is what a layout spends its time on. */
+type Measure = (text: string) => number;
+
+function measureOf(font: PDFFont): Measure {
+  const widths = new Map<string, number>();
+  return (text) => {
+    let width = widths.get(text);
+    if (width === undefined) {
+      width = font.widthOfTextAtSize(text, 1);
+      widths.set(text, width);
+    }
+    return width;
+  };
+}
+
+/**
+ * Breaks `text` into lines no wider than `width` at `size`: at spaces, and inside a word only where the word alone
+ * is wider. Only the plain space breaks, so an amount joined by no-break spaces stays on one line when it fits.
+ */
+export function wrapLines(measure: Measure, text: string, size: number, width: number): string[] {
+  const room = width / size;
+  const space = measure(' ');
+  const lines: string[] = [];
+  let line = '';
+  let lineWidth = 0;
+  for (const word of text.split(' ')) {
+    // A line's width is the sum of its words' and spaces': glyph advances add up.
+    const joinedWidth = line === '' ? measure(word) : lineWidth + space + measure(word);
+    if (joinedWidth <= room) {
+      line = line === '' ? word : `${line} ${word}`;
+      lineWidth = joinedWidth;
+      continue;
+    }
+    if (line !== '') lines.push(line);
+    line = '';
+    for (const letter of word) {
+      if (line !== '' && measure(line + letter) > room) {
+        lines.push(line);
+        line = '';
+      }
+      line += letter;
+    }
+    lineWidth = measure(line);
+  }
+  lines.push(line);
+  return lines;
+}
+
+type Color = ReturnType<typeof rgb>;
+
+/** Lines of text placed from `top` points below the page's top edge, each at its left edge or against `right`. */
+interface TextBlock {
+  readonly lines: readonly string[];
+  readonly size: number;
+  readonly color: Color;
+  readonly top: number;
+  readonly x?: number;
+  readonly right?: number;
+}
+
+function blockHeight(font: PDFFont, lines: number, size: number): number {
+  return lines * lineBox(font, size).height;
+}
+
+function drawBlock(page: PDFPage, font: PDFFont, measure: Measure, block: TextBlock): void {
+  const { height, ascent } = lineBox(font, block.size);
+  block.lines.forEach((line, i) => {
+    const width = measure(line) * block.size;
+    const x = block.right !== undefined ? block.right - width : (block.x ?? margin.left);
+    const y = pageHeight - block.top - i * height - ascent;
+    page.drawText(line, { x, y, size: block.size, font, color: block.color });
+  });
+}
+
+/** The widest of `lines` at `size`. */
+function widest(measure: Measure, lines: readonly string[], size: number): number {
+  return Math.max(0, ...lines.map((l) => measure(l) * size));
+}
+
+// Between a row's label and its value when both need the row's width.
+const columnGap = 12;
+
+/**
+ * A label at the left and a value at the right of `width`: the value keeps its width while it leaves the label
+ * half the row, and both wrap past that.
+ */
+function splitRow(
+  measure: Measure,
+  label: string,
+  value: string,
+  labelSize: number,
+  valueSize: number,
+  width: number,
+) {
+  const labelNeeds = measure(label) * labelSize;
+  const valueRoom = Math.max(width / 2, width - columnGap - labelNeeds);
+  const valueLines = wrapLines(measure, value, valueSize, valueRoom);
+  const labelRoom = width - columnGap - widest(measure, valueLines, valueSize);
+  return { labelLines: wrapLines(measure, label, labelSize, labelRoom), valueLines };
+}
+
+interface Layout {
+  readonly blocks: TextBlock[];
+  readonly rules: number[];
+  readonly tableTop: number;
+  readonly toPayTop: number;
+  readonly toPayHeight: number;
+  readonly tableBottom: number;
+  /** Whether everything fits between the margins with the footer under the table. */
+  readonly fits: boolean;
+}
+
+/** Places every text of the payslip at `scale` times its format's sizes and gaps. */
+function layOut(data: PayslipData, font: PDFFont, measure: Measure, scale: number): Layout {
+  const blocks: TextBlock[] = [];
+  const rules: number[] = [];
+  let top = margin.top;
+  const column = (text: string, size: number, color: Color, gapAfter: number) => {
+    const lines = wrapLines(measure, text, size * scale, textWidth);
+    blocks.push({ lines, size: size * scale, color, top });
+    top += blockHeight(font, lines.length, size * scale) + gapAfter * scale;
+  };
+  column(data.title, 24, violet, 2);
+  column(data.period, 11, grey(97), 22);
+  column(data.forLabel, 10, grey(117), 1);
+  column(data.name, 15, black, 24);
+
+  const tableTop = top;
+  const left = margin.left;
+  const right = margin.left + textWidth;
+  const inset = 16;
+  const inner = textWidth - 2 * inset;
+  // Each line of the table: its label and value centred in the line's height.
+  const tableLine = (
+    label: string,
+    value: string,
+    sizes: [number, number],
+    pad: number,
+    colors: [Color, Color],
+  ) => {
+    const [labelSize, valueSize] = [sizes[0] * scale, sizes[1] * scale];
+    const { labelLines, valueLines } = splitRow(measure, label, value, labelSize, valueSize, inner);
+    const labelHeight = blockHeight(font, labelLines.length, labelSize);
+    const valueHeight = blockHeight(font, valueLines.length, valueSize);
+    const height = 2 * pad * scale + Math.max(labelHeight, valueHeight);
+    blocks.push({
+      lines: labelLines,
+      size: labelSize,
+      color: colors[0],
+      top: top + (height - labelHeight) / 2,
+      x: left + inset,
+    });
+    blocks.push({
+      lines: valueLines,
+      size: valueSize,
+      color: colors[1],
+      top: top + (height - valueHeight) / 2,
+      right: right - inset,
+    });
+    return height;
+  };
+  for (const [label, value] of data.rows) {
+    top += tableLine(label, value, [12, 12], 11, [black, black]);
+    rules.push(top);
+  }
+  const toPayTop = top;
+  const toPayHeight = tableLine(data.toPayLabel, data.toPayAmount, [14, 18], 13, [black, violet]);
+  top += toPayHeight;
+
+  // The footer sits on the bottom margin however short the table is.
+  const footerSize = 9 * scale;
+  const footerLines = wrapLines(measure, data.footer, footerSize, textWidth);
+  const footerTop = pageHeight - margin.bottom - blockHeight(font, footerLines.length, footerSize);
+  blocks.push({ lines: footerLines, size: footerSize, color: grey(158), top: footerTop });
+  return {
+    blocks,
+    rules,
+    tableTop,
+    toPayTop,
+    toPayHeight,
+    tableBottom: top,
+    fits: top + 8 * scale <= footerTop,
+  };
 }
 
 /** A rounded rectangle as an SVG path in the page's top-down coordinates, relative to its top-left corner. */
@@ -61,32 +232,26 @@ function roundedRect(width: number, height: number, r: number): string {
 }
 
 /**
- * Lays the payslip out on one A4 page with the given TrueType font as its only face. Fails when the font
- * cannot be read.
+ * Lays the payslip out on one A4 page with the given TrueType font as its only face. A long text wraps within
+ * its column; when the page would still overflow, every size shrinks until it fits. Fails when the font cannot be
+ * read. No metadata is written: no title, author, producer, creator or dates.
  */
 export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
+  const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(fontkit);
   // The whole face: pdf-lib's subsetting drops the outlines of this font's composite glyphs, and viewers then
   // draw gaps where most letters should be.
   const font = await doc.embedFont(fontBytes, { subset: false });
   const page = doc.addPage([pageWidth, pageHeight]);
 
-  let top = margin.top;
-  top = textAt(page, font, data.title, { top, size: 24, color: violet }) + 2;
-  top = textAt(page, font, data.period, { top, size: 11, color: grey(97) }) + 22;
-  top = textAt(page, font, data.forLabel, { top, size: 10, color: grey(117) }) + 1;
-  top = textAt(page, font, data.name, { top, size: 15, color: black }) + 24;
+  const measure = measureOf(font);
+  let layout = layOut(data, font, measure, 1);
+  for (let scale = 0.9; !layout.fits && scale > 0.05; scale *= 0.9)
+    layout = layOut(data, font, measure, scale);
 
-  const tableTop = top;
   const left = margin.left;
   const right = margin.left + textWidth;
-  for (const [label, value] of data.rows) {
-    const rowHeight = 11 + lineBox(font, 12).height + 11;
-    const inner = top + 11;
-    textAt(page, font, label, { top: inner, size: 12, color: black, x: left + 16 });
-    textAt(page, font, value, { top: inner, size: 12, color: black, right: right - 16 });
-    top += rowHeight;
+  for (const top of layout.rules) {
     page.drawLine({
       start: { x: left, y: pageHeight - top + 0.5 },
       end: { x: right, y: pageHeight - top + 0.5 },
@@ -94,40 +259,20 @@ export async function buildPayslipPdf(data: PayslipData, fontBytes: Uint8Array):
       color: grey(238),
     });
   }
-  // The to-pay line: its two texts differ in size, so each is centred in the line's height.
-  const labelBox = lineBox(font, 14).height;
-  const amountBox = lineBox(font, 18).height;
-  const toPayHeight = 13 + Math.max(labelBox, amountBox) + 13;
   page.drawRectangle({
     x: left,
-    y: pageHeight - top - toPayHeight,
+    y: pageHeight - layout.toPayTop - layout.toPayHeight,
     width: textWidth,
-    height: toPayHeight,
+    height: layout.toPayHeight,
     color: rgb(243 / 255, 239 / 255, 1),
   });
-  textAt(page, font, data.toPayLabel, {
-    top: top + (toPayHeight - labelBox) / 2,
-    size: 14,
-    color: black,
-    x: left + 16,
-  });
-  textAt(page, font, data.toPayAmount, {
-    top: top + (toPayHeight - amountBox) / 2,
-    size: 18,
-    color: violet,
-    right: right - 16,
-  });
-  top += toPayHeight;
-  page.drawSvgPath(roundedRect(textWidth, top - tableTop, 8), {
+  page.drawSvgPath(roundedRect(textWidth, layout.tableBottom - layout.tableTop, 8), {
     x: left,
-    y: pageHeight - tableTop,
+    y: pageHeight - layout.tableTop,
     borderColor: grey(224),
     borderWidth: 1,
   });
-
-  // The footer sits on the bottom margin however short the table is.
-  const footerBox = lineBox(font, 9).height;
-  textAt(page, font, data.footer, { top: pageHeight - margin.bottom - footerBox, size: 9, color: grey(158) });
+  for (const block of layout.blocks) drawBlock(page, font, measure, block);
 
   return doc.save();
 }

@@ -60,7 +60,7 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
         onChange={(e) => setName(e.target.value)}
         autoCapitalize="words"
         autoComplete="off"
-        placeholder="Jan Novák"
+        placeholder={l10n.exampleWorkerName}
       />
       <span className={styles.label} id="add-person-type">
         {l10n.addPersonType}

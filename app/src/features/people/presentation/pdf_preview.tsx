@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ReadState } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { openPdfDocument } from '../../../platform/pdf_document';
 import { canShareFiles, openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
 import styles from './pdf_preview.module.css';
@@ -19,52 +21,63 @@ export function viewerTextsOf(localeName: string): { print: string; share: strin
 }
 
 /**
- * A PDF viewer: the document's pages, and print and share actions under them. It builds the document itself,
- * so the one place that makes it is the caller's `build`. Kept in one file so a shared viewer can replace it.
+ * A PDF viewer: the document's pages, and print and share actions under them. `read` yields the document; while
+ * it is made a progress ring shows, and a failure shows the error with a retry.
  */
-export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Array>; fileName: string }) {
+export function PdfPreview({ read, fileName }: { read: ReadState<Uint8Array>; fileName: string }) {
   const l10n = useAppLocalizations();
-  const [state, setState] = useState<{ bytes?: Uint8Array; failed?: boolean }>({});
+  const bytes = read.status === 'data' ? read.data : undefined;
+  const [drawn, setDrawn] = useState<{ of: Uint8Array; failed: boolean }>();
   const pages = useRef<HTMLDivElement>(null);
-  const latestBuild = useRef(build);
 
   useEffect(() => {
+    const into = pages.current;
+    if (bytes === undefined || into === null) return;
     let current = true;
-    void (async () => {
-      try {
-        const bytes = await latestBuild.current();
-        if (!current) return;
-        setState({ bytes });
-        await renderPages(bytes, pages.current);
-      } catch {
-        if (current) setState({ failed: true });
-      }
-    })();
+    renderPages(bytes, into, () => current).then(
+      () => current && setDrawn({ of: bytes, failed: false }),
+      () => current && setDrawn({ of: bytes, failed: true }),
+    );
     return () => {
       current = false;
+      into.replaceChildren();
     };
-  }, []);
+  }, [bytes]);
 
   const canShare = canShareFiles(fileName, 'application/pdf');
   const texts = viewerTextsOf(l10n.localeName);
-  const file = () => ({ name: fileName, type: 'application/pdf', bytes: state.bytes! });
+  const isWaiting =
+    read.status === 'loading' ||
+    (read.status === 'error' && read.isReloading) ||
+    (bytes !== undefined && drawn?.of !== bytes);
+  const file = (of: Uint8Array) => ({ name: fileName, type: 'application/pdf', bytes: of });
 
   return (
     <>
-      <div className={styles.viewer} ref={pages} aria-label={fileName} role="document">
-        {state.failed ? (
-          <p className={styles.message} role="alert">
-            {l10n.errGeneric}
-          </p>
-        ) : state.bytes === undefined ? (
+      <div className={styles.viewer} aria-label={fileName} role="document">
+        {isWaiting && (
           <div className={styles.center} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
           </div>
-        ) : null}
+        )}
+        {read.status === 'error' && !read.isReloading && (
+          <div className={styles.center} role="alert">
+            <p className={styles.message}>{l10n.errGeneric}</p>
+            <button type="button" className="button-text" onClick={read.retry}>
+              {l10n.retry}
+            </button>
+          </div>
+        )}
+        {drawn?.of === bytes && drawn?.failed && (
+          <p className={styles.message} role="alert">
+            {l10n.errGeneric}
+          </p>
+        )}
+        <div className={styles.pages} ref={pages} />
       </div>
-      {state.bytes !== undefined && (
+      {bytes !== undefined && (
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => printPdf(file().bytes)}>
+          <button type="button" className={styles.action} onClick={() => printPdf(bytes)}>
             <AppIcon name="file" size={22} />
             {texts.print}
           </button>
@@ -72,7 +85,9 @@ export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Arra
             <button
               type="button"
               className={styles.action}
-              onClick={() => void openPlatformShareSheet().then((sheet) => sheet.share({ files: [file()] }))}
+              onClick={() =>
+                void openPlatformShareSheet().then((sheet) => sheet.share({ files: [file(bytes)] }))
+              }
             >
               <AppIcon name="arrow-right" size={22} />
               {texts.share}
@@ -84,24 +99,23 @@ export function PdfPreview({ build, fileName }: { build: () => Promise<Uint8Arra
   );
 }
 
-async function renderPages(bytes: Uint8Array, into: HTMLElement | null): Promise<void> {
-  if (into === null) return;
-  const pdfjs = await import('pdfjs-dist');
-  const { default: workerUrl } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-  // pdf.js takes the buffer over, so it gets a copy and the bytes stay for printing and sharing.
-  const pdf = await pdfjs.getDocument({ data: bytes.slice() }).promise;
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const page = await pdf.getPage(n);
-    const scale = 2;
-    const viewport = page.getViewport({ scale });
-    const canvas = document.createElement('canvas');
-    canvas.width = viewport.width;
-    canvas.height = viewport.height;
-    canvas.className = styles.page;
-    canvas.setAttribute('aria-hidden', 'true');
-    await page.render({ canvas, viewport }).promise;
-    into.append(canvas);
+/** Draws every page into `into` as a canvas, stopping once `isCurrent` says the preview moved on. */
+async function renderPages(bytes: Uint8Array, into: HTMLElement, isCurrent: () => boolean): Promise<void> {
+  const pdf = await openPdfDocument(bytes);
+  try {
+    for (let n = 1; n <= pdf.numPages && isCurrent(); n++) {
+      const page = await pdf.getPage(n);
+      const viewport = page.getViewport({ scale: 2 });
+      const canvas = document.createElement('canvas');
+      canvas.width = viewport.width;
+      canvas.height = viewport.height;
+      canvas.className = styles.page;
+      canvas.setAttribute('aria-hidden', 'true');
+      await page.render({ canvas, viewport }).promise;
+      if (isCurrent()) into.append(canvas);
+    }
+  } finally {
+    void pdf.destroy();
   }
 }
 

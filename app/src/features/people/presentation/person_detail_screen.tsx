@@ -131,7 +131,7 @@ function Body({
   });
 
   const deleteRecord = useAction(
-    async (record: AttendanceRecordResponseDto) => {
+    async (_press, record: AttendanceRecordResponseDto) => {
       if (!(await editRecords.delete(person.id, record.id))) throw new Error('not deleted');
     },
     { onSuccess: () => showSnackBar(l10n.personRecordDeleted) },

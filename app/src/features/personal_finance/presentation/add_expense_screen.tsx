@@ -95,7 +95,7 @@ export function AddExpenseScreen() {
             <input
               id="expense-description"
               className={styles.field}
-              placeholder="Oběd · Pizza Roma"
+              placeholder={l10n.exampleExpenseDescription}
               autoCapitalize="sentences"
               value={form.values.description}
               onChange={(event) => form.set('description', event.target.value)}

@@ -50,7 +50,7 @@ export function CashflowDetailScreen({
     },
   );
   const openDocument = useAction(
-    async (id: string) => requireBody((await documents.getDocument(id)).data, 'document'),
+    async (_press, id: string) => requireBody((await documents.getDocument(id)).data, 'document'),
     { onSuccess: (document) => void navigator.push(<InvoiceDetailScreen document={document} />) },
   );
 

@@ -33,7 +33,7 @@ export function AresFillDialog({ close }: { close: () => void }) {
   const [error, setError] = useState<string | undefined>(undefined);
 
   const fill = useAction(
-    async (digits: string) => {
+    async (_press, digits: string) => {
       const found = await container.read(companyRegistryApiProvider).lookupAresCompany(digits);
       if (found.data === undefined) throw new NotInRegister();
       // A fresh key per attempt: each attempt may carry a different register record.

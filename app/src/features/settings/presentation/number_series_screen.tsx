@@ -125,7 +125,7 @@ export function NumberSeriesForm({
   const set = (field: keyof SeriesFormValues, value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   const submit = useAction(
-    async (input: SeriesFormValues) => {
+    async (_press, input: SeriesFormValues) => {
       const api = container.read(documentsApiProvider);
       if (existing === undefined) await api.createNumberSeries(createSeriesRequest(input));
       else await api.updateNumberSeries(existing.id, updateSeriesRequest(input));

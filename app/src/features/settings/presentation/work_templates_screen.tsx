@@ -25,7 +25,7 @@ export function WorkTemplatesScreen() {
   const shown = stored ?? [];
 
   const save = useAction(
-    async (templates: readonly string[], okMessage?: string) => {
+    async (_press, templates: readonly string[], okMessage?: string) => {
       await container
         .read(workspacesApiProvider)
         .updateWorkspaceProfile(

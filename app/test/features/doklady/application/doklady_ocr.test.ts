@@ -8,6 +8,7 @@ import { OcrJobResponseDto } from '@ulmeno/api_client/model/ocr_job_response_dto
 import { UploadIntentResponseDto } from '@ulmeno/api_client/model/upload_intent_response_dto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { filesApiProvider, ocrApiProvider } from '../../../../src/core/api/api_providers';
+import { uploadPolicyOf } from '../../../../src/core/api/upload_policy';
 import { apiBaseUrl } from '../../../../src/core/config';
 import { Container, override } from '../../../../src/core/container/provider';
 import { tokenStorageProvider } from '../../../../src/core/storage/token_storage';
@@ -18,6 +19,7 @@ import {
   pollWait,
   type RawUpload,
   rawUploadProvider,
+  uploadPolicyProvider,
 } from '../../../../src/features/doklady/application/doklady_ocr';
 import { uploadHeaders, uploadTarget } from '../../../../src/features/doklady/domain/upload_request';
 import { answer, apiFailure } from '../../../support/fakes';
@@ -138,6 +140,7 @@ function setUp(script: Script = {}) {
     override(ocrApiProvider, ocrApi as unknown as OcrApi),
     override(tokenStorageProvider, { readAccessToken: async () => script.token } as never),
     override(rawUploadProvider, upload),
+    override(uploadPolicyProvider, uploadPolicyOf(apiBaseUrl, 'https://storage.example.cz')),
   ]);
   const waits: number[] = [];
   const service = new DokladOcrService(
@@ -150,7 +153,7 @@ function setUp(script: Script = {}) {
   const session = new DokladOcrSession();
   const run = () =>
     service.process(new Uint8Array([1, 2, 3]), 'image/jpeg', 'doklad.jpg', (s) => steps.push(s), session);
-  return { filesApi, ocrApi, upload, waits, steps, session, run, service };
+  return { filesApi, ocrApi, upload, waits, steps, session, run, service, container };
 }
 
 afterEach(() => {
@@ -198,6 +201,7 @@ describe('DokladOcrService.process', () => {
 
   it.each([
     ['plain http elsewhere', 'http://storage.example.cz/u'],
+    ['a storage host the build does not name', 'https://elsewhere.example.cz/u'],
     ['another scheme', 'ftp://storage.example.cz/u'],
     ['no address at all', 'not a url'],
   ])('refuses an upload address of %s and sends nothing', async (_name, url) => {
@@ -220,17 +224,7 @@ describe('DokladOcrService.process', () => {
   it('gives up after 20 file reads 900 ms apart, and a retry skips the upload and waits again', async () => {
     vi.useFakeTimers();
     const t = setUp({ files: ['UPLOAD_PENDING'] });
-    const service = new DokladOcrService(
-      (p) =>
-        (p === filesApiProvider
-          ? t.filesApi
-          : p === ocrApiProvider
-            ? t.ocrApi
-            : p === rawUploadProvider
-              ? t.upload
-              : { readAccessToken: async () => undefined }) as never,
-      pollWait,
-    );
+    const service = new DokladOcrService((p) => t.container.read(p), pollWait);
     const outcome = service.process(
       new Uint8Array(3),
       'image/jpeg',
@@ -330,15 +324,24 @@ describe('uploadHeaders', () => {
 });
 
 describe('uploadTarget', () => {
+  const production = uploadPolicyOf('https://api.ulmeno.cz', 'https://s3.example.com');
+  const loopback = uploadPolicyOf('http://127.0.0.1:4000');
   it.each([
-    ['https://s3.example.com/x', 'https://api.ulmeno.cz', true, false],
-    ['https://api.ulmeno.cz/v1/files/1/content', 'https://api.ulmeno.cz', true, true],
-    ['http://127.0.0.1:4100/u/1', 'http://127.0.0.1:4000', true, false],
-    ['http://127.0.0.1:4000/u/1', 'http://127.0.0.1:4000', true, true],
-    ['http://storage.example.com/x', 'https://api.ulmeno.cz', false, false],
-    ['javascript:alert(1)', 'https://api.ulmeno.cz', false, false],
-  ])('%s against %s: allowed %s, token %s', (address, api, allowed, token) => {
-    const target = uploadTarget(address, api);
+    ['https://s3.example.com/x', production, true, false],
+    ['https://api.ulmeno.cz/v1/files/1/content', production, true, true],
+    ['https://other-storage.example.com/x', production, false, false],
+    ['http://s3.example.com/x', production, false, false],
+    ['http://127.0.0.1:4100/u/1', production, false, false],
+    ['http://localhost:4100/u/1', production, false, false],
+    ['http://[::1]:4100/u/1', production, false, false],
+    ['javascript:alert(1)', production, false, false],
+    ['http://127.0.0.1:4100/u/1', loopback, true, false],
+    ['http://localhost:4100/u/1', loopback, true, false],
+    ['http://127.0.0.1:4000/u/1', loopback, true, true],
+    ['http://storage.example.com/x', loopback, false, false],
+    ['https://s3.example.com/x', loopback, false, false],
+  ])('%s: allowed %s, token %s', (address, policy, allowed, token) => {
+    const target = uploadTarget(address, policy);
     expect(target !== null).toBe(allowed);
     if (target) expect(target.sendsToApi).toBe(token);
   });

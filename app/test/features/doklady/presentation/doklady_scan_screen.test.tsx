@@ -38,7 +38,14 @@ async function openScan(process: Process, documents: Partial<DocumentsApi> = {})
   await screen.findByRole('button', { name: cs.start });
   void app.container
     .read(navigatorProvider)
-    .push(<DokladScanScreen bytes={new Uint8Array([1])} fileName="doklad.jpg" contentType="image/jpeg" />);
+    .push(
+      <DokladScanScreen
+        bytes={new Uint8Array([1])}
+        fileName="doklad.jpg"
+        contentType="image/jpeg"
+        backLabel="Doklady"
+      />,
+    );
   await screen.findByRole('heading', { name: cs.dokladScanTitle });
   return { ...app, service };
 }
@@ -146,11 +153,12 @@ describe('DokladScanScreen', () => {
     expect(screen.queryByText(cs.dokladDone)).toBeNull();
   });
 
-  it('opens the document in place of the scan screen', async () => {
+  it('opens the document in place of the scan screen, its back link naming the screen beneath', async () => {
     const { container } = await openScan(async () => result({ number: 'P-7' } as never));
     await userEvent.click(await screen.findByRole('button', { name: cs.dokladOpen }));
     // The document's detail, titled "#" and its number.
     expect(await screen.findByRole('heading', { name: '#P-7' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Doklady' })).toBeInTheDocument();
     await waitFor(() => expect(container.read(navigatorProvider).entries).toHaveLength(2));
   });
 });

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-/** Whether the screen is still shown, for flows that end after it may have closed. */
+/** Whether the component is still mounted, for calls that end after its screen may have closed. */
 export function useScreenShown(): RefObject<boolean> {
   const shown = useRef(true);
   useEffect(() => {
