@@ -1,4 +1,6 @@
+import { ContactsPage } from './page_models/contacts_page';
 import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
+import { ShellPage } from './page_models/shell_page';
 import { expectNoAxeViolations } from './support/axe';
 import { documentRows } from './support/document_rows';
 import { expect, test } from './support/e2e_test';
@@ -52,4 +54,24 @@ test('coming back from a document keeps the list where it was scrolled to', asyn
   await expect(row).toBeInViewport();
   expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});
+
+test('a pushed list of 1,000 contacts scrolls within its screen to its last row', async ({ page }) => {
+  await page.route(/\/v1\/contacts$/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items: Record<string, unknown>[] };
+    const items = Array.from({ length: 1000 }, (_, i) => ({
+      ...body.items[i % body.items.length],
+      id: `con-long-${i}`,
+      name: `Kontakt ${String(i).padStart(4, '0')}`,
+      created_at: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
+    }));
+    await route.fulfill({ response: answer, json: { ...body, items } });
+  });
+  await page.reload();
+  await new ShellPage(page).openContacts();
+  const contacts = new ContactsPage(page);
+  await expect(contacts.list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '1000');
+  const last = await contacts.scrollToRow('Kontakt 0999');
+  await expect(last).toBeInViewport();
 });

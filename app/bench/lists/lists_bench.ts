@@ -102,10 +102,9 @@ const cases: ListCase[] = [
       const shell = new ShellPage(page);
       await shell.menuButton.click();
       await shell.menu.getByRole('button', { name: cs.peopleTitle }).click();
-      return page
-        .getByRole('main')
-        .filter({ has: page.getByRole('heading', { name: cs.peopleTitle }) })
-        .getByRole('list');
+      await page.getByRole('heading', { name: cs.peopleTitle, exact: true }).waitFor();
+      // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
+      return page.getByRole('list').last();
     },
   },
   {
@@ -283,9 +282,13 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
   const workBefore = await taskSeconds(cdp);
   const list = await listCase.open(page);
   await list.getByRole('listitem').nth(5).waitFor({ timeout: 60_000 });
+  // Until the frame with the rows is painted: two animation frames after they are in the page.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+  const showWorkMs = (await taskSeconds(cdp)) - workBefore;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const showWorkMs = (await taskSeconds(cdp)) - workBefore;
 
   const scrollStart = await page.evaluate(() => performance.now());
   // The list scrolls with whichever of its ancestors holds the overflow (a pushed screen's layer, a sheet, the page).
@@ -351,13 +354,19 @@ test.afterAll(() => {
   if (unwindowed !== undefined) rmSync(unwindowed, { recursive: true, force: true });
 });
 
-for (const listCase of cases) {
+// BENCH_LISTS="invoices,contacts" runs only those lists.
+const only = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
+
+for (const listCase of cases.filter((c) => only === undefined || only.includes(c.name))) {
   test.describe(listCase.name, () => {
     const results: { windowed?: Figures; unwindowed?: Figures } = {};
     // Drawing 1,000 rows at 4x takes its time on a loaded machine.
     test.describe.configure({ timeout: 300_000 });
     test('as built', async ({ signedInPage: page }) => {
       results.windowed = await measure(page, listCase, undefined);
+      console.log(
+        `${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x, as built: ${line('', results.windowed)}`,
+      );
     });
     test('every row drawn', async ({ signedInPage: page }) => {
       results.unwindowed = await measure(page, listCase, unwindowed);

@@ -9,7 +9,7 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** Rows drawn beyond each edge of the viewport, so a fast flick or a Tab to the next row finds it drawn. */
 const overscan = 8;
@@ -121,23 +121,44 @@ function Windowed<T>({
     overscan,
     gap,
     scrollMargin,
+    // Drawn in React's own time rather than inside each scroll event: the overscan covers the frame in between.
+    useFlushSync: false,
   });
 
-  // The scroll root and the gap between rows are read once the list is in the page, and again when its length
-  // changes (a scroll root counts only once its content overflows it).
+  // The gap between rows is read once the list is in the page, and again when its length changes.
   const count = items.length;
   useLayoutEffect(() => {
-    if (count === 0 || frame.current === null || list.current === null) return;
-    setRoot(scrollRootOf(frame.current));
+    if (count === 0 || list.current === null) return;
     setGap(Number.parseFloat(getComputedStyle(list.current).rowGap) || 0);
   }, [count]);
 
-  // Content above the list (a header, chips, a summary) may change height on any render.
+  // What scrolls the list, and where the list starts in it, change only when the content around it changes
+  // size (a header, chips, a summary that loads, the rows arriving): read them then, after layout, rather than
+  // forcing a layout on every drawing while scrolling. A scroll root counts only once its content overflows it.
   useLayoutEffect(() => {
-    if (frame.current === null) return;
-    if (!wasShown && (frame.current.checkVisibility?.() ?? true)) setWasShown(true);
-    const offset = offsetIn(root, frame.current);
-    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
+    const element = frame.current;
+    const content = element?.parentElement;
+    if (!element || !content) return;
+    const follow = () => {
+      if (!wasShown && (element.checkVisibility?.() ?? true)) setWasShown(true);
+      const nextRoot = scrollRootOf(element);
+      if (nextRoot !== root) {
+        setRoot(nextRoot);
+        return;
+      }
+      const offset = offsetIn(root, element);
+      setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
+    };
+    follow();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(follow);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [root, wasShown]);
+
+  // A page shown for the first time is drawn again by its shell, which is when the list learns it is in sight.
+  useLayoutEffect(() => {
+    if (!wasShown && (frame.current?.checkVisibility?.() ?? true)) setWasShown(true);
   });
 
   const rows = wasShown ? virtualizer.getVirtualItems() : [];
@@ -156,13 +177,26 @@ function Windowed<T>({
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
           >
-            {children(items[row.index] as T, row.index)}
+            <RowContent item={items[row.index] as T} index={row.index} render={children} />
           </li>
         ))}
       </ul>
     </div>
   );
 }
+
+/** One row's content, drawn again only when its item or the screen's drawing changes, not on every scroll step. */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** The drawn size of a row; a row out of sight (its page not shown) keeps the size it had, or the estimate. */
 function keepSizeWhileHidden(estimateSize: number) {
