@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
+import { firstScreensPrecache } from './vite_plugins/first_screens_precache';
 import { precompress } from './vite_plugins/precompress';
 import { preloadFonts } from './vite_plugins/preload_fonts';
 import { startScreenPreload } from './vite_plugins/start_screen_preload';
@@ -10,6 +11,16 @@ import { startScreenPreload } from './vite_plugins/start_screen_preload';
 // The palette's accent and the splash's dark end, for the browser's bars and the installed app's start.
 const themeColor = '#8a4dff';
 const backgroundColor = '#2a1160';
+
+// What a start shows (the page, the sign-in and sign-up screens, the screens a link opens, the shell) is precached;
+// the other screens and the PDF libraries are cached on first use or when the network is idle.
+const firstScreens = firstScreensPrecache(
+  (id) =>
+    id.includes('node_modules/pdfjs-dist/') ||
+    (id.startsWith('src/features/') &&
+      !/^src\/features\/(auth|shell)\//.test(id) &&
+      id !== 'src/features/banks/presentation/bank_connected_screen.tsx'),
+);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
@@ -61,8 +72,17 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The whole built app, so that every screen opens offline once the worker is installed.
+          // The first screens, so that the app starts offline once the worker is installed.
           globPatterns: ['**/*.{js,mjs,css,html,woff2,ttf,svg,png,webmanifest}'],
+          manifestTransforms: [firstScreens.manifestTransform],
+          // The rest on first use; hashed names never change what they hold, so the cached copy is always right.
+          runtimeCaching: [
+            {
+              urlPattern: /\/assets\//,
+              handler: 'CacheFirst',
+              options: { cacheName: 'later-files', expiration: { maxEntries: 400 } },
+            },
+          ],
           // Only the installer reads the manifest's large icons.
           globIgnores: ['icons/icon-*.png'],
           navigateFallback: 'index.html',
@@ -72,6 +92,7 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
         },
       }),
+      firstScreens.plugin,
       precompress(),
     ],
     build: {

@@ -348,13 +348,23 @@ test.describe('the installed app', () => {
     }
   });
 
-  test('after one online visit the app starts and every built screen opens offline', async ({ page }) => {
+  test('after one online visit the app starts and its first screens open offline', async ({ page }) => {
     // A server of its own, so that it can go away: the worker must answer everything from its cache then.
     const server = await startStaticServer({ root: requiredEnv('E2E_DIST_DIR'), port: 0 });
     let running = true;
     try {
       await page.goto(`${server.url}/`);
       await installed(page);
+      // The worker keeps the first screens; the other screens and the PDF code wait for their first use.
+      const cached = await page.evaluate(async () => {
+        const paths: string[] = [];
+        for (const name of await caches.keys())
+          for (const request of await (await caches.open(name)).keys())
+            paths.push(new URL(request.url).pathname);
+        return paths;
+      });
+      expect(cached.filter((path) => /\/assets\/login_screen-/.test(path))).toHaveLength(1);
+      expect(cached.filter((path) => /payslip_pdf|pdf\.worker|person_detail_screen/.test(path))).toEqual([]);
       await server.close();
       running = false;
       await page.goto(`${server.url}/`);

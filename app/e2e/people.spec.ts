@@ -226,7 +226,7 @@ test.describe('people and pay periods', () => {
     const snackBar = new SnackBar(page);
     await page.screenshot({ path: testInfo.outputPath('record-editor-snack.png'), animations: 'disabled' });
     await snackBar.expectClearOf(cs.errGeneric, editor.save);
-    await snackBar.expectTapsPassBeside(cs.errGeneric);
+    await snackBar.expectTapsPassThrough(cs.errGeneric);
     await editor.save.click();
     await expect(detail.records).toHaveCount(2);
     await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });

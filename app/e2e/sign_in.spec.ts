@@ -1,4 +1,5 @@
 import { ContactsPage } from './page_models/contacts_page';
+import { ContactFormPage } from './page_models/invoice_form_pages';
 import { LoginPage } from './page_models/login_page';
 import { ShellPage } from './page_models/shell_page';
 import { SplashPage } from './page_models/splash_page';
@@ -135,7 +136,34 @@ test.describe('contacts through the shell', () => {
     await expect(contacts.rows.first()).toBeVisible();
   });
 
-  test('a failed refresh ends the sign-in: the app goes to the splash, and the next start stops there', async ({
+  test('a refresh the service cannot answer keeps the sign-in, and the screen’s retry then works', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    await page.waitForLoadState('networkidle');
+    await standIn.expireAccessTokens();
+    // Every read of the start meets the stale token, and every refresh it asks for fails while the fault lasts.
+    await standIn.addFault({
+      method: 'POST',
+      path: '/v1/auth/refresh',
+      kind: 'status',
+      status: 503,
+      times: 50,
+    });
+    await page.reload();
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await shell.openContacts();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.error).toBeVisible();
+    await expect(page).not.toHaveURL(/\/splash$/);
+
+    await standIn.clearFaults();
+    await contacts.retry.click();
+    await expect(contacts.rows.first()).toBeVisible();
+  });
+
+  test('a refused refresh ends the sign-in: the app says why at the sign-in, and the next start stops at the splash', async ({
     signedInPage: page,
     standIn,
   }) => {
@@ -154,13 +182,43 @@ test.describe('contacts through the shell', () => {
     });
     // The shell's pages read the contacts and documents when it starts; a start with the stale token asks first.
     await page.reload();
-    await page.waitForURL('**/splash');
-    await expect(new SplashPage(page).start).toBeVisible();
+    await page.waitForURL('**/login');
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Přihlášení vypršelo. Přihlas se prosím znovu.' }),
+    ).toBeVisible();
     await page.goto('/');
     await page.waitForURL('**/splash');
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/splash$/);
     await expect(new SplashPage(page).start).toBeVisible();
+  });
+
+  test('a refused refresh while saving a contact says why at the sign-in, which then signs in again', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    await new ShellPage(page).openContacts();
+    await page.getByRole('button', { name: cs.contactNew }).click();
+    const form = new ContactFormPage(page);
+    await form.name.fill('Pekárna U Mostu');
+    await standIn.expireAccessTokens();
+    await standIn.addFault({
+      method: 'POST',
+      path: '/v1/auth/refresh',
+      kind: 'status',
+      status: 401,
+      times: 50,
+    });
+    await form.save.click();
+    await page.waitForURL('**/login');
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'Přihlášení vypršelo. Přihlas se prosím znovu.' });
+    await expect(notice).toBeVisible();
+    await standIn.clearFaults();
+    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
+    await new ShellPage(page).waitUntilShown();
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({
@@ -212,6 +270,28 @@ test.describe('links from e-mails', () => {
     await page.getByLabel(cs.resetPasswordConfirm, { exact: true }).fill('nove-heslo-2024');
     await page.getByRole('button', { name: cs.resetPasswordCta }).click();
     await expect(page.getByText(cs.resetPasswordInvalidToken)).toBeVisible();
+  });
+
+  test('offline, the reset says the generic text, keeps the typed password and goes through once online', async ({
+    page,
+    standIn,
+  }) => {
+    const { passwordResetToken } = await standIn.seed();
+    await page.goto(`/password-reset?token=${encodeURIComponent(passwordResetToken)}`);
+    const password = page.getByLabel(cs.resetPasswordNew, { exact: true });
+    const confirmation = page.getByLabel(cs.resetPasswordConfirm, { exact: true });
+    await password.fill('nove-heslo-2024');
+    await confirmation.fill('nove-heslo-2024');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await expect(page.getByText('Něco se nepovedlo. Zkus to znovu.')).toBeVisible();
+    await expect(page.getByText(cs.resetPasswordInvalidToken)).toHaveCount(0);
+    await expect(password).toHaveValue('nove-heslo-2024');
+    await expect(confirmation).toHaveValue('nove-heslo-2024');
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: cs.resetPasswordCta }).click();
+    await page.waitForURL('**/login');
+    await expect(page.getByText(cs.resetPasswordDone)).toBeVisible();
   });
 
   test('the recovery form sends the link and confirms it', async ({ page, standIn }) => {

@@ -26,11 +26,11 @@ test.describe('the snack bar leaves the bottom buttons free', () => {
     await form.save.click();
     const snack = new SnackBar(page);
     // A tap on the snack bar dismisses it.
-    await snack.message(cs.errGeneric).click();
+    await snack.tap(cs.errGeneric);
     await expect(snack.message(cs.errGeneric)).toHaveCount(0);
     await form.save.click();
     await expect(snack.message(cs.errGeneric)).toBeVisible();
-    await snack.expectTapsPassBeside(cs.errGeneric);
+    await snack.expectTapsPassThrough(cs.errGeneric);
     await page.screenshot({ path: testInfo.outputPath('add-expense-snack.png'), animations: 'disabled' });
     await snack.expectClearOf(cs.errGeneric, form.save);
     await form.save.click();

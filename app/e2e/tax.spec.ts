@@ -206,6 +206,38 @@ test.describe("accountant's package", () => {
     await expect(pkg.tab(cs.periodQuarterly)).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('a period stepped during the download leaves the file named and shared under its own period', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    await recordShares(page);
+    await standIn.addFault({
+      method: 'GET',
+      path: '/v1/documents/accounting-export.zip',
+      kind: 'delay',
+      delay_ms: 1500,
+    });
+    await openFromMenu(page, cs.accountingPackage);
+    const pkg = new AccountingPackagePage(page);
+    await pkg.tab(cs.periodQuarterly).click();
+    await pkg.stepTo(cs.packageQuarterLabel(3, 2026)).click();
+    await pkg.generateZip.click();
+    await pkg.stepTo(cs.packageQuarterLabel(2, 2026)).click();
+    await expect(page.getByText(cs.packageQuarterLabel(2, 2026), { exact: true })).toBeVisible();
+    await expect(pkg.ready).toBeVisible();
+    await expect(page.getByText('ulmeno-balicek-2026-07-01_2026-09-30.zip')).toBeVisible();
+    await expect(
+      page.getByRole('banner').getByText(cs.packageQuarterLabel(3, 2026), { exact: true }),
+    ).toBeVisible();
+    await pkg.send.click();
+    await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+    const [zip] = await sharedFiles(page);
+    expect([zip!.title, zip!.name]).toEqual([
+      cs.shareAccountingPackageSubject(cs.packageQuarterLabel(3, 2026)),
+      'ulmeno-balicek-2026-07-01_2026-09-30.zip',
+    ]);
+  });
+
   test('a failed download keeps the chosen period and succeeds when pressed again', async ({
     signedInPage: page,
     standIn,

@@ -1,4 +1,5 @@
-// Prints the gzip size of the JavaScript a first visit loads, against its budget, and of every lazily loaded chunk.
+// Prints the gzip size of the JavaScript a first visit loads, against its budget, of every lazily loaded chunk, and
+// of the screens whose own code has a budget.
 // Reads the output of `npm run build -w app`; builds nothing itself. A report: it fails only when there is no build.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,3 +71,40 @@ console.log(`Lazily loaded chunks, gzip (${lazyFiles.length}):`);
 for (const file of lazyFiles) console.log(line(file));
 const lazyBytes = lazyFiles.reduce((sum, file) => sum + gzipSize(file), 0);
 console.log(`  total ${kb(lazyBytes)}`);
+
+// A screen's own code: its chunk and the chunks it imports statically beyond what a signed-in start has loaded
+// already (the first visit and the shell, which brings the service client). Heavy libraries belong behind a
+// dynamic import, fetched on first use.
+const shellSource = 'src/features/shell/presentation/app_shell.tsx';
+const screenBudgets: readonly (readonly [string, string, number])[] = [
+  ['person detail', 'src/features/people/presentation/person_detail_screen.tsx', 60 * 1024],
+];
+const started = new Set(initial);
+const visitStarted = (key: string) => {
+  const chunk = manifest[key];
+  if (chunk === undefined || started.has(chunk.file)) return;
+  started.add(chunk.file);
+  for (const next of chunk.imports ?? []) visitStarted(next);
+};
+visitStarted(shellSource);
+console.log('');
+console.log('Screens, their own code (chunk and static imports beyond the first visit and the shell), gzip:');
+for (const [name, source, budget] of screenBudgets) {
+  const own = new Set<string>();
+  const collect = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || own.has(chunk.file) || started.has(chunk.file)) return;
+    own.add(chunk.file);
+    for (const next of chunk.imports ?? []) collect(next);
+  };
+  collect(source);
+  if (own.size === 0) {
+    console.log(`  ${name}: no chunk of its own for ${source}`);
+    continue;
+  }
+  const bytes = [...own].filter(isScript).reduce((sum, file) => sum + gzipSize(file), 0);
+  const within = bytes < budget ? 'within' : 'OVER';
+  console.log(
+    `  ${name.padEnd(width)}  ${kb(bytes).padStart(10)} of a ${kb(budget)} budget: ${within} budget`,
+  );
+}

@@ -1,4 +1,8 @@
 import { ApiException } from '@ulmeno/api_client';
+import {
+  CreateContactRequestDto,
+  CreateContactRequestDtoTypeEnum,
+} from '@ulmeno/api_client/model/create_contact_request_dto';
 import { UpdateWorkspaceProfileRequestDto } from '@ulmeno/api_client/model/update_workspace_profile_request_dto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedHandles } from '../src/seed/seed_data';
@@ -21,6 +25,8 @@ async function addFault(fault: Record<string, unknown>): Promise<void> {
   expect(answer.status, await answer.clone().text()).toBe(201);
 }
 
+const namesOf = (answer: Awaited<ReturnType<typeof listContacts>>) =>
+  (answer.data?.items ?? []).map((c) => c.name);
 const listContacts = () => standIn.api(access).getContactsApi().listContacts();
 const lookup = () => standIn.api().getCompanyRegistryApi().lookupAresCompany(seedHandles.registeredCompanyId);
 
@@ -87,6 +93,22 @@ describe('faults on demand', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('makes the change before a late answer, and a repeat with its key gets that answer without a second change', async () => {
+    await addFault({ method: 'POST', path: '/v1/contacts', kind: 'late_answer', delay_ms: 1500 });
+    const contacts = standIn.api(access).getContactsApi();
+    const body = CreateContactRequestDto.of({
+      type: CreateContactRequestDtoTypeEnum.COMPANY,
+      name: 'Pozdní s.r.o.',
+    });
+    const late = contacts.createContact('key-late', body);
+    await expect
+      .poll(async () => namesOf(await listContacts()).filter((n) => n === 'Pozdní s.r.o.').length)
+      .toBe(1);
+    const repeat = await contacts.createContact('key-late', body);
+    expect((await late).data?.id).toBe(repeat.data?.id);
+    expect(namesOf(await listContacts()).filter((n) => n === 'Pozdní s.r.o.')).toHaveLength(1);
+  });
+
   it('keeps the CORS headers on an injected failure, so the page sees its status', async () => {
     await addFault({ path: '/v1/contacts', kind: 'status', status: 503 });
     const answer = await standIn.fetch('/v1/contacts', { token: access, headers: { origin: appOrigin } });
@@ -99,6 +121,7 @@ describe('faults on demand', () => {
     ['a status outside 400 to 599', { path: '/v1/contacts', kind: 'status', status: 200 }],
     ['no path', { kind: 'drop' }],
     ['a delay without its time', { path: '/v1/contacts', kind: 'delay' }],
+    ['a late answer without its time', { path: '/v1/contacts', kind: 'late_answer' }],
     ['a missing key without the key', { path: '/v1/contacts', kind: 'missing_key' }],
     ['zero calls', { path: '/v1/contacts', kind: 'drop', times: 0 }],
   ])('refuses a fault with %s', async (_, fault) => {

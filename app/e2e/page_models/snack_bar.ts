@@ -10,7 +10,16 @@ export class SnackBar {
   }
 
   message(text: string): Locator {
-    return this.region.getByRole('button', { name: text, exact: true });
+    return this.region.getByText(text, { exact: true });
+  }
+
+  /** A tap where the message stands; it goes through to the screen as well. */
+  async tap(text: string): Promise<void> {
+    const box = await this.message(text).boundingBox();
+    expect(box, 'the snack bar is on screen').not.toBeNull();
+    await this.message(text)
+      .page()
+      .mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
 
   /** The message's box and the control's box share no point. */
@@ -26,13 +35,13 @@ export class SnackBar {
     expect(overlaps, `snack ${JSON.stringify(a)} against control ${JSON.stringify(b)}`).toBe(false);
   }
 
-  /** Only the message takes taps: the toast's frame and the toaster around it let them through. */
-  async expectTapsPassBeside(text: string): Promise<void> {
+  /** Taps go through the message, the toast's frame and the toaster around it to the screen. */
+  async expectTapsPassThrough(text: string): Promise<void> {
     const frames = await this.message(text).evaluate((message) =>
-      [message.closest('li'), message.closest('ol')].map((e) =>
+      [message, message.closest('li'), message.closest('ol')].map((e) =>
         e ? getComputedStyle(e).pointerEvents : 'absent',
       ),
     );
-    expect(frames).toEqual(['none', 'none']);
+    expect(frames).toEqual(['none', 'none', 'none']);
   }
 }

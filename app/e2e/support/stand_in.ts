@@ -26,7 +26,7 @@ export interface TokenPair {
 export interface Fault {
   method?: string;
   path: string;
-  kind: 'delay' | 'status' | 'not_json' | 'missing_key' | 'drop' | 'no_body';
+  kind: 'delay' | 'late_answer' | 'status' | 'not_json' | 'missing_key' | 'drop' | 'no_body';
   times?: number;
   delay_ms?: number;
   status?: number;

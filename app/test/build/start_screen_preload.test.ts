@@ -1,20 +1,7 @@
 import type { Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startFilesOf, startScript } from '../../vite_plugins/start_screen_preload';
-
-function chunk(
-  fileName: string,
-  options: { imports?: string[]; css?: string[]; entry?: boolean; module?: string },
-) {
-  return {
-    type: 'chunk',
-    fileName,
-    isEntry: options.entry ?? false,
-    facadeModuleId: options.module ?? null,
-    imports: options.imports ?? [],
-    viteMetadata: { importedCss: new Set(options.css ?? []), importedAssets: new Set() },
-  };
-}
+import { chunk } from './bundle_fixtures';
 
 // The page loads index and shared; the sign-in screen shares "shared" and "page.css" with it.
 const bundle = Object.fromEntries(

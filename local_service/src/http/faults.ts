@@ -3,7 +3,15 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceEnv } from './service_env';
 import { errorBody, ServiceError } from './wire';
 
-export const faultKinds = ['delay', 'status', 'not_json', 'missing_key', 'drop', 'no_body'] as const;
+export const faultKinds = [
+  'delay',
+  'late_answer',
+  'status',
+  'not_json',
+  'missing_key',
+  'drop',
+  'no_body',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A fault as the control API takes it and lists it (snake_case, like the rest of the wire). */
@@ -16,7 +24,10 @@ export interface Fault {
   /** Matching calls still to be hit; the fault is dropped at zero. */
   remaining: number;
   kind: FaultKind;
-  /** Waited before the fault acts; the whole fault for the kind "delay". */
+  /**
+   * Waited before the fault acts; the whole fault for the kind "delay". The kind "late_answer" runs the request
+   * first and waits afterwards, as when the change was made but its answer is lost to the caller's time-out.
+   */
   delay_ms: number;
   /** The answer's status for the kind "status". */
   status?: number;
@@ -39,7 +50,7 @@ function parseFault(id: string, input: unknown): Fault {
   if (!Number.isInteger(times) || (times as number) < 1) bad('"times" must be a positive integer.');
   const delay = o.delay_ms ?? 0;
   if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0) bad('"delay_ms" must be >= 0.');
-  if (kind === 'delay' && delay === 0) bad('A "delay" fault needs "delay_ms".');
+  if ((kind === 'delay' || kind === 'late_answer') && delay === 0) bad(`A "${kind}" fault needs "delay_ms".`);
   const fault: Fault = { id, path: o.path, remaining: times as number, kind, delay_ms: delay };
   if (o.method !== undefined) fault.method = (o.method as string).toUpperCase();
   if (kind === 'status') {
@@ -107,6 +118,11 @@ export function faultInjection(board: FaultBoard): MiddlewareHandler<ServiceEnv>
   return async (c, next) => {
     const fault = board.take(c.req.method, c.req.path);
     if (fault === undefined) return next();
+    if (fault.kind === 'late_answer') {
+      await next();
+      await sleep(fault.delay_ms);
+      return;
+    }
     if (fault.delay_ms > 0) await sleep(fault.delay_ms);
     switch (fault.kind) {
       case 'delay':

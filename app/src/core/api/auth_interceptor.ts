@@ -15,6 +15,12 @@ function isAuthEndpoint(path: string): boolean {
   return path.includes('/v1/auth/');
 }
 
+/** The service's answer that the refresh token is no good: expired, revoked or malformed. */
+function isRefusal(error: unknown): boolean {
+  const status = error instanceof ApiException ? error.statusCode : undefined;
+  return status === 400 || status === 401;
+}
+
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
@@ -36,7 +42,7 @@ export class AuthInterceptor implements Interceptor {
   constructor(
     private readonly tokens: TokenStorage,
     options: Pick<HttpClientOptions, 'baseUrl' | 'connectTimeoutMs' | 'receiveTimeoutMs'>,
-    /** Told once the sign-in ended with a failed refresh, after the keys were deleted. */
+    /** Told once the sign-in ended with a refused refresh, after the keys were deleted. */
     private readonly onSignInLost: () => void = () => undefined,
   ) {
     // Bounded like the app's client: an unbounded refresh would hold every call waiting on it.
@@ -101,31 +107,44 @@ export class AuthInterceptor implements Interceptor {
   private async doRefresh(): Promise<string | undefined> {
     const refreshToken = await this.tokens.readRefreshToken();
     if (refreshToken === undefined) return undefined;
+    let response: HttpResponse;
     try {
-      const response = await this.refreshClient.request({
+      response = await this.refreshClient.request({
         method: 'POST',
         path: '/v1/auth/refresh',
         body: { refresh_token: refreshToken },
       });
-      const answer = (
-        typeof response.data === 'object' && response.data !== null ? response.data : {}
-      ) as Record<string, unknown>;
-      const access = answer.access_token ?? undefined;
-      const refresh = answer.refresh_token ?? undefined;
-      const workspace = answer.workspace_id ?? undefined;
-      if (access === undefined) return undefined;
-      if ([access, refresh, workspace].some((v) => v !== undefined && typeof v !== 'string')) {
-        throw new TypeError('The refresh answer holds a token that is not a text.');
+    } catch (error) {
+      // Only the service refusing the refresh token ends the sign-in. A 5xx, a time-out or a lost connection
+      // says nothing about the token: it stays, the waiters fail with their 401, and the next call refreshes.
+      if (isRefusal(error)) {
+        await this.tokens.clear().catch(() => undefined);
+        this.onSignInLost();
       }
-      if (refresh === undefined || workspace === undefined)
-        await this.tokens.saveAccessToken(access as string);
-      else await this.tokens.saveSession(access as string, refresh as string, workspace as string);
-      return access as string;
-    } catch {
-      // Any failed refresh (refused, timed out, unreadable, or not storable) ends the sign-in.
-      await this.tokens.clear().catch(() => undefined);
-      this.onSignInLost();
       return undefined;
     }
+    try {
+      return await this.storeAnswer(response);
+    } catch {
+      // An unreadable answer or a store that failed: the stored sign-in stays for the next refresh.
+      return undefined;
+    }
+  }
+
+  /** Keeps the answer's tokens; undefined when it holds no access token. */
+  private async storeAnswer(response: HttpResponse): Promise<string | undefined> {
+    const answer = (
+      typeof response.data === 'object' && response.data !== null ? response.data : {}
+    ) as Record<string, unknown>;
+    const access = answer.access_token ?? undefined;
+    const refresh = answer.refresh_token ?? undefined;
+    const workspace = answer.workspace_id ?? undefined;
+    if (access === undefined) return undefined;
+    if ([access, refresh, workspace].some((v) => v !== undefined && typeof v !== 'string')) {
+      throw new TypeError('The refresh answer holds a token that is not a text.');
+    }
+    if (refresh === undefined || workspace === undefined) await this.tokens.saveAccessToken(access as string);
+    else await this.tokens.saveSession(access as string, refresh as string, workspace as string);
+    return access as string;
   }
 }

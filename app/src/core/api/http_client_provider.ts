@@ -15,7 +15,7 @@ export const httpClientProvider = provider('httpClientProvider', (get) => {
     new AuthInterceptor(
       get(tokenStorageProvider),
       { baseUrl: apiBaseUrl, ...bounds },
-      () => void signOut(get),
+      () => void signOut(get, 'expired'),
     ),
   );
   return client;

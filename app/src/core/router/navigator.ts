@@ -44,6 +44,8 @@ let nextId = 0;
  * browser-history entry whose state names the stack, so the phone's back button closes the top one first.
  * Everything beneath the top stays mounted and keeps its state. A layer's promise settles once it leaves the
  * stack. Steps run one after the other: a close followed at once by a push waits for the close to land.
+ * Every open is guarded here, once for the whole app: a push made while an earlier one is still on its way (a
+ * second tap on the row, card or button that opened it) is a repeat and opens nothing.
  */
 export class Navigator {
   private readonly layers = new Map<string, LayerRecord>();
@@ -86,6 +88,8 @@ export class Navigator {
     title: string | undefined,
     replaceTop: boolean,
   ): Promise<T | undefined> {
+    // A repeat settles at once as if its layer had been left by going back.
+    if (this.isOpening) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const id = `s${++nextId}`;
       const finish: Finish<unknown> = (result) => this.finish(id, result);
@@ -132,10 +136,21 @@ export class Navigator {
 
   /** Pushes a path's screen over the current one, which stays beneath it alive. */
   pushRoute(href: string): void {
+    if (this.isOpening) return;
+    this.pendingRoutes += 1;
     void this.enqueue(async () => {
-      const entries = [...this.currentEntries(), { kind: 'route', key: `r${++nextId}`, href } as const];
-      await this.go(href, entries, false);
+      try {
+        const entries = [...this.currentEntries(), { kind: 'route', key: `r${++nextId}`, href } as const];
+        await this.go(href, entries, false);
+      } finally {
+        this.pendingRoutes -= 1;
+      }
     });
+  }
+
+  /** Whether a push is still on its way into the history. */
+  private get isOpening(): boolean {
+    return this.pending.size > 0 || this.pendingRoutes > 0;
   }
 
   /** Replaces the whole navigation stack with a path's screen. */
@@ -228,4 +243,5 @@ export class Navigator {
 
   /** Layers whose push still waits in the queue: not in the history yet, but not gone either. */
   private readonly pending = new Set<string>();
+  private pendingRoutes = 0;
 }

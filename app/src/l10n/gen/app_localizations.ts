@@ -83,6 +83,8 @@ export interface AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict: string;
   readonly errLoginFailed: string;
+  /** Above the sign-in form after the service refused to renew the sign-in. */
+  readonly signInEndedNotice: string;
   readonly errValidation: string;
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

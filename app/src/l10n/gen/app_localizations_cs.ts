@@ -41,6 +41,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict: string = 'Účet s tímto e-mailem už existuje.';
   readonly errLoginFailed: string = 'Nesprávný e-mail nebo heslo.';
+  readonly signInEndedNotice: string = 'Přihlášení vypršelo. Přihlas se prosím znovu.';
   readonly errValidation: string = 'Zkontroluj zadané údaje.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

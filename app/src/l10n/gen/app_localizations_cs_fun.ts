@@ -25,6 +25,7 @@ export class AppLocalizationsCsFun extends AppLocalizationsCs {
   // Sign-in and sign-up failures
   override readonly errEmailConflict = 'Tenhle mejl už tu bydlí. Nechceš se spíš přihlásit?';
   override readonly errLoginFailed = 'Mejl nebo heslo nesedí. Zkus to líp.';
+  override readonly signInEndedNotice = 'Přihlášení ti vyprchalo. Přihlas se znova.';
   override readonly errValidation = 'Něco v těch údajích skřípe — mrkni na to.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

@@ -38,6 +38,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict = 'An account with this email already exists.';
   readonly errLoginFailed = 'Incorrect email or password.';
+  readonly signInEndedNotice = 'Your sign-in has expired. Please sign in again.';
   readonly errValidation = 'Please check the details you entered.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

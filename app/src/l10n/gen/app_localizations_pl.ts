@@ -38,6 +38,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict = 'Konto z tym e-mailem już istnieje.';
   readonly errLoginFailed = 'Nieprawidłowy e-mail lub hasło.';
+  readonly signInEndedNotice = 'Twoje logowanie wygasło. Zaloguj się ponownie.';
   readonly errValidation = 'Sprawdź wprowadzone dane.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

@@ -38,6 +38,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict = 'Аккаунт с этим e-mail уже существует.';
   readonly errLoginFailed = 'Неверный e-mail или пароль.';
+  readonly signInEndedNotice = 'Срок входа истёк. Войдите снова.';
   readonly errValidation = 'Проверь введённые данные.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

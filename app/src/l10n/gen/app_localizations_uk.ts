@@ -38,6 +38,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Sign-in and sign-up failures
   readonly errEmailConflict = 'Акаунт із цією поштою вже існує.';
   readonly errLoginFailed = 'Невірна пошта або пароль.';
+  readonly signInEndedNotice = 'Термін входу сплив. Увійдіть знову.';
   readonly errValidation = 'Перевір введені дані.';
 
   // Password recovery (ForgotPasswordScreen, ResetPasswordScreen)

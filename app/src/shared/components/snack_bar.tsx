@@ -28,22 +28,42 @@ function whenHostListens(show: (toast: typeof import('sonner').toast) => void): 
 
 /** How long a snack bar shows; its own timer, so a pointer resting on it does not keep it. */
 const shownMs = 4000;
+let serial = 0;
 
-/** A snack bar that a tap dismisses, gone after `shownMs` whatever the pointer does. */
+/** A snack bar gone after `shownMs` whatever the pointer does, or at once when tapped. */
 function show(toast: typeof import('sonner').toast, text: string): void {
-  const id = toast.custom(
-    (own) => (
-      <button type="button" className={styles.snack} onClick={() => toast.dismiss(own)}>
+  serial += 1;
+  const id = `snack-${serial}`;
+  toast.custom(
+    () => (
+      <div className={styles.snack} data-snack={id}>
         {text}
-      </button>
+      </div>
     ),
     // The library's own timer pauses while a pointer rests on the toaster.
-    { duration: Number.POSITIVE_INFINITY },
+    { id, duration: Number.POSITIVE_INFINITY },
   );
   setTimeout(() => toast.dismiss(id), shownMs);
 }
 
-/** Shows a short message in a floating snack bar at the top edge, clear of every screen's bottom buttons. */
+/**
+ * Dismisses the snack bars under a tap. They take no pointer events themselves, so the tap also reaches what lies
+ * under them: a snack bar never holds up a press.
+ */
+function dismissUnder(event: PointerEvent): void {
+  for (const message of document.querySelectorAll<HTMLElement>('[data-snack]')) {
+    const box = message.getBoundingClientRect();
+    const isInside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    const id = message.dataset.snack;
+    if (isInside && id !== undefined) void toaster().then(({ toast }) => toast.dismiss(id));
+  }
+}
+
+/** Shows a short message in a floating snack bar at the top edge, over no screen's bottom buttons. */
 export function showSnackBar(text: string): void {
   whenHostListens((toast) => show(toast, text));
 }
@@ -56,7 +76,7 @@ export function replaceSnackBar(text: string): void {
   });
 }
 
-// At the top edge the snack bar covers no screen's bottom bar or buttons, and taps beside it go through.
+// At the top edge the snack bar covers no screen's bottom bar or buttons.
 const edgeOffset = { top: 'calc(8px + env(safe-area-inset-top, 0px))', left: 12, right: 12 };
 
 /** The snack-bar host; the app root places it once. Its landmark is named in the current language. */
@@ -82,6 +102,10 @@ export function SnackBarHost() {
     // After the library's own subscription, which runs in its (child) effect first.
     if (Host !== undefined) markHostReady();
   }, [Host]);
+  useEffect(() => {
+    document.addEventListener('pointerdown', dismissUnder, true);
+    return () => document.removeEventListener('pointerdown', dismissUnder, true);
+  }, []);
   if (Host === undefined) return null;
   return (
     <Host

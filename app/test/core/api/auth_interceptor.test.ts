@@ -23,9 +23,13 @@ const signedIn = () => ({
   cs_fun_unlocked: 'true',
 });
 
+let signInsLost = 0;
+
 function makeClient(bounds = { connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }) {
   const c = new HttpClient({ baseUrl: server.baseUrl, headers: { accept: 'application/json' }, ...bounds });
-  c.interceptors.push(new AuthInterceptor(new TokenStorage(store), { baseUrl: server.baseUrl, ...bounds }));
+  c.interceptors.push(
+    new AuthInterceptor(new TokenStorage(store), { baseUrl: server.baseUrl, ...bounds }, () => signInsLost++),
+  );
   return c;
 }
 
@@ -37,6 +41,7 @@ beforeEach(() => {
   server.requests.length = 0;
   server.respondWith(() => ({ json: {} }));
   store = new MemoryKvStore(signedIn());
+  signInsLost = 0;
   client = makeClient();
 });
 
@@ -147,34 +152,65 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['a refused refresh', { status: 401, json: {} }],
+    ['refused as unauthorised', 401],
+    ['refused as malformed', 400],
+  ])(
+    'ends the sign-in when the refresh is %s, and gives each waiter its own first 401',
+    async (_case, status) => {
+      expiredToken({ status, json: {} });
+      const failures = await Promise.all([
+        failureOf(client.request({ method: 'GET', path: '/v1/a' })),
+        failureOf(client.request({ method: 'GET', path: '/v1/b' })),
+      ]);
+      expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
+        [401, '/v1/a'],
+        [401, '/v1/b'],
+      ]);
+      expect(Object.keys(Object.fromEntries(store.values)).sort()).toEqual([
+        'cs_fun_unlocked',
+        'ulmeno.pending_bank_connection',
+      ]);
+      expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
+      expect(signInsLost).toBe(1);
+    },
+  );
+
+  it.each([
     ['a server error', { status: 500, json: {} }],
+    ['a service unavailable', { status: 503, json: {} }],
+    ['a refusal of another kind', { status: 403, json: {} }],
     ['an answer that is not JSON', { raw: 'oops', headers: { 'content-type': 'text/plain' } }],
     ['a token that is not a text', { json: { access_token: 42, refresh_token: 'r', workspace_id: 'w' } }],
     ['a dropped connection', { drop: true }],
-  ])('ends the sign-in on %s and gives each waiter its own first 401', async (_case, reply) => {
-    expiredToken(reply as Reply);
-    const failures = await Promise.all([
-      failureOf(client.request({ method: 'GET', path: '/v1/a' })),
-      failureOf(client.request({ method: 'GET', path: '/v1/b' })),
-    ]);
-    expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
-      [401, '/v1/a'],
-      [401, '/v1/b'],
-    ]);
-    expect(Object.keys(Object.fromEntries(store.values)).sort()).toEqual([
-      'cs_fun_unlocked',
-      'ulmeno.pending_bank_connection',
-    ]);
-    expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
-  });
+  ])(
+    'keeps the sign-in after %s: each waiter gets its 401, and the next call refreshes again',
+    async (_case, reply) => {
+      expiredToken((n) => (n === 1 ? (reply as Reply) : { json: { access_token: 'new' } }));
+      const failures = await Promise.all([
+        failureOf(client.request({ method: 'GET', path: '/v1/a' })),
+        failureOf(client.request({ method: 'GET', path: '/v1/b' })),
+      ]);
+      expect(failures.map((f) => [f?.statusCode, f?.request.path])).toEqual([
+        [401, '/v1/a'],
+        [401, '/v1/b'],
+      ]);
+      expect(Object.fromEntries(store.values)).toEqual(signedIn());
+      expect(signInsLost).toBe(0);
 
-  it('bounds the refresh: a refresh that never answers fails its waiters with their 401', async () => {
+      const answer = await client.request({ method: 'GET', path: '/v1/a' });
+      expect(answer.data).toEqual({ ok: '/v1/a' });
+      expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(2);
+      expect(store.values.get('ulmeno.access_token')).toBe('new');
+    },
+  );
+
+  it('bounds the refresh: one that never answers fails its waiters with their 401 and keeps the sign-in', async () => {
     client = makeClient({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
     expiredToken({ delayMs: 1500, json: { access_token: 'late' } });
     const failure = await failureOf(client.request({ method: 'GET', path: '/v1/a' }));
     expect(failure?.statusCode).toBe(401);
-    expect(store.values.has('ulmeno.access_token')).toBe(false);
+    expect(store.values.get('ulmeno.refresh_token')).toBe('refresh-1');
+    expect(signInsLost).toBe(0);
   });
 
   it('changes nothing when the answer has no access token, and the 401 reaches the caller', async () => {

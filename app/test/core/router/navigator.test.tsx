@@ -221,3 +221,35 @@ describe('the sign-in beneath the recovery form', () => {
     expect(screen.getByLabelText(cs.password, { selector: 'input' })).toHaveValue('secret12');
   });
 });
+
+describe('an open tapped twice', () => {
+  it.each([
+    ['a screen', (n: Navigator) => n.push(<Counter label="detail" />)],
+    [
+      'a sheet',
+      (_n: Navigator, o: Overlays) => o.showSheet<void>(() => <Counter label="detail" />, { title: 'sheet' }),
+    ],
+    ['a path', (n: Navigator) => n.pushRoute('/other')],
+  ] as const)('opens %s once, and one back returns to the list', async (_, open) => {
+    const { navigator, overlays, router } = renderStack();
+    let repeat: Promise<unknown> | undefined;
+    act(() => {
+      void open(navigator, overlays);
+      repeat = open(navigator, overlays) ?? undefined;
+    });
+    await waitFor(() => expect(navigator.entries).toHaveLength(2));
+    if (repeat !== undefined) await expect(repeat).resolves.toBeUndefined();
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'base 0' })).toBeInTheDocument();
+  });
+
+  it('opens again once the first open has landed', async () => {
+    const { navigator } = renderStack();
+    act(() => void navigator.push(<Counter label="first" />));
+    await screen.findByRole('button', { name: 'first 0' });
+    act(() => void navigator.push(<Counter label="second" />));
+    expect(await screen.findByRole('button', { name: 'second 0' })).toBeInTheDocument();
+    expect(navigator.entries).toHaveLength(3);
+  });
+});

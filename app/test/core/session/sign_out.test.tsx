@@ -148,4 +148,25 @@ describe('signing out', () => {
     expect(service.served.slice(servedBefore)).not.toContain('user:eva@example.cz');
     // Two sign-ins and two menus through the whole app: beyond the default 5 s on a loaded machine.
   }, 20_000);
+
+  it('says at the sign-in why a sign-in ended by itself, until the next sign-in', async () => {
+    const service = twoAccounts(new MemoryKvStore());
+    const { router, container } = renderApp('/login', service.overrides, service.store);
+    await signInAs('eva@example.cz');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+
+    await act(() => signOut((p) => container.read(p), 'expired'));
+    expect(router.state.location.pathname).toBe('/login');
+    // Written out: the words the user meets, not the table under test.
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'Přihlášení vypršelo. Přihlas se prosím znovu.',
+    );
+
+    await signInAs('eva@example.cz');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    await act(() => signOut((p) => container.read(p)));
+    await act(() => router.navigate('/login'));
+    await screen.findByRole('button', { name: cs.loginCta });
+    expect(screen.queryByText('Přihlášení vypršelo. Přihlas se prosím znovu.')).toBeNull();
+  }, 20_000);
 });

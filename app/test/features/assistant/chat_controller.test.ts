@@ -212,6 +212,30 @@ describe('loading a conversation', () => {
     expect(controller.conversationId).toBe('conv-dph');
   });
 
+  it.each<[string, (c: ChatController) => void, string[], string | undefined]>([
+    ['a new chat', (c) => c.reset(), [], undefined],
+    ['another conversation', (c) => void c.loadConversation('conv-new'), ['user:Nová otázka'], 'conv-new'],
+  ])('lands a late load nowhere after %s, answered or failed', async (_, leave, expected, conversation) => {
+    for (const outcome of ['answered', 'failed'] as const) {
+      const late = deferred<unknown>();
+      const { controller } = chatWith({
+        listChatMessages: (async (id: string) =>
+          id === 'conv-old'
+            ? late.promise
+            : answer({ items: [chatMessage({ content: 'Nová otázka' })] })) as never,
+      });
+      const loading = controller.loadConversation('conv-old');
+      leave(controller);
+      await new Promise((r) => setTimeout(r, 0));
+      if (outcome === 'answered') late.resolve(answer({ items: [chatMessage({ content: 'Stará otázka' })] }));
+      else late.reject(apiFailure(500));
+      await loading;
+      expect(texts(controller), outcome).toEqual(expected);
+      expect(controller.state, outcome).toMatchObject({ sending: false, loadFailed: false });
+      expect(controller.conversationId, outcome).toBe(conversation);
+    }
+  });
+
   it('shows a failed load as such and keeps the conversation, which the next message and a reload use', async () => {
     let fail = true;
     const { controller, calls } = chatWith({

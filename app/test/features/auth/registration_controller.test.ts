@@ -176,6 +176,23 @@ describe('the register lookup', () => {
     expect(controller.state.aresApplied).toBe(false);
   });
 
+  it('drops an answer for an ID edited while the lookup ran', async () => {
+    let answerLookup: (value: unknown) => void = () => undefined;
+    const { controller } = wizard({ registry: () => new Promise((resolve) => (answerLookup = resolve)) });
+    controller.setIco('27453219');
+    const lookup = controller.lookupAres();
+    controller.setIco('25596641');
+    answerLookup(answer(lookupRecord({ text: 'Na Louži 4, 150 00 Praha' })));
+    await lookup;
+    expect(controller.state).toMatchObject({
+      aresLoading: false,
+      aresApplied: false,
+      businessName: '',
+      fullName: '',
+      billingAddress: '',
+    });
+  });
+
   it.each([
     [404, 'aresNotFound'],
     [500, 'generic'],

@@ -80,10 +80,11 @@ describe('sign-in', () => {
     expect(store.values.get('ulmeno.access_token')).toBe('a');
   });
 
+  // Written out, not read from the table under test: a changed word in the table must fail here.
   it.each([
-    [401, cs.errLoginFailed],
-    [500, cs.errGeneric],
-    [undefined, cs.errGeneric],
+    [401, 'Nesprávný e-mail nebo heslo.'],
+    [500, 'Něco se nepovedlo. Zkus to znovu.'],
+    [undefined, 'Něco se nepovedlo. Zkus to znovu.'],
   ])('shows the text of a %s failure under the password field', async (status, text) => {
     const { router } = signIn(() => Promise.reject(apiFailure(status)));
     await userEvent.click(await screen.findByRole('button', { name: cs.loginCta }));
@@ -152,7 +153,7 @@ describe('password recovery', () => {
     expect(resetPassword).not.toHaveBeenCalled();
   });
 
-  it('shows the invalid link for any server failure, and goes to sign-in on success', async () => {
+  it('shows the invalid link when the token is refused, and goes to sign-in on success', async () => {
     const resetPassword = vi.fn<(b: ResetPasswordDto) => Promise<unknown>>(() =>
       Promise.reject(apiFailure(400)),
     );
@@ -168,6 +169,22 @@ describe('password recovery', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(resetPassword.mock.calls[1][0].token).toBe('t1');
     expect(await screen.findByText(cs.resetPasswordDone)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['offline', apiFailure()],
+    ['a server failure', apiFailure(503)],
+    ['a time-out', apiFailure(408)],
+  ])('after %s says the generic text and keeps the typed password', async (_, failure) => {
+    const resetPassword = vi.fn(() => Promise.reject(failure));
+    renderApp('/password-reset?token=t1', [override(authApiProvider, { resetPassword } as never)]);
+    await userEvent.type(await field(cs.resetPasswordNew), 'novéheslo');
+    await userEvent.type(await field(cs.resetPasswordConfirm), 'novéheslo');
+    await userEvent.click(screen.getByRole('button', { name: cs.resetPasswordCta }));
+    expect(await screen.findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+    expect(screen.queryByText(cs.resetPasswordInvalidToken)).toBeNull();
+    expect(await field(cs.resetPasswordNew)).toHaveValue('novéheslo');
+    expect(await field(cs.resetPasswordConfirm)).toHaveValue('novéheslo');
   });
 });
 

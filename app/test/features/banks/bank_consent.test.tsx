@@ -31,12 +31,12 @@ function bankingWith(complete: Complete) {
 const replyWith = (status: string) => async () => answer({ status, accounts: [] });
 
 describe('finishing the stored consent', () => {
-  it.each<[string, Complete, boolean, string | undefined]>([
-    ['ACTIVE', replyWith('active'), true, undefined],
-    ['PENDING', replyWith('PENDING'), false, 'bc-1'],
-    ['no body', async () => answer(undefined), false, 'bc-1'],
-    ['a 404', async () => Promise.reject(apiFailure(404)), false, undefined],
-    ['a 500', async () => Promise.reject(apiFailure(500)), false, 'bc-1'],
+  it.each<[string, Complete, string, string | undefined]>([
+    ['ACTIVE', replyWith('active'), 'active', undefined],
+    ['PENDING', replyWith('PENDING'), 'waiting', 'bc-1'],
+    ['no body', async () => answer(undefined), 'waiting', 'bc-1'],
+    ['a 404', async () => Promise.reject(apiFailure(404)), 'waiting', undefined],
+    ['a 500', async () => Promise.reject(apiFailure(500)), 'waiting', 'bc-1'],
   ])('after %s: done %s, stored id %s', async (_, complete, done, left) => {
     const store = new MemoryKvStore();
     await store.write(pendingBankConnectionKey, 'bc-1');
@@ -56,7 +56,7 @@ describe('finishing the stored consent', () => {
       override(secureStorageProvider, new MemoryKvStore()),
       override(bankingApiProvider, api),
     ]);
-    expect(await finishStoredConsent((p) => container.read(p))).toBe(false);
+    expect(await finishStoredConsent((p) => container.read(p))).toBe('none');
     expect(calls).toEqual([]);
   });
 });

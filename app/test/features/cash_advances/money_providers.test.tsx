@@ -131,7 +131,7 @@ describe('the advance controllers', () => {
       'Materiál',
     );
     expect(ok).toBe(true);
-    expect(controller.store.getState()).toEqual({ status: 'done' });
+    expect(controller.store.getState()).toEqual({ status: 'idle' });
     expect(server.createCashAdvance).toHaveBeenCalledTimes(1);
     expect(wire(server.createCashAdvance.mock.calls[0][0], CreateCashAdvanceRequestDto)).toMatchObject({
       amount: '2500.00',

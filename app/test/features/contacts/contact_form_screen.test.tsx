@@ -165,6 +165,25 @@ describe('contact form', () => {
     expect(createdBody(contacts.createContact).address).toEqual({ text: 'Zahradní 7, 779 00 Olomouc' });
   });
 
+  it('drops a register answer for a company ID edited while the lookup ran', async () => {
+    let answerLookup: (value: unknown) => void = () => undefined;
+    open(
+      undefined,
+      {},
+      vi.fn(() => new Promise((resolve) => (answerLookup = resolve))),
+    );
+    await userEvent.type(await screen.findByRole('textbox', { name: cs.ico }), '25596641');
+    await userEvent.click(screen.getByRole('button', { name: cs.aresVerify }));
+    await userEvent.clear(box(cs.ico));
+    await userEvent.type(box(cs.ico), '27453219');
+    answerLookup(answer(register()));
+    await waitFor(() => expect(screen.getByRole('button', { name: cs.aresVerify })).toBeEnabled());
+    expect(box(cs.fieldCompanyName)).toHaveValue('');
+    expect(box(cs.fieldDic)).toHaveValue('');
+    expect(box(cs.billingAddress)).toHaveValue('');
+    expect(screen.queryByText(`✓ ARES — ${cs.aresPrefilled}`)).not.toBeInTheDocument();
+  });
+
   it.each([
     [404, 'IČO nenalezeno v ARES'],
     [500, 'Něco se nepovedlo. Zkus to znovu.'],
@@ -227,7 +246,9 @@ describe('contact form', () => {
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: cs.contactDelete }));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith(undefined));
-    expect(contacts.deleteContact).toHaveBeenCalledWith('con-1');
+    expect(contacts.deleteContact).toHaveBeenCalledWith('con-1', {
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
   });
 });
 

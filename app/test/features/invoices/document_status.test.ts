@@ -20,6 +20,10 @@ describe('document status table', () => {
     ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-12-22', 'Pending', '#D97706'],
     ['ISSUED_INVOICE', 'PARTIALLY_PAID', '2026-11-01', 'Overdue', '#DC2626'],
     ['PRICE_QUOTE', 'SENT', '2026-12-20', 'Expired', '#D97706'],
+    // An open quote is expired only from the day after its due date.
+    ['PRICE_QUOTE', 'SENT', '2026-12-21', 'Pending', '#D97706'],
+    ['PRICE_QUOTE', 'SENT', '2027-01-15', 'Pending', '#D97706'],
+    ['PRICE_QUOTE', 'SENT', null, 'Pending', '#D97706'],
     ['ADVANCE_INVOICE', 'SENT', '2026-12-20', 'Overdue', '#DC2626'],
     ['ISSUED_INVOICE', 'DRAFT', '2026-01-01', 'Draft', '#9CA3AF'],
     ['ISSUED_INVOICE', 'PAID', '2026-01-01', 'Paid', '#16A34A'],

@@ -109,7 +109,7 @@ describe('the read marks', () => {
     fails = true;
     await expect(controller.markRead('a')).resolves.toBeUndefined();
     expect(loads).toBe(2);
-    expect(controller.store.getState()).toEqual({ status: 'done' });
+    expect(controller.store.getState()).toEqual({ status: 'idle' });
   });
 
   it('record a failed mark-all in the state without reloading', async () => {

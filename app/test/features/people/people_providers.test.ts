@@ -185,12 +185,14 @@ describe('people controllers', () => {
       (c: C) => c.read(createPersonControllerProvider),
       (c: C) =>
         c.read(createPersonControllerProvider).create('Jan', '', CreatePersonRequestDtoTypeEnum.WORKER),
+      false,
     ],
     [
       'update a person',
       'updatePerson',
       (c: C) => c.read(updatePersonControllerProvider),
       (c: C) => c.read(updatePersonControllerProvider).update('Jan', '', 'per-1'),
+      true,
     ],
     [
       'add a record',
@@ -202,6 +204,7 @@ describe('people controllers', () => {
           quantity: undefined,
           recordType: CreateAttendanceRecordRequestDtoTypeEnum.ONE_TIME,
         }),
+      true,
     ],
     [
       'edit a record',
@@ -209,18 +212,21 @@ describe('people controllers', () => {
       (c: C) => c.read(editRecordControllerProvider),
       (c: C) =>
         c.read(editRecordControllerProvider).update({ ...record, quantity: new Big(8), recordId: 'r' }),
+      true,
     ],
     [
       'delete a record',
       'deleteAttendanceRecord',
       (c: C) => c.read(editRecordControllerProvider),
       (c: C) => c.read(editRecordControllerProvider).delete('per-1', 'r'),
+      true,
     ],
     [
       'close a period',
       'closeAttendancePeriod',
       (c: C) => c.read(closePeriodControllerProvider),
       (c: C) => c.read(closePeriodControllerProvider).close('att-1', 'per-1'),
+      true,
     ],
     [
       'pay a period',
@@ -230,10 +236,11 @@ describe('people controllers', () => {
         c
           .read(payPeriodControllerProvider)
           .pay(PayAttendancePeriodRequestDtoMethodEnum.MANUAL, 'att-1', 'per-1'),
+      true,
     ],
   ] as const)(
-    '%s: true and the overview goes stale on success; false, the error kept and nothing stale on a 500',
-    async (_, method, controllerOf, run) => {
+    '%s: true and the overview (and the person) go stale on success; false, the error kept and nothing stale on a 500',
+    async (_, method, controllerOf, run, isPersonChanged) => {
       let fails = false;
       const mutation = async () => {
         if (fails) throw apiFailure(500);
@@ -248,15 +255,20 @@ describe('people controllers', () => {
         { listAttendancePeriods: async () => answer(periodList()), [method]: mutation },
       );
       const key = peopleOverviewProvider.queryKey;
+      const profileKey = personProfileProvider('per-1').queryKey;
       await client.fetchQuery(peopleOverviewProvider);
+      client.setQueryData(profileKey, { shown: true } as never);
       expect(await run(container)).toBe(true);
       expect(client.getQueryState(key)?.isInvalidated).toBe(true);
+      expect(client.getQueryState(profileKey)?.isInvalidated).toBe(isPersonChanged);
       expect(controllerOf(container).store.getState().status).toBe('idle');
 
       fails = true;
       await client.fetchQuery(peopleOverviewProvider);
+      client.setQueryData(profileKey, { shown: true } as never);
       expect(await run(container)).toBe(false);
       expect(client.getQueryState(key)?.isInvalidated).toBe(false);
+      expect(client.getQueryState(profileKey)?.isInvalidated).toBe(false);
       const state = controllerOf(container).store.getState();
       expect(state.status === 'failed' && (state.error as { statusCode?: number }).statusCode).toBe(500);
     },

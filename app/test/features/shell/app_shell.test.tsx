@@ -1,11 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, getConfig, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
 import type { CashflowApi } from '@ulmeno/api_client/api/cashflow_api';
 import type { ContactsApi } from '@ulmeno/api_client/api/contacts_api';
 import type { DocumentsApi } from '@ulmeno/api_client/api/documents_api';
 import { currentUser, currentUserWorkspace, workspaceProfile } from '@ulmeno/api_client/testing/fixtures';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   cashflowApiProvider,
   contactsApiProvider,
@@ -75,7 +75,13 @@ describe('header cluster and menu rules', () => {
   });
 });
 
-describe('app shell', () => {
+// The whole app renders here, each page's code transformed on its first import: the bounds fit a loaded CI
+// machine, and every wait inside polls for an outcome rather than sleeping, so they cost nothing when it passes.
+describe('app shell', { timeout: 60_000 }, () => {
+  const usual = getConfig().asyncUtilTimeout;
+  beforeAll(() => configure({ asyncUtilTimeout: 20_000 }));
+  afterAll(() => configure({ asyncUtilTimeout: usual }));
+
   it('shows the e-mail’s initial until the profile arrives, then the workspace’s', async () => {
     let release: (v: unknown) => void = () => undefined;
     shell(() => new Promise((resolve) => (release = resolve)));

@@ -407,6 +407,49 @@ describe('accounting package screen', () => {
     expect(screen.getByText(cs.packageQuarterLabel(1, 2027))).toBeInTheDocument();
   });
 
+  it('names the result and the share subject after the period the download started with', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 16, 8));
+    const files = handoff();
+    const app = renderApp('/splash', [files.override]);
+    const controller = app.container.read(accountingPackageControllerProvider);
+    controller.generate = vi.fn(async () => undefined);
+    await screen.findByRole('button', { name: cs.start });
+    void app.container.read(navigatorProvider).push(<AccountingPackageScreen />);
+    await userEvent.click(await screen.findByRole('radio', { name: cs.periodQuarterly }));
+    await userEvent.click(screen.getByRole('button', { name: cs.generateZip }));
+    expect(controller.generate).toHaveBeenCalledWith(new Date(2026, 9, 1), new Date(2026, 11, 31));
+    // Stepped while the file downloads.
+    await userEvent.click(screen.getByRole('button', { name: cs.packageQuarterLabel(1, 2027) }));
+    act(() => controller.store.setState({ status: 'ready', filePath: '/cache/q4.zip', fileSizeBytes: 9 }));
+    expect(await screen.findByText(cs.packageReady)).toBeInTheDocument();
+    expect(screen.getByText('4. čtvrtletí 2026')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: cs.sendToAccountant }));
+    await waitFor(() =>
+      expect(files.calls).toEqual([['share', '/cache/q4.zip', 'Účetní balíček – 4. čtvrtletí 2026']]),
+    );
+  });
+
+  it.each([
+    ['open', () => cs.download],
+    ['share', () => cs.sendToAccountant],
+  ])('says the generic text when %s fails, and the next tap tries again', async (_, button) => {
+    const fake = {
+      openFile: vi.fn(async () => Promise.reject(new Error('no app for zip'))),
+      shareFile: vi.fn(async () => Promise.reject(new Error('share refused'))),
+    };
+    const app = renderApp('/splash', [override(packageFileHandoffProvider, async () => fake)]);
+    const controller = app.container.read(accountingPackageControllerProvider);
+    await screen.findByRole('button', { name: cs.start });
+    void app.container.read(navigatorProvider).push(<AccountingPackageScreen />);
+    await screen.findByRole('heading', { name: cs.generatePackage });
+    act(() => controller.store.setState({ status: 'ready', filePath: '/cache/p.zip', fileSizeBytes: 9 }));
+    await userEvent.click(await screen.findByRole('button', { name: button() }));
+    expect(await screen.findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: button() }));
+    await waitFor(() => expect([...fake.openFile.mock.calls, ...fake.shareFile.mock.calls]).toHaveLength(2));
+  });
+
   it('disables the button with a spinner while generating and shows a failure above an active button', async () => {
     const app = await open(<AccountingPackageScreen />, {});
     await screen.findByRole('heading', { name: cs.generatePackage });

@@ -35,9 +35,9 @@ describe('snack bars', () => {
     await screen.findByRole('button', { name: cs.start });
     vi.useFakeTimers();
     showSnackBar('Uloženo');
-    for (let i = 0; i < 20 && !screen.queryByRole('button', { name: 'Uloženo' }); i++)
+    for (let i = 0; i < 20 && !screen.queryByText('Uloženo'); i++)
       await act(() => vi.advanceTimersByTimeAsync(10));
-    const snack = screen.getByRole('button', { name: 'Uloženo' });
+    const snack = screen.getByText('Uloženo');
     fireEvent.pointerEnter(snack);
     fireEvent.mouseEnter(snack);
     fireEvent.mouseMove(snack);
@@ -48,11 +48,17 @@ describe('snack bars', () => {
     await vi.waitFor(() => expect(screen.queryByText('Uloženo')).not.toBeInTheDocument());
   });
 
-  it('goes at once when tapped', async () => {
+  it('goes at once when a tap lands on it, and lets the tap through', async () => {
     renderApp('/splash');
     await screen.findByRole('button', { name: cs.start });
     showSnackBar('Uloženo');
-    await userEvent.click(await screen.findByRole('button', { name: 'Uloženo' }));
+    const message = await screen.findByText('Uloženo');
+    message.getBoundingClientRect = () => DOMRect.fromRect({ x: 12, y: 8, width: 366, height: 48 });
+    const beside = fireEvent.pointerDown(document.body, { clientX: 200, clientY: 80 });
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Uloženo')).toBeInTheDocument();
+    const on = fireEvent.pointerDown(document.body, { clientX: 200, clientY: 30 });
+    expect([beside, on]).toEqual([true, true]);
     await vi.waitFor(() => expect(screen.queryByText('Uloženo')).not.toBeInTheDocument());
   });
 });

@@ -91,8 +91,12 @@ export class RegistrationController {
     this.update({ aresLoading: true, aresError: undefined });
     try {
       const record = (await this.get(companyRegistryApiProvider).lookupAresCompany(ico)).data;
-      // Fields typed while the lookup ran keep their new values.
+      // Fields typed while the lookup ran keep their new values; an ID edited meanwhile is another firm's.
       const current = this.state;
+      if (current.ico.trim() !== ico) {
+        this.update({ aresLoading: false });
+        return;
+      }
       if (record === undefined) {
         this.update({ aresLoading: false, aresApplied: false });
         return;

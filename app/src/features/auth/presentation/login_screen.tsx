@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { signInEndedProvider } from '../../../core/session/sign_out';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { BusyButton } from '../../../shared/components/busy_button';
@@ -18,6 +19,8 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const controller = useService(loginControllerProvider);
   const { loading, error } = useControllerState(controller.store);
+  const endedStore = useService(signInEndedProvider);
+  const hasSignInEnded = useControllerState(endedStore);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
@@ -26,7 +29,9 @@ export function LoginScreen() {
   // The controller keeps the failure's text; the action only guards against a second sign-in.
   const signIn = useAction(() => controller.login(email, password, rememberMe), {
     onSuccess: (isSignedIn) => {
-      if (isSignedIn) void navigator.resetTo('/home');
+      if (!isSignedIn) return;
+      endedStore.setState(false, true);
+      void navigator.resetTo('/home');
     },
   });
   const forgot = () => {
@@ -41,6 +46,11 @@ export function LoginScreen() {
       <Form onSubmit={signIn.run} className={styles.form}>
         <SectionLabel text={l10n.loginSubtitle} />
         <h1 className={styles.title}>{l10n.loginTitle}</h1>
+        {hasSignInEnded && (
+          <p className={styles.intro} role="status">
+            {l10n.signInEndedNotice}
+          </p>
+        )}
         <LabeledField
           label={l10n.email}
           value={email}

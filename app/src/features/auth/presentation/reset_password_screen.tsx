@@ -1,3 +1,4 @@
+import { ApiException } from '@ulmeno/api_client';
 import { ResetPasswordDto } from '@ulmeno/api_client/model/reset_password_dto';
 import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
@@ -10,6 +11,13 @@ import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { useForm } from '../../../shared/forms/use_form';
 import { AuthPage, authStyles as styles } from './auth_page';
+
+function isRefusedLink(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return false;
+  const status = error.statusCode;
+  if (status === undefined) return false;
+  return (status >= 400 && status < 500 && status !== 408 && status !== 429) || error.kind === 'other';
+}
 
 /** Sets a new password with the reset link's token. */
 export function ResetPasswordScreen({ token }: { token?: string }) {
@@ -24,13 +32,17 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
       if (confirmation !== password) return { confirmation: l10n.resetPasswordMismatch };
       return undefined;
     },
-    submit: async ({ password }) => {
+    submit: async ({ password }, idempotencyKey) => {
       try {
-        await authApi.resetPassword(ResetPasswordDto.of({ token: trimmedToken, newPassword: password }));
+        await authApi.resetPassword(ResetPasswordDto.of({ token: trimmedToken, newPassword: password }), {
+          idempotencyKey,
+        });
         return undefined;
-      } catch {
-        // Any refusal means the link can no longer be used.
-        return { confirmation: l10n.resetPasswordInvalidToken };
+      } catch (error) {
+        // Only the service's refusal (or an answer it cannot have meant) says the link is spent; being offline,
+        // a time-out or a server failure is the generic failure, and the typed password stays for a retry.
+        if (isRefusedLink(error)) return { confirmation: l10n.resetPasswordInvalidToken };
+        throw error;
       }
     },
     onSuccess: () => {

@@ -19,35 +19,64 @@ function isActive(connection: Pick<BankConnectionResponseDto, 'status'> | undefi
   return connection !== undefined && statusOf(connection.status) === 'ACTIVE';
 }
 
+/** How finishing the stored consent ended: active, still waiting (or failed), or nothing stored. */
+export type StoredConsentOutcome = 'active' | 'waiting' | 'none';
+
 /**
- * Finishes the consent stored on this device, if any; true when it became active (the id is then forgotten
- * and the lists reload). A connection the server no longer knows (404) is forgotten silently.
+ * Finishes the consent stored on this device, if any, with the bank's reference when the way back carried one.
+ * Once it is active the id is forgotten and the lists reload; a connection the server no longer knows (404) is
+ * forgotten silently. Any other failure keeps the id, so a later try finishes it.
  */
-export async function finishStoredConsent(get: Reader): Promise<boolean> {
+export async function finishStoredConsent(
+  get: Reader,
+  connectionRef?: string,
+): Promise<StoredConsentOutcome> {
   const pending = get(pendingBankConnectProvider);
   const id = await pending.read();
-  if (id === undefined) return false;
+  if (id === undefined) return 'none';
   try {
     const reply = await get(bankingApiProvider).completeBankConnection(
       id,
-      CompleteBankConnectionRequestDto.of({}),
+      CompleteBankConnectionRequestDto.of({ connectionRef }),
     );
-    if (!isActive(reply.data)) return false;
+    if (!isActive(reply.data)) return 'waiting';
     await pending.clear();
     await reloadBankLists(get);
-    return true;
+    return 'active';
   } catch (error) {
     if (statusCodeOf(error) === 404) await pending.clear();
-    return false;
+    return 'waiting';
   }
 }
 
+/** Starts a sync of one account and reloads the accounts; the number of movements it brought in. */
+export async function syncAccount(get: Reader, accountId: string, idempotencyKey: string): Promise<number> {
+  const reply = await get(bankingApiProvider).syncBankAccount(accountId, { idempotencyKey });
+  void invalidate(get, bankAccountsProvider);
+  return Math.trunc(reply.data?.imported ?? 0);
+}
+
+/** Disconnects a bank and reloads both lists. */
+export async function revokeConnection(
+  get: Reader,
+  connectionId: string,
+  idempotencyKey: string,
+): Promise<void> {
+  await get(bankingApiProvider).revokeBankConnection(connectionId, { idempotencyKey });
+  void reloadBankLists(get);
+}
+
 /** A tap on a pending connection: completes that very connection; true when it became active. */
-export async function finishConnection(get: Reader, connectionId: string): Promise<boolean> {
+export async function finishConnection(
+  get: Reader,
+  connectionId: string,
+  idempotencyKey?: string,
+): Promise<boolean> {
   try {
     const reply = await get(bankingApiProvider).completeBankConnection(
       connectionId,
       CompleteBankConnectionRequestDto.of({}),
+      { idempotencyKey },
     );
     if (!isActive(reply.data)) return false;
     await get(pendingBankConnectProvider).clear();
@@ -66,9 +95,11 @@ export async function beginConsent(
   get: Reader,
   provider: string,
   bankCode: string | undefined,
+  idempotencyKey?: string,
 ): Promise<string> {
   const reply = await get(bankingApiProvider).beginBankConnection(
     BeginBankConnectionRequestDto.of({ provider, bankCode }),
+    { idempotencyKey },
   );
   const begun = reply.data;
   if (begun === undefined) throw new Error('empty response');

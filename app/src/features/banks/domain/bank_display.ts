@@ -1,5 +1,7 @@
 import type { Timestamp } from '@ulmeno/api_client';
 import type { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_response_dto';
+import type { BankConnectionResponseDto } from '@ulmeno/api_client/model/bank_connection_response_dto';
+import type { BankProvidersResponseDto } from '@ulmeno/api_client/model/bank_providers_response_dto';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 
 const minuteMs = 60_000;
@@ -86,4 +88,31 @@ export function consentDaysLeft(expiresAt: Timestamp, now: number = Date.now()):
 export function statusOf(status: string): 'ACTIVE' | 'PENDING' | 'EXPIRED' | 'OTHER' {
   const upper = status.toUpperCase();
   return upper === 'ACTIVE' || upper === 'PENDING' || upper === 'EXPIRED' ? upper : 'OTHER';
+}
+
+/** The label of an open connection: its bank's name from the providers, else the provider's own text. */
+export function connectionLabel(
+  connection: Pick<BankConnectionResponseDto, 'provider' | 'providerCode'>,
+  providers: BankProvidersResponseDto | null | undefined,
+): string {
+  if (connection.providerCode !== undefined && providers) {
+    const bank = providers.items.find((p) => p.bankCode === connection.providerCode);
+    if (bank) return bank.name;
+  }
+  return connection.provider;
+}
+
+/** The earliest consent end among all connections, whatever their status. */
+export function earliestConsentEnd(
+  connections: readonly Pick<BankConnectionResponseDto, 'consentExpiresAt'>[],
+): Timestamp | undefined {
+  let earliest: Timestamp | undefined;
+  for (const c of connections) {
+    if (
+      c.consentExpiresAt !== undefined &&
+      (earliest === undefined || c.consentExpiresAt.compareTo(earliest) < 0)
+    )
+      earliest = c.consentExpiresAt;
+  }
+  return earliest;
 }

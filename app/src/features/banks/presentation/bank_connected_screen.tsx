@@ -1,18 +1,12 @@
-import { CompleteBankConnectionRequestDto } from '@ulmeno/api_client/model/complete_bank_connection_request_dto';
 import { useEffect, useState } from 'react';
-import { bankingApiProvider } from '../../../core/api/api_providers';
-import { invalidate } from '../../../core/container/app_container';
 import { useContainer } from '../../../core/container/container_scope';
+import type { Reader } from '../../../core/container/provider';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
-import {
-  bankAccountsProvider,
-  bankConnectionsProvider,
-  pendingBankConnectProvider,
-} from '../application/bank_providers';
-import { statusOf } from '../domain/bank_display';
+import { finishStoredConsent, reloadBankLists } from '../application/bank_actions';
 import styles from './bank_connected_screen.module.css';
 
 type Phase = 'working' | 'success' | 'failed' | 'noPending';
@@ -33,36 +27,26 @@ export function BankConnectedScreen({
   const navigator = useNavigator();
   const [phase, setPhase] = useState<Phase>('working');
 
+  const finish = useAction(
+    async (): Promise<Phase> => {
+      if (errorClass !== undefined) return 'failed';
+      const get: Reader = (p) => container.read(p);
+      const outcome = await finishStoredConsent(get, connectionRef);
+      // Still waiting: the lists show the connection as it now stands; the stored id stays for a later try.
+      if (outcome === 'waiting') void reloadBankLists(get);
+      return outcome === 'active' ? 'success' : 'noPending';
+    },
+    {
+      onSuccess: setPhase,
+      onFailure: () => {
+        setPhase('noPending');
+        return undefined;
+      },
+    },
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the consent is finished once per opened link
   useEffect(() => {
-    let shown = true;
-    const get: typeof container.read = (p) => container.read(p);
-    const show = (next: Phase) => {
-      if (shown) setPhase(next);
-    };
-    void (async () => {
-      if (errorClass !== undefined) return show('failed');
-      const pending = get(pendingBankConnectProvider);
-      const id = await pending.read();
-      if (id === undefined) return show('noPending');
-      try {
-        const reply = await get(bankingApiProvider).completeBankConnection(
-          id,
-          CompleteBankConnectionRequestDto.of({ connectionRef }),
-        );
-        const isActive = reply.data !== undefined && statusOf(reply.data.status) === 'ACTIVE';
-        if (isActive) await pending.clear();
-        await invalidate(get, bankAccountsProvider);
-        await invalidate(get, bankConnectionsProvider);
-        show(isActive ? 'success' : 'noPending');
-      } catch {
-        // The stored id stays, so the bank connections screen tries again later.
-        show('noPending');
-      }
-    })();
-    return () => {
-      shown = false;
-    };
+    void finish.run();
   }, []);
 
   const results: Record<

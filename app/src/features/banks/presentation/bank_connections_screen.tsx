@@ -2,90 +2,53 @@ import { statusCodeOf } from '@ulmeno/api_client';
 import type { BankAccountResponseDto } from '@ulmeno/api_client/model/bank_account_response_dto';
 import type { BankConnectionResponseDto } from '@ulmeno/api_client/model/bank_connection_response_dto';
 import type { BankProviderInfoDto } from '@ulmeno/api_client/model/bank_provider_info_dto';
-import type { BankProvidersResponseDto } from '@ulmeno/api_client/model/bank_providers_response_dto';
-import { useEffect, useRef } from 'react';
-import { bankingApiProvider } from '../../../core/api/api_providers';
+import { useEffect } from 'react';
 import { invalidate, queryClientProvider } from '../../../core/container/app_container';
 import { useContainer, useRead, useReadValue } from '../../../core/container/container_scope';
 import type { Reader } from '../../../core/container/provider';
-import { formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { openPlatformAppEvents } from '../../../platform/app_events';
 import { openPlatformBrowser } from '../../../platform/browser';
+import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
-import { AppIcon } from '../../../shared/components/app_icon';
 import { BankBadge } from '../../../shared/components/bank_badge';
-import type { IconName } from '../../../shared/components/icon_names';
 import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import {
   SettingsInfoBox,
   SettingsRow,
   SettingsSectionTitle,
-  SmallPill,
 } from '../../../shared/components/settings_components';
 import { replaceSnackBar, showSnackBar } from '../../../shared/components/snack_bar';
-import { confirm } from '../../../shared/overlays/confirm_dialog';
-import { type Overlays, useOverlays } from '../../../shared/overlays/overlays';
+import { useOverlays } from '../../../shared/overlays/overlays';
 import {
   beginConsent,
   finishConnection,
   finishStoredConsent,
   reloadBankLists,
+  revokeConnection,
+  syncAccount,
 } from '../application/bank_actions';
 import {
   bankAccountsProvider,
   bankConnectionsProvider,
   bankProvidersProvider,
 } from '../application/bank_providers';
-import {
-  bankBrand,
-  bankDisplayName,
-  consentDaysLeft,
-  formatSyncAgo,
-  maskedAccount,
-  statusOf,
-} from '../domain/bank_display';
+import { bankBrand, statusOf } from '../domain/bank_display';
+import { confirmRevoke, showBankActions } from './bank_action_sheet';
 import styles from './bank_connections_screen.module.css';
 import { showBankPicker } from './bank_picker_sheet';
+import { ConnectedBanks } from './connected_banks';
 import { showFioTokenDialog } from './fio_token_dialog';
-
-const pills = {
-  active: { background: 'rgb(22 163 74 / 10%)', color: '#166534' },
-  pending: { background: 'rgb(217 119 6 / 10%)', color: '#92400e' },
-  grey: { background: '#f3f4f6', color: '#4b5563' },
-} as const;
-
-/** The label of an open connection: its bank's name from the providers, else the provider's own text. */
-function connectionLabel(
-  connection: BankConnectionResponseDto,
-  providers: BankProvidersResponseDto | null | undefined,
-) {
-  if (connection.providerCode !== undefined && providers) {
-    const bank = providers.items.find((p) => p.bankCode === connection.providerCode);
-    if (bank) return bank.name;
-  }
-  return connection.provider;
-}
-
-/** The earliest consent end among all connections, whatever their status. */
-function earliestConsentEnd(connections: readonly BankConnectionResponseDto[]) {
-  let earliest: BankConnectionResponseDto['consentExpiresAt'];
-  for (const c of connections) {
-    if (
-      c.consentExpiresAt !== undefined &&
-      (earliest === undefined || c.consentExpiresAt.compareTo(earliest) < 0)
-    )
-      earliest = c.consentExpiresAt;
-  }
-  return earliest;
-}
 
 /** Shows the refusal of a consent begin: the bank's rate limit, or the generic text. */
 function beginFailureText(l10n: AppLocalizations, error: unknown): string {
   return statusCodeOf(error) === 503 ? l10n.bankTryAgainLater : l10n.errGeneric;
 }
+
+/** A press's outcome for the snack bar, which stands alone: it replaces the "sync running" one. */
+const replaceWith = (text: string | undefined) => text !== undefined && replaceSnackBar(text);
 
 /** The settings page of bank links: accounts, waiting and expired connections, adding by token or by consent. */
 export function BankConnectionsScreen() {
@@ -97,33 +60,30 @@ export function BankConnectionsScreen() {
   const accounts = useRead(bankAccountsProvider);
   const connections = useReadValue(bankConnectionsProvider) ?? [];
   const providers = useReadValue(bankProvidersProvider);
-  const finishing = useRef(false);
-  const shown = useRef(true);
+  const failed = (error: unknown) => {
+    replaceSnackBar(beginFailureText(l10n, error));
+    return undefined;
+  };
 
   // The first frame, every return to the foreground and every pull finish a consent given in the browser.
-  const tryFinishPending = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    try {
-      if ((await finishStoredConsent(get)) && shown.current) replaceSnackBar(l10n.bankConnectedToast);
-    } finally {
-      finishing.current = false;
-    }
-  };
+  const finishPending = useAction(() => finishStoredConsent(get), {
+    onSuccess: (outcome) => outcome === 'active' && replaceSnackBar(l10n.bankConnectedToast),
+    onFailure: () => undefined,
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registered once per screen
   useEffect(() => {
-    shown.current = true;
+    let isMounted = true;
     let stop = () => {};
-    const timer = setTimeout(() => void tryFinishPending(), 0);
+    const timer = setTimeout(() => void finishPending.run(), 0);
     void openPlatformAppEvents().then((events) => {
-      if (!shown.current) return;
+      if (!isMounted) return;
       stop = events.onLifecycle((state) => {
-        if (state === 'resumed') void tryFinishPending();
+        if (state === 'resumed') void finishPending.run();
       });
     });
     return () => {
-      shown.current = false;
+      isMounted = false;
       clearTimeout(timer);
       stop();
     };
@@ -134,145 +94,65 @@ export function BankConnectionsScreen() {
     await invalidate(get, bankConnectionsProvider);
     // A failed reload of the accounts ends the refresh there; its error shows in the list.
     if (get(queryClientProvider).getQueryState(bankAccountsProvider.queryKey)?.status === 'error') return;
-    await tryFinishPending();
+    await finishPending.run();
   });
 
-  const startOauth = async (bankCode: string | undefined, provider: string) => {
-    try {
-      const page = await beginConsent(get, provider, bankCode);
-      replaceSnackBar(l10n.bankConnectContinue);
-      await (await openPlatformBrowser()).open(page).catch(() => undefined);
-    } catch (error) {
-      replaceSnackBar(beginFailureText(l10n, error));
-    }
+  const startOauth = async (press: Press, bankCode: string | undefined, provider: string) => {
+    const page = await beginConsent(get, provider, bankCode, press.keyFor({ bankCode, provider }, 'begin'));
+    replaceSnackBar(l10n.bankConnectContinue);
+    await (await openPlatformBrowser()).open(page).catch(() => undefined);
+    return undefined;
   };
 
-  const pickOauthBank = async (banks: readonly BankProviderInfoDto[]) => {
-    const bank = await showBankPicker(overlays, banks);
-    if (bank && shown.current) await startOauth(bank.bankCode, bank.id);
+  const revoke = async (press: Press, connectionId: string) => {
+    await revokeConnection(get, connectionId, press.keyFor(connectionId, 'revoke'));
+    return l10n.bankRevoked;
   };
 
-  const revokeConnection = async (connectionId: string, isConfirmed: boolean) => {
-    if (!isConfirmed && !(await confirmRevoke(overlays, l10n))) return;
-    try {
-      await get(bankingApiProvider).revokeBankConnection(connectionId);
-      showSnackBar(l10n.bankRevoked);
-      await reloadBankLists(get);
-    } catch {
-      showSnackBar(l10n.errGeneric);
-    }
-  };
+  const tapAccount = useAction(
+    async (press, account: BankAccountResponseDto) => {
+      const choice = await showBankActions(overlays, [
+        { key: 'sync', icon: 'sync', label: l10n.bankSyncAction },
+        { key: 'revoke', icon: 'unlink', label: l10n.bankRevokeAction, isDanger: true },
+      ]);
+      if (choice === 'sync' && press.isShown()) {
+        showSnackBar(l10n.bankSyncRunning);
+        return l10n.bankSyncDone(await syncAccount(get, account.id, press.keyFor(account.id, 'sync')));
+      }
+      if (choice === 'revoke' && (await confirmRevoke(overlays, l10n)) && press.isShown())
+        return revoke(press, account.connectionId);
+      return undefined;
+    },
+    { onSuccess: replaceWith, onFailure: () => failed(undefined) },
+  );
 
-  const syncAccount = async (account: BankAccountResponseDto) => {
-    showSnackBar(l10n.bankSyncRunning);
-    try {
-      const reply = await get(bankingApiProvider).syncBankAccount(account.id);
-      replaceSnackBar(l10n.bankSyncDone(Math.trunc(reply.data?.imported ?? 0)));
-      await invalidate(get, bankAccountsProvider);
-    } catch {
-      replaceSnackBar(l10n.errGeneric);
-    }
-  };
+  const tapConnection = useAction(
+    async (press, connection: BankConnectionResponseDto) => {
+      if (statusOf(connection.status) === 'PENDING') {
+        const isDone = await finishConnection(get, connection.id, press.keyFor(connection.id, 'finish'));
+        return isDone ? l10n.bankConnectedToast : l10n.bankStillPending;
+      }
+      const choice = await showBankActions(overlays, [
+        { key: 'reconnect', icon: 'sync', label: l10n.bankReconnectAction },
+        { key: 'revoke', icon: 'unlink', label: l10n.bankRevokeAction, isDanger: true },
+      ]);
+      if (choice === 'reconnect') return startOauth(press, connection.providerCode, connection.provider);
+      if (choice === 'revoke' && (await confirmRevoke(overlays, l10n)) && press.isShown())
+        return revoke(press, connection.id);
+      return undefined;
+    },
+    { onSuccess: replaceWith, onFailure: failed },
+  );
 
-  const openAccount = async (account: BankAccountResponseDto) => {
-    const choice = await showActions(overlays, [
-      { key: 'sync', icon: 'sync', label: l10n.bankSyncAction },
-      { key: 'revoke', icon: 'unlink', label: l10n.bankRevokeAction, isDanger: true },
-    ]);
-    if (choice === 'sync') await syncAccount(account);
-    if (choice === 'revoke' && (await confirmRevoke(overlays, l10n)) && shown.current)
-      await revokeConnection(account.connectionId, true);
-  };
-
-  const openExpired = async (connection: BankConnectionResponseDto) => {
-    const choice = await showActions(overlays, [
-      { key: 'reconnect', icon: 'sync', label: l10n.bankReconnectAction },
-      { key: 'revoke', icon: 'unlink', label: l10n.bankRevokeAction, isDanger: true },
-    ]);
-    if (choice === 'reconnect') await startOauth(connection.providerCode, connection.provider);
-    if (choice === 'revoke') await revokeConnection(connection.id, false);
-  };
-
-  const finishPendingTap = async (connection: BankConnectionResponseDto) => {
-    const isDone = await finishConnection(get, connection.id);
-    replaceSnackBar(isDone ? l10n.bankConnectedToast : l10n.bankStillPending);
-  };
+  const pickOauthBank = useAction(
+    async (press, banks: readonly BankProviderInfoDto[]) => {
+      const bank = await showBankPicker(overlays, banks);
+      return bank && press.isShown() ? startOauth(press, bank.bankCode, bank.id) : undefined;
+    },
+    { onSuccess: replaceWith, onFailure: failed },
+  );
 
   const oauthBanks = providers?.items.filter((p) => p.flow === 'oauth') ?? [];
-  const openConnections = connections.filter((c) => ['PENDING', 'EXPIRED'].includes(statusOf(c.status)));
-  const consentEnd = earliestConsentEnd(connections);
-
-  const connectedSection = () => {
-    if (accounts.status === 'loading' || (accounts.status !== 'error' && accounts.isReloading))
-      return (
-        <div className={styles.center} role="status" aria-busy="true">
-          <span className="spinner" aria-hidden />
-        </div>
-      );
-    if (accounts.status === 'error')
-      return (
-        <div className={styles.errorLine} role="alert">
-          <span>{l10n.errGeneric}</span>
-          <button type="button" className="button-text" onClick={() => void reloadBankLists(get)}>
-            {l10n.retry}
-          </button>
-        </div>
-      );
-    if (accounts.data.length === 0 && openConnections.length === 0)
-      return <p className={styles.none}>{l10n.bankNoneConnected}</p>;
-    return (
-      <>
-        {accounts.data.map((account) => {
-          const connection = connections.find((c) => c.id === account.connectionId);
-          const name = bankDisplayName(account, l10n.bankFallbackName, connection?.provider);
-          const isActive = connection === undefined || statusOf(connection.status) === 'ACTIVE';
-          return (
-            <SettingsRow
-              key={account.id}
-              badge={<BankBadge brand={bankBrand(name)} />}
-              title={name}
-              titleColor="#0a0a0f"
-              subtitle={`${maskedAccount(account)} · ${l10n.syncLabel} ${formatSyncAgo(l10n, account.lastSyncedAt)}`}
-              trailing={
-                isActive ? (
-                  <SmallPill text={`✓ ${l10n.bankPillActive}`} {...pills.active} />
-                ) : (
-                  <SmallPill text={l10n.bankPillInactive} {...pills.grey} />
-                )
-              }
-              onTap={() => void openAccount(account)}
-            />
-          );
-        })}
-        {openConnections.map((connection) => {
-          const label = connectionLabel(connection, providers);
-          const isPending = statusOf(connection.status) === 'PENDING';
-          return (
-            <SettingsRow
-              key={connection.id}
-              badge={<BankBadge brand={bankBrand(label)} />}
-              title={label}
-              titleColor="#0a0a0f"
-              subtitle={isPending ? l10n.bankPendingSub : l10n.bankExpiredSub}
-              trailing={
-                isPending ? (
-                  <SmallPill text={l10n.bankPillPending} {...pills.pending} />
-                ) : (
-                  <SmallPill text={l10n.bankPillExpired} {...pills.grey} />
-                )
-              }
-              onTap={() => void (isPending ? finishPendingTap(connection) : openExpired(connection))}
-            />
-          );
-        })}
-        {consentEnd !== undefined && (
-          <p className={styles.consent}>
-            {l10n.bankConsentUntil(formatDate(consentEnd), consentDaysLeft(consentEnd))}
-          </p>
-        )}
-      </>
-    );
-  };
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside
@@ -294,7 +174,14 @@ export function BankConnectionsScreen() {
       <PullToRefresh className={styles.list} refresh={refresh} label={l10n.bankConnectionsTitle}>
         <SettingsInfoBox text={`ℹ️ ${l10n.bankPsd2Info}`} />
         <SettingsSectionTitle title={l10n.bankConnectedSection} />
-        {connectedSection()}
+        <ConnectedBanks
+          accounts={accounts}
+          connections={connections}
+          providers={providers}
+          onRetry={() => void reloadBankLists(get)}
+          onAccount={(account) => void tapAccount.run(account)}
+          onConnection={(connection) => void tapConnection.run(connection)}
+        />
         <SettingsSectionTitle title={l10n.bankAddSection} />
         <SettingsRow
           badge={<BankBadge brand={bankBrand('Fio banka')} />}
@@ -311,53 +198,11 @@ export function BankConnectionsScreen() {
             titleColor="#0a0a0f"
             subtitle={l10n.bankOauthSub}
             trailing={<span className={styles.connect}>{`${l10n.bankConnectAction} →`}</span>}
-            onTap={() => void pickOauthBank(oauthBanks)}
+            onTap={() => void pickOauthBank.run(oauthBanks)}
           />
         )}
         <p className={styles.footer}>{l10n.bankAggregatorFooter}</p>
       </PullToRefresh>
     </div>
-  );
-}
-
-/** Asks before a bank is disconnected; true only from the disconnect button. */
-function confirmRevoke(overlays: Overlays, l10n: AppLocalizations): Promise<boolean> {
-  return confirm(overlays, {
-    title: l10n.bankRevokeConfirmTitle,
-    message: l10n.bankRevokeConfirmBody,
-    confirmLabel: l10n.bankRevokeAction,
-    cancelLabel: l10n.cancel,
-    destructive: true,
-  });
-}
-
-interface Action {
-  readonly key: string;
-  readonly icon: IconName;
-  readonly label: string;
-  readonly isDanger?: boolean;
-}
-
-/** A sheet of a few actions; resolves with the chosen action's key, or undefined when dismissed. */
-function showActions(overlays: Overlays, actions: readonly Action[]): Promise<string | undefined> {
-  return overlays.showSheet<string>(
-    (close) => (
-      <ul className={styles.actions}>
-        {actions.map((action) => (
-          <li key={action.key}>
-            <button
-              type="button"
-              className={styles.action}
-              data-danger={action.isDanger === true}
-              onClick={() => close(action.key)}
-            >
-              <AppIcon name={action.icon} size={20} />
-              {action.label}
-            </button>
-          </li>
-        ))}
-      </ul>
-    ),
-    { title: actions.map((a) => a.label).join(' · ') },
   );
 }

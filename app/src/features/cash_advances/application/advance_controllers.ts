@@ -1,38 +1,18 @@
 import type { CreateCashAdvanceRequestDtoDirectionEnum } from '@ulmeno/api_client/model/create_cash_advance_request_dto';
 import type { SettleCashAdvanceRequestDtoKindEnum } from '@ulmeno/api_client/model/settle_cash_advance_request_dto';
 import type Big from 'big.js';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { cashAdvancesApiProvider } from '../../../core/api/api_providers';
 import { invalidate } from '../../../core/container/app_container';
 import { type Reader, sessionProvider } from '../../../core/container/provider';
+import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { createAdvanceRequest, settleRequest, writeOffRequest } from '../domain/cash_advances';
 import { bounded, cashAdvanceDetailProvider, cashAdvancesProvider } from './money_providers';
 
-/** The outcome of a form controller's last call. */
-export type CallState =
-  | { readonly status: 'idle' }
-  | { readonly status: 'busy' }
-  | { readonly status: 'done' }
-  | { readonly status: 'failed'; readonly error: unknown };
-
 // The reloads after a change are not awaited: a slow or failing reload shows on its screen, never as a failed save.
-
-/** Runs one call with the busy, done and failed states; never throws. */
-async function track(store: StoreApi<CallState>, call: () => Promise<void>): Promise<boolean> {
-  store.setState({ status: 'busy' }, true);
-  try {
-    await call();
-    store.setState({ status: 'done' }, true);
-    return true;
-  } catch (error) {
-    store.setState({ status: 'failed', error }, true);
-    return false;
-  }
-}
 
 /** Records a new advance. */
 export class CreateAdvanceController {
-  readonly store: StoreApi<CallState> = createStore<CallState>(() => ({ status: 'idle' }));
+  readonly store = createCallStore();
 
   constructor(private readonly get: Reader) {}
 
@@ -43,10 +23,11 @@ export class CreateAdvanceController {
     at: Date,
     personId: string,
     purpose: string,
+    idempotencyKey?: string,
   ): Promise<boolean> {
-    return track(this.store, async () => {
+    return trackCall(this.store, async () => {
       const request = createAdvanceRequest({ amount, direction, at, personId, purpose });
-      await bounded(this.get(cashAdvancesApiProvider).createCashAdvance(request));
+      await bounded(this.get(cashAdvancesApiProvider).createCashAdvance(request, { idempotencyKey }));
       void invalidate(this.get, cashAdvancesProvider);
     });
   }
@@ -54,7 +35,7 @@ export class CreateAdvanceController {
 
 /** Settles or writes off an advance. */
 export class SettleAdvanceController {
-  readonly store: StoreApi<CallState> = createStore<CallState>(() => ({ status: 'idle' }));
+  readonly store = createCallStore();
 
   constructor(private readonly get: Reader) {}
 
@@ -65,19 +46,24 @@ export class SettleAdvanceController {
     kind: SettleCashAdvanceRequestDtoKindEnum,
     note: string | undefined,
     at: Date,
+    idempotencyKey?: string,
   ): Promise<boolean> {
-    return track(this.store, async () => {
+    return trackCall(this.store, async () => {
       const request = settleRequest({ amount, kind, note, at });
-      await bounded(this.get(cashAdvancesApiProvider).settleCashAdvance(advanceId, request));
+      await bounded(
+        this.get(cashAdvancesApiProvider).settleCashAdvance(advanceId, request, { idempotencyKey }),
+      );
       this.refresh(advanceId);
     });
   }
 
   /** True once the rest is written off; an empty reason sends none. */
-  writeOff(advanceId: string, reason: string): Promise<boolean> {
-    return track(this.store, async () => {
+  writeOff(advanceId: string, reason: string, idempotencyKey?: string): Promise<boolean> {
+    return trackCall(this.store, async () => {
       await bounded(
-        this.get(cashAdvancesApiProvider).writeOffCashAdvance(advanceId, writeOffRequest(reason)),
+        this.get(cashAdvancesApiProvider).writeOffCashAdvance(advanceId, writeOffRequest(reason), {
+          idempotencyKey,
+        }),
       );
       this.refresh(advanceId);
     });

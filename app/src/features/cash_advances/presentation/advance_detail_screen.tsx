@@ -137,10 +137,8 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
   const hasRest = remaining.gt(0);
 
   const writeOff = useAction(
-    async (_press, reason: string) => {
-      if (!(await controller.writeOff(advanceId, reason))) throw new Error('the write-off failed');
-    },
-    { onSuccess: () => showSnackBar(l10n.moneyWriteOffDone) },
+    (press, reason: string) => controller.writeOff(advanceId, reason, press.keyFor({ advanceId, reason })),
+    { falseIsFailure: true, onSuccess: () => showSnackBar(l10n.moneyWriteOffDone) },
   );
 
   const addReceipt = async () => {

@@ -29,16 +29,16 @@ export function NewAdvanceScreen() {
   const [purpose, setPurpose] = useState('');
 
   const save = useAction(
-    async () => {
+    async (press) => {
       const amount = parseTypedAmount(amountText);
-      if (amount === undefined || personId === undefined) return;
+      if (amount === undefined || personId === undefined) return true;
       const direction = given
         ? CreateCashAdvanceRequestDtoDirectionEnum.GIVEN
         : CreateCashAdvanceRequestDtoDirectionEnum.RECEIVED;
-      const ok = await controller.create(amount, direction, new Date(), personId, purpose.trim());
-      if (!ok) throw new Error('the advance was not saved');
+      const input = { amount, direction, personId, purpose: purpose.trim() };
+      return controller.create(amount, direction, new Date(), personId, input.purpose, press.keyFor(input));
     },
-    { onSuccess: () => navigator.pop() },
+    { falseIsFailure: true, onSuccess: () => navigator.pop() },
   );
 
   const submit = () => {

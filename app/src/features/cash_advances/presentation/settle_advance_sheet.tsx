@@ -46,18 +46,13 @@ function SettleAdvanceSheet({
   const [note, setNote] = useState('');
 
   const save = useAction(
-    async (_press, amount: Big) => {
-      const trimmed = note.trim();
-      const ok = await controller.settle(
-        advanceId,
-        amount,
-        kind,
-        trimmed === '' ? undefined : trimmed,
-        new Date(),
-      );
-      if (!ok) throw new Error('the settlement was not saved');
+    (press, amount: Big) => {
+      const trimmed = note.trim() === '' ? undefined : note.trim();
+      // The date is the press's, not the user's input: a repeat keeps its key.
+      const key = press.keyFor({ advanceId, amount, kind, note: trimmed });
+      return controller.settle(advanceId, amount, kind, trimmed, new Date(), key);
     },
-    { onSuccess: onSaved },
+    { falseIsFailure: true, onSuccess: onSaved },
   );
 
   const submit = () => {

@@ -1,7 +1,7 @@
 import { ApiException } from '@ulmeno/api_client';
 import type { CompanyRegistryAddressDto } from '@ulmeno/api_client/model/company_registry_address_dto';
 import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { companyRegistryApiProvider, contactsApiProvider } from '../../../core/api/api_providers';
 import { useContainer, useInvalidate } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
@@ -49,17 +49,9 @@ export function ContactFormScreen({
   const isEdit = contact !== undefined;
   const [existingParts] = useState(() => storedAddressParts(contact));
   const [registerAddress, setRegisterAddress] = useState<CompanyRegistryAddressDto | undefined>(undefined);
-  const [lookingUp, setLookingUp] = useState(false);
   const [filled, setFilled] = useState(false);
   const [companyIdError, setCompanyIdError] = useState<string | undefined>(undefined);
   const saved = useRef<ContactResponseDto | undefined>(undefined);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const close = (result?: ContactResponseDto) => (onDone ? onDone(result) : navigator.pop());
 
   const form = useForm<ContactFormValues>({
@@ -68,7 +60,7 @@ export function ContactFormScreen({
       const address = buildContactAddress(registerAddress, existingParts, values.address);
       const api = container.read(contactsApiProvider);
       const response = isEdit
-        ? await api.updateContact(contact.id, updateContactRequest(values, address))
+        ? await api.updateContact(contact.id, updateContactRequest(values, address), { idempotencyKey })
         : await api.createContact(idempotencyKey, createContactRequest(values, address));
       if (response.data === undefined) throw new Error('saved contact without a body');
       saved.current = response.data;
@@ -84,8 +76,8 @@ export function ContactFormScreen({
   latest.current = form.values;
 
   const remove = useAction(
-    async (_press, id: string) => {
-      await container.read(contactsApiProvider).deleteContact(id);
+    async (press, id: string) => {
+      await container.read(contactsApiProvider).deleteContact(id, { idempotencyKey: press.keyFor(id) });
       void invalidate(contactsProvider);
     },
     {
@@ -99,36 +91,41 @@ export function ContactFormScreen({
   const saving = form.busy || remove.busy;
   const isValid = form.values.name.trim() !== '';
 
-  const lookUp = async () => {
+  const lookUp = useAction(
+    async (_press, companyId: string) => {
+      const response = await container.read(companyRegistryApiProvider).lookupAresCompany(companyId);
+      return { companyId, record: response.data };
+    },
+    {
+      onSuccess: ({ companyId, record }) => {
+        // A register answer for a company ID that was edited meanwhile belongs to another firm.
+        if (latest.current.companyId.trim() !== companyId) return;
+        setFilled(record !== undefined);
+        if (record === undefined) return;
+        if (latest.current.name.trim() === '') form.set('name', record.name);
+        if (record.vatId !== undefined && latest.current.vatId.trim() === '') form.set('vatId', record.vatId);
+        setRegisterAddress(record.address);
+        const line = registerAddressLine(record.address);
+        if (line !== '') form.set('address', line);
+      },
+      onFailure: (error) => {
+        setCompanyIdError(
+          error instanceof ApiException && error.statusCode === 404 ? l10n.errAresNotFound : l10n.errGeneric,
+        );
+        return undefined;
+      },
+    },
+  );
+  const startLookUp = () => {
     const companyId = form.values.companyId.trim();
     if (!isCompanyIdText(companyId)) {
       setCompanyIdError(l10n.errIco);
       return;
     }
-    setLookingUp(true);
     setCompanyIdError(undefined);
-    try {
-      const response = await container.read(companyRegistryApiProvider).lookupAresCompany(companyId);
-      if (!shown.current) return;
-      setLookingUp(false);
-      // A register answer for a company ID that was edited meanwhile belongs to another firm.
-      if (latest.current.companyId.trim() !== companyId) return;
-      const record = response.data;
-      setFilled(record !== undefined);
-      if (record === undefined) return;
-      if (latest.current.name.trim() === '') form.set('name', record.name);
-      if (record.vatId !== undefined && latest.current.vatId.trim() === '') form.set('vatId', record.vatId);
-      setRegisterAddress(record.address);
-      const line = registerAddressLine(record.address);
-      if (line !== '') form.set('address', line);
-    } catch (error) {
-      if (!shown.current) return;
-      setLookingUp(false);
-      setCompanyIdError(
-        error instanceof ApiException && error.statusCode === 404 ? l10n.errAresNotFound : l10n.errGeneric,
-      );
-    }
+    void lookUp.run(companyId);
   };
+  const lookingUp = lookUp.busy;
 
   const askDelete = async () => {
     if (contact === undefined) return;
@@ -183,7 +180,7 @@ export function ContactFormScreen({
                 aria-label={l10n.aresVerify}
               />
             ) : (
-              <button type="button" className={styles.lookup} disabled={saving} onClick={() => void lookUp()}>
+              <button type="button" className={styles.lookup} disabled={saving} onClick={startLookUp}>
                 {l10n.aresVerify}
               </button>
             )

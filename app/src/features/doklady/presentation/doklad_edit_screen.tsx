@@ -11,13 +11,12 @@ import {
 } from '@ulmeno/api_client/model/update_document_request_dto';
 import { type FormEvent, useRef, useState } from 'react';
 import { contactsApiProvider, documentsApiProvider } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useInvalidate, useService } from '../../../core/container/container_scope';
 import { requireBody } from '../../../core/container/read_provider';
 import { formatDate, isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { useScreenShown } from '../../../shared/actions/use_screen_shown';
+import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
@@ -27,6 +26,7 @@ import { contactsProvider } from '../../contacts/application/contacts_providers'
 import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
 import {
   type DokladEditInput,
+  type DokladSavePlan,
   dokladEditStart,
   type NewSupplier,
   planDokladSave,
@@ -51,11 +51,9 @@ export function DokladEditScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const invalidate = useInvalidate();
-  const shown = useScreenShown();
   const contactsApi = useService(contactsApiProvider);
   const documentsApi = useService(documentsApiProvider);
   const [input, setInput] = useState<DokladEditInput>(() => dokladEditStart(document, contact, new Date()));
-  const [saving, setSaving] = useState(false);
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [vatError, setVatError] = useState<string | undefined>(undefined);
   // A supplier created by a save that then failed is reused by the next save of the same supplier texts.
@@ -65,11 +63,11 @@ export function DokladEditScreen({
   const set = <K extends keyof DokladEditInput>(key: K, value: DokladEditInput[K]) =>
     setInput((current) => ({ ...current, [key]: value }));
 
-  const supplierId = async (supplier: NewSupplier): Promise<string> => {
+  const supplierId = async (supplier: NewSupplier, idempotencyKey: string): Promise<string> => {
     const key = JSON.stringify(supplier);
     if (created.current?.supplier === key) return created.current.id;
     const response = await contactsApi.createContact(
-      newIdempotencyKey(),
+      idempotencyKey,
       CreateContactRequestDto.of({
         type: CreateContactRequestDtoTypeEnum.COMPANY,
         name: supplier.name,
@@ -83,7 +81,39 @@ export function DokladEditScreen({
     return id;
   };
 
-  const save = async (event?: FormEvent) => {
+  const send = useAction(
+    async (
+      press,
+      update: Extract<DokladSavePlan, { kind: 'plan' }>['update'],
+      newSupplier: NewSupplier | undefined,
+    ) => {
+      const contactId = newSupplier
+        ? await supplierId(newSupplier, press.keyFor(newSupplier, 'supplier'))
+        : undefined;
+      const body = UpdateDocumentRequestDto.of({
+        issueDate: update.issueDate,
+        taxableSupplyDate: update.taxableSupplyDate,
+        notes: update.notes,
+        scope:
+          update.scope === undefined ? undefined : UpdateDocumentRequestDtoScopeEnum.valueOf(update.scope),
+        paymentAccount: update.paymentAccount,
+        paymentVariableSymbol: update.paymentVariableSymbol,
+        contactId,
+        lineItems: update.lineItems?.map((line) => DocumentLineItemRequestDto.of(line)),
+      });
+      await documentsApi.updateDocument(document.id, press.keyFor(body, 'update'), body);
+      void invalidate(invoiceDocumentsProvider);
+    },
+    {
+      onSuccess: () => {
+        showSnackBar(l10n.dokladEditSaved);
+        onDone(true);
+      },
+    },
+  );
+  const saving = send.busy;
+
+  const save = (event?: FormEvent) => {
     event?.preventDefault();
     if (saving) return;
     const plan = planDokladSave(document, contact, input);
@@ -98,30 +128,7 @@ export function DokladEditScreen({
       onDone(false);
       return;
     }
-    setSaving(true);
-    try {
-      const contactId = newSupplier ? await supplierId(newSupplier) : undefined;
-      const body = UpdateDocumentRequestDto.of({
-        issueDate: update.issueDate,
-        taxableSupplyDate: update.taxableSupplyDate,
-        notes: update.notes,
-        scope:
-          update.scope === undefined ? undefined : UpdateDocumentRequestDtoScopeEnum.valueOf(update.scope),
-        paymentAccount: update.paymentAccount,
-        paymentVariableSymbol: update.paymentVariableSymbol,
-        contactId,
-        lineItems: update.lineItems?.map((line) => DocumentLineItemRequestDto.of(line)),
-      });
-      await documentsApi.updateDocument(document.id, newIdempotencyKey(), body);
-      void invalidate(invoiceDocumentsProvider);
-      if (!shown.current) return;
-      showSnackBar(l10n.dokladEditSaved);
-      onDone(true);
-    } catch {
-      if (!shown.current) return;
-      setSaving(false);
-      showSnackBar(l10n.errGeneric);
-    }
+    void send.run(update, newSupplier);
   };
 
   const now = Date.now();

@@ -4,17 +4,16 @@ import {
   UpdateDocumentRequestDtoReceivedKindEnum,
   UpdateDocumentRequestDtoScopeEnum,
 } from '@ulmeno/api_client/model/update_document_request_dto';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { documentsApiProvider } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useContainer } from '../../../core/container/container_scope';
 import { navigatorProvider } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
-import { showSnackBar } from '../../../shared/components/snack_bar';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -44,117 +43,106 @@ export function DokladScanScreen({
   const container = useContainer();
   const get = container.read.bind(container);
   const navigator = get(navigatorProvider);
-  // The run outlives the screen; what it brings back after the screen was left is dropped.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const [session] = useState(() => new DokladOcrSession());
   const [step, setStep] = useState(DokladStep.uploading);
-  const [busy, setBusy] = useState(true);
   const [result, setResult] = useState<DokladResult | undefined>();
   const [error, setError] = useState<string | undefined>();
   const [isInvoice, setIsInvoice] = useState(false);
-  const [kindSaving, setKindSaving] = useState(false);
   const [isBusiness, setIsBusiness] = useState(true);
-  const [scopeSaving, setScopeSaving] = useState(false);
-  const running = useRef(false);
 
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(undefined);
-    try {
+  // The run outlives the screen; what it brings back after the screen was left is dropped.
+  const process = useAction(
+    async (press) => {
       const done = await get(dokladOcrServiceProvider).process(
         bytes,
         contentType,
         fileName,
         (next) => {
-          if (shown.current) setStep(next);
+          if (press.isShown()) setStep(next);
         },
         session,
       );
-      // The server made a document whether or not the screen is still shown, so the list is refreshed either way;
-      // only the screen's own state is dropped once it was left.
+      // The server made a document whether or not the screen is still shown, so the list is refreshed either way.
       void invalidateDocumentLists(get);
-      if (!shown.current) return;
-      setResult(done);
-      setIsInvoice(done.document.receivedKind?.name === 'INVOICE');
-      setIsBusiness(done.document.scope.name === 'BUSINESS');
-      setBusy(false);
-    } catch (failure) {
-      if (!shown.current) return;
-      setBusy(false);
-      setError(isScanLimit(failure) ? l10n.ocrLimitReached : l10n.dokladFailed);
-    } finally {
-      running.current = false;
-    }
+      return done;
+    },
+    {
+      onSuccess: (done) => {
+        setResult(done);
+        setIsInvoice(done.document.receivedKind?.name === 'INVOICE');
+        setIsBusiness(done.document.scope.name === 'BUSINESS');
+      },
+      onFailure: (failure) => {
+        setError(isScanLimit(failure) ? l10n.ocrLimitReached : l10n.dokladFailed);
+        return undefined;
+      },
+    },
+  );
+  const run = () => {
+    setError(undefined);
+    void process.run();
   };
+  // Busy from the first frame: the run starts with the screen.
+  const busy = process.busy || (result === undefined && error === undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the run starts once, when the screen first shows
   useEffect(() => {
-    void run();
+    run();
   }, []);
 
-  const correct = async (
-    body: UpdateDocumentRequestDto,
-    revert: () => void,
-    done: () => void,
-  ): Promise<void> => {
+  // A correction shows at once and is taken back when its save fails.
+  const correct = async (press: Press, body: UpdateDocumentRequestDto): Promise<DokladResult | undefined> => {
     const current = result;
-    if (!current) return;
-    try {
-      const answer = await get(documentsApiProvider).updateDocument(
-        current.document.id,
-        newIdempotencyKey(),
-        body,
-      );
-      void invalidateDocumentLists(get);
-      if (!shown.current) return;
-      setResult({
-        document: (answer.data as DocumentResponseDto | undefined) ?? current.document,
-        appliedFields: current.appliedFields,
-      });
-    } catch {
-      if (!shown.current) return;
-      revert();
-      showSnackBar(l10n.errGeneric);
-    }
-    done();
+    if (!current) return undefined;
+    const answer = await get(documentsApiProvider).updateDocument(
+      current.document.id,
+      press.keyFor(body),
+      body,
+    );
+    void invalidateDocumentLists(get);
+    return {
+      document: (answer.data as DocumentResponseDto | undefined) ?? current.document,
+      appliedFields: current.appliedFields,
+    };
   };
-
+  const showCorrected = (next: DokladResult | undefined) => next !== undefined && setResult(next);
+  const kindPress = useAction(
+    (press, value: boolean) =>
+      correct(
+        press,
+        UpdateDocumentRequestDto.of({
+          receivedKind: value
+            ? UpdateDocumentRequestDtoReceivedKindEnum.INVOICE
+            : UpdateDocumentRequestDtoReceivedKindEnum.RECEIPT,
+        }),
+      ),
+    {
+      optimistic: { apply: setIsInvoice, revert: (value) => setIsInvoice(!value) },
+      onSuccess: showCorrected,
+    },
+  );
+  const scopePress = useAction(
+    (press, value: boolean) =>
+      correct(
+        press,
+        UpdateDocumentRequestDto.of({
+          scope: value
+            ? UpdateDocumentRequestDtoScopeEnum.BUSINESS
+            : UpdateDocumentRequestDtoScopeEnum.PERSONAL,
+        }),
+      ),
+    {
+      optimistic: { apply: setIsBusiness, revert: (value) => setIsBusiness(!value) },
+      onSuccess: showCorrected,
+    },
+  );
+  const kindSaving = kindPress.busy;
+  const scopeSaving = scopePress.busy;
   const setKind = (value: boolean) => {
-    if (!result || value === isInvoice || kindSaving) return;
-    setIsInvoice(value);
-    setKindSaving(true);
-    void correct(
-      UpdateDocumentRequestDto.of({
-        receivedKind: value
-          ? UpdateDocumentRequestDtoReceivedKindEnum.INVOICE
-          : UpdateDocumentRequestDtoReceivedKindEnum.RECEIPT,
-      }),
-      () => setIsInvoice(!value),
-      () => setKindSaving(false),
-    );
+    if (result && value !== isInvoice) void kindPress.run(value);
   };
-
   const setScope = (value: boolean) => {
-    if (!result || value === isBusiness || scopeSaving) return;
-    setIsBusiness(value);
-    setScopeSaving(true);
-    void correct(
-      UpdateDocumentRequestDto.of({
-        scope: value
-          ? UpdateDocumentRequestDtoScopeEnum.BUSINESS
-          : UpdateDocumentRequestDtoScopeEnum.PERSONAL,
-      }),
-      () => setIsBusiness(!value),
-      () => setScopeSaving(false),
-    );
+    if (result && value !== isBusiness) void scopePress.run(value);
   };
 
   const stepText =
@@ -228,7 +216,7 @@ export function DokladScanScreen({
           <AppIcon name="alert" size={40} />
         </span>
         <p className={styles.errorText}>{error}</p>
-        <button type="button" className={styles.filled} onClick={() => void run()}>
+        <button type="button" className={styles.filled} onClick={run}>
           {l10n.retry}
         </button>
         <button type="button" className={styles.text} onClick={() => navigator.pop()}>

@@ -1,12 +1,12 @@
 import type { NotificationPreferenceResponseDto } from '@ulmeno/api_client/model/notification_preference_response_dto';
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
 import { UpdateNotificationPreferencesRequestDto } from '@ulmeno/api_client/model/update_notification_preferences_request_dto';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { notificationsApiProvider } from '../../../core/api/api_providers';
 import { withTimeout } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readProvider, requireBody, selectRead } from '../../../core/container/read_provider';
+import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { quietHoursOff, quietHoursOn } from '../domain/notification_preferences';
 import { unreadCount } from '../domain/notification_style';
 
@@ -45,26 +45,17 @@ export const notificationPreferencesProvider = readProvider(
   { timeoutMs: notificationCallTimeoutMs },
 );
 
-/** The outcome of a controller's last call; no screen shows it. */
-export type CallState =
-  | { readonly status: 'done' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly error: unknown };
-
-const done: CallState = Object.freeze({ status: 'done' });
-const loading: CallState = Object.freeze({ status: 'loading' });
-
 /** Read marks of the notification feed. */
 export class NotificationReadController {
-  readonly store: StoreApi<CallState> = createStore<CallState>(() => done);
+  readonly store = createCallStore();
 
   constructor(private readonly get: Reader) {}
 
   /** Marks one notification read, then reloads the list; a failure is dropped and nothing reloads. */
-  async markRead(id: string): Promise<void> {
+  async markRead(id: string, idempotencyKey?: string): Promise<void> {
     try {
       await withTimeout(
-        this.get(notificationsApiProvider).markNotificationRead(id),
+        this.get(notificationsApiProvider).markNotificationRead(id, { idempotencyKey }),
         notificationCallTimeoutMs,
       );
       await invalidate(this.get, notificationsProvider);
@@ -74,18 +65,14 @@ export class NotificationReadController {
   }
 
   /** Marks everything read, then reloads the list; the outcome is only the state. */
-  async markAllRead(): Promise<void> {
-    this.store.setState(loading, true);
-    try {
+  async markAllRead(idempotencyKey?: string): Promise<void> {
+    await trackCall(this.store, async () => {
       await withTimeout(
-        this.get(notificationsApiProvider).markAllNotificationsRead(),
+        this.get(notificationsApiProvider).markAllNotificationsRead({ idempotencyKey }),
         notificationCallTimeoutMs,
       );
       await invalidate(this.get, notificationsProvider);
-      this.store.setState(done, true);
-    } catch (error) {
-      this.store.setState({ status: 'failed', error }, true);
-    }
+    });
   }
 }
 
@@ -93,37 +80,53 @@ type PreferencesUpdate = Parameters<typeof UpdateNotificationPreferencesRequestD
 
 /** Changes of the notification preferences; each operation says whether the change was saved. */
 export class NotificationPrefsController {
-  readonly store: StoreApi<CallState> = createStore<CallState>(() => done);
+  readonly store = createCallStore();
 
   constructor(private readonly get: Reader) {}
 
+  // Saves go out one after the other: two in flight at once could land in either order.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Queues a save of the event switches; the map is read when the save's turn comes, so it carries every
+   * change made meanwhile. True when it was saved.
+   */
+  queueEvents(switches: () => ReadonlyMap<string, boolean>): Promise<boolean> {
+    return this.inTurn(() => this.setEvents(switches()));
+  }
+
+  /** Queues a save of quiet hours, read when its turn comes, as `queueEvents` does. */
+  queueQuietHours(isOn: () => boolean): Promise<boolean> {
+    return this.inTurn(() => this.setQuietHours(isOn()));
+  }
+
+  private inTurn(save: () => Promise<boolean>): Promise<boolean> {
+    const run = this.queue.then(save);
+    this.queue = run;
+    return run;
+  }
+
   /** Quiet hours on sends 22 and 7, off sends 0 and 0: the app offers no other hours. */
-  setQuietHours(isOn: boolean): Promise<boolean> {
+  setQuietHours(isOn: boolean, idempotencyKey?: string): Promise<boolean> {
     const hours = isOn ? quietHoursOn : quietHoursOff;
-    return this.patch({ quietHoursStart: hours.start, quietHoursEnd: hours.end });
+    return this.patch({ quietHoursStart: hours.start, quietHoursEnd: hours.end }, idempotencyKey);
   }
 
   /** Sends the event switches as given, in the map's order. */
-  setEvents(switches: ReadonlyMap<string, boolean>): Promise<boolean> {
-    return this.patch({ eventOverrides: Object.fromEntries(switches) });
+  setEvents(switches: ReadonlyMap<string, boolean>, idempotencyKey?: string): Promise<boolean> {
+    return this.patch({ eventOverrides: Object.fromEntries(switches) }, idempotencyKey);
   }
 
-  private async patch(update: PreferencesUpdate): Promise<boolean> {
-    this.store.setState(loading, true);
-    try {
+  private patch(update: PreferencesUpdate, idempotencyKey: string | undefined): Promise<boolean> {
+    return trackCall(this.store, async () => {
       const body = UpdateNotificationPreferencesRequestDto.of(update);
       await withTimeout(
-        this.get(notificationsApiProvider).updateNotificationPreferences(body),
+        this.get(notificationsApiProvider).updateNotificationPreferences(body, { idempotencyKey }),
         notificationCallTimeoutMs,
       );
       // Not waited for: the next queued save should not sit behind the reload.
       void invalidate(this.get, notificationPreferencesProvider);
-      this.store.setState(done, true);
-      return true;
-    } catch (error) {
-      this.store.setState({ status: 'failed', error }, true);
-      return false;
-    }
+    });
   }
 }
 

@@ -1,9 +1,10 @@
 import type { NotificationPreferenceResponseDto } from '@ulmeno/api_client/model/notification_preference_response_dto';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useRead, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppHeader } from '../../../shared/components/app_header';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -65,14 +66,7 @@ export function NotificationSettingsScreen() {
   // Filled from the first preferences loaded, then the screen's own truth: later loads change nothing.
   const [switches, setSwitchesState] = useState<Switches | undefined>(undefined);
   const current = useRef<Switches | undefined>(undefined);
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useScreenShown();
 
   const setSwitches = (next: Switches) => {
     current.current = next;
@@ -86,9 +80,8 @@ export function NotificationSettingsScreen() {
   // Filled while rendering the first data, so no frame shows the switches before they are the screen's own.
   if (preferences.status === 'data' && switches === undefined) fill(preferences.data);
 
-  const enqueue = (save: () => Promise<boolean>, putBack: () => void) => {
-    queue.current = queue.current.then(async () => {
-      const saved = await save();
+  const enqueue = (save: Promise<boolean>, putBack: () => void) => {
+    void save.then((saved) => {
       if (saved || !shown.current) return;
       putBack();
       showSnackBar(l10n.errGeneric);
@@ -100,7 +93,7 @@ export function NotificationSettingsScreen() {
     const previous = before.events.get(key) ?? false;
     setSwitches({ ...before, events: new Map(before.events).set(key, value) });
     enqueue(
-      () => controller.setEvents(new Map(current.current!.events)),
+      controller.queueEvents(() => new Map(current.current!.events)),
       () => {
         const now = current.current!;
         setSwitches({ ...now, events: new Map(now.events).set(key, previous) });
@@ -113,7 +106,7 @@ export function NotificationSettingsScreen() {
     const previous = before.quiet;
     setSwitches({ ...before, quiet: value });
     enqueue(
-      () => controller.setQuietHours(current.current!.quiet),
+      controller.queueQuietHours(() => current.current!.quiet),
       () => setSwitches({ ...current.current!, quiet: previous }),
     );
   };

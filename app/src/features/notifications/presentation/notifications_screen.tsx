@@ -1,15 +1,15 @@
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { documentsApiProvider } from '../../../core/api/api_providers';
 import { withTimeout } from '../../../core/api/with_timeout';
 import { useContainer, useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
-import { showSnackBar } from '../../../shared/components/snack_bar';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import {
   notificationCallTimeoutMs,
@@ -48,57 +48,39 @@ export function NotificationsScreen() {
   const notifications = useRead(notificationsProvider);
   const unread = useReadValue(unreadNotificationsCountProvider) ?? 0;
   const [filter, setFilter] = useState<NotificationFilter>('all');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const readController = container.read(notificationReadControllerProvider);
 
-  const openInvoice = async (notification: NotificationResponseDto) => {
-    const id = notification.resourceId;
-    if (notification.resourceType !== 'document' || id === undefined) return;
-    try {
-      const response = await withTimeout(
-        container.read(documentsApiProvider).getDocument(id),
-        notificationCallTimeoutMs,
-      );
-      if (response.data === undefined || !shown.current) return;
-      await navigator.push(documentDetailScreen(response.data));
-    } catch {
-      if (shown.current) showSnackBar(l10n.errGeneric);
-    }
-  };
-
-  const open = async (notification: NotificationResponseDto) => {
-    if (isUnread(notification)) void readController.markRead(notification.id);
-    const style = notificationStyle(notification.type);
-    if (!shown.current) return;
-    switch (style.action) {
-      case 'photo':
-        await navigator.push(<ReceiptPromptScreen payload={notification.payload} body={notification.body} />);
-        return;
-      case 'package':
-        await navigator.push(accountingPackageScreen());
-        return;
-      case 'invoice':
-        await openInvoice(notification);
-        return;
-      default:
-    }
-  };
+  // One press per tap on a row: a second tap while its document loads marks and opens nothing more.
+  const open = useAction(
+    async (press, notification: NotificationResponseDto): Promise<ReactNode> => {
+      if (isUnread(notification))
+        void readController.markRead(notification.id, press.keyFor(notification.id, 'read'));
+      const style = notificationStyle(notification.type);
+      switch (style.action) {
+        case 'photo':
+          return <ReceiptPromptScreen payload={notification.payload} body={notification.body} />;
+        case 'package':
+          return accountingPackageScreen();
+        case 'invoice': {
+          const id = notification.resourceId;
+          if (notification.resourceType !== 'document' || id === undefined) return undefined;
+          const response = await withTimeout(
+            container.read(documentsApiProvider).getDocument(id),
+            notificationCallTimeoutMs,
+          );
+          return response.data === undefined ? undefined : documentDetailScreen(response.data);
+        }
+        default:
+          return undefined;
+      }
+    },
+    { onSuccess: (screen) => screen !== undefined && void navigator.push(screen) },
+  );
+  const markAllRead = useAction((press) => readController.markAllRead(press.keyFor('all')));
 
   const pill =
     unread > 0 ? (
-      <button
-        key="unread"
-        type="button"
-        className={styles.pill}
-        onClick={() => void readController.markAllRead()}
-      >
+      <button key="unread" type="button" className={styles.pill} onClick={() => void markAllRead.run()}>
         <span className={styles.pillLabel}>{l10n.notifNewCount(unread)}</span>
       </button>
     ) : null;
@@ -144,7 +126,7 @@ export function NotificationsScreen() {
             estimateSize={96}
           >
             {(notification) => (
-              <FeedItem l10n={l10n} notification={notification} onOpen={() => void open(notification)} />
+              <FeedItem l10n={l10n} notification={notification} onOpen={() => void open.run(notification)} />
             )}
           </WindowedList>
         )}

@@ -2,11 +2,11 @@ import type { CreateAttendanceRecordRequestDtoTypeEnum } from '@ulmeno/api_clien
 import type { CreatePersonRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_person_request_dto';
 import type { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client/model/pay_attendance_period_request_dto';
 import type Big from 'big.js';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
 import { withTimeout } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
+import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import {
   createPersonRequest,
   createRecordRequest,
@@ -16,48 +16,41 @@ import {
 } from '../domain/people_requests';
 import { peopleCallTimeoutMs, peopleOverviewProvider, personProfileProvider } from './people_providers';
 
-/** The outcome of a form controller's last call. */
-export type FormCallState =
-  | { readonly status: 'idle' }
-  | { readonly status: 'busy' }
-  | { readonly status: 'failed'; readonly error: unknown };
-
 /** Runs one change at a time per call, refreshes the person's reads after it, and never throws at the screen. */
 abstract class PeopleFormController {
-  readonly store: StoreApi<FormCallState> = createStore<FormCallState>(() => ({ status: 'idle' }));
+  readonly store = createCallStore();
 
   constructor(protected readonly get: Reader) {}
 
   /** True after the change went through; the person's profile (when given) and the overview then reload. */
   protected async change(personId: string | undefined, call: () => Promise<unknown>): Promise<boolean> {
-    this.store.setState({ status: 'busy' }, true);
-    try {
-      await withTimeout(call(), peopleCallTimeoutMs);
-    } catch (error) {
-      this.store.setState({ status: 'failed', error }, true);
-      return false;
-    }
+    const ok = await trackCall(this.store, () => withTimeout(call(), peopleCallTimeoutMs));
+    if (!ok) return false;
     if (personId !== undefined) void invalidate(this.get, personProfileProvider(personId));
     void invalidate(this.get, peopleOverviewProvider);
-    this.store.setState({ status: 'idle' }, true);
     return true;
   }
 }
 
 export class CreatePersonController extends PeopleFormController {
   /** Adds a person; the caller passes the name trimmed and non-empty. */
-  create(name: string, note: string, type: CreatePersonRequestDtoTypeEnum): Promise<boolean> {
+  create(
+    name: string,
+    note: string,
+    type: CreatePersonRequestDtoTypeEnum,
+    idempotencyKey?: string,
+  ): Promise<boolean> {
     return this.change(undefined, () =>
-      this.get(peopleApiProvider).createPerson(createPersonRequest(name, note, type)),
+      this.get(peopleApiProvider).createPerson(createPersonRequest(name, note, type), { idempotencyKey }),
     );
   }
 }
 
 export class UpdatePersonController extends PeopleFormController {
   /** Renames a person and replaces the note. */
-  update(name: string, note: string, personId: string): Promise<boolean> {
+  update(name: string, note: string, personId: string, idempotencyKey?: string): Promise<boolean> {
     return this.change(personId, () =>
-      this.get(peopleApiProvider).updatePerson(personId, updatePersonRequest(name, note)),
+      this.get(peopleApiProvider).updatePerson(personId, updatePersonRequest(name, note), { idempotencyKey }),
     );
   }
 }
@@ -79,10 +72,14 @@ const valuesOf = (input: RecordInput) => ({
 
 export class CreateRecordController extends PeopleFormController {
   /** Adds a record; the server files it into the person's open period. */
-  create(input: RecordInput & { readonly recordType: CreateAttendanceRecordRequestDtoTypeEnum }) {
+  create(
+    input: RecordInput & { readonly recordType: CreateAttendanceRecordRequestDtoTypeEnum },
+    idempotencyKey?: string,
+  ) {
     return this.change(input.personId, () =>
       this.get(attendanceApiProvider).createAttendanceRecord(
         createRecordRequest(input.personId, input.recordType, valuesOf(input)),
+        { idempotencyKey },
       ),
     );
   }
@@ -90,33 +87,45 @@ export class CreateRecordController extends PeopleFormController {
 
 export class EditRecordController extends PeopleFormController {
   /** Changes a record's values; its type stays. */
-  update(input: RecordInput & { readonly recordId: string }) {
+  update(input: RecordInput & { readonly recordId: string }, idempotencyKey?: string) {
     return this.change(input.personId, () =>
       this.get(attendanceApiProvider).updateAttendanceRecord(
         input.recordId,
         updateRecordRequest(valuesOf(input)),
+        { idempotencyKey },
       ),
     );
   }
 
   /** Deletes a record. */
-  delete(personId: string, recordId: string) {
-    return this.change(personId, () => this.get(attendanceApiProvider).deleteAttendanceRecord(recordId));
+  delete(personId: string, recordId: string, idempotencyKey?: string) {
+    return this.change(personId, () =>
+      this.get(attendanceApiProvider).deleteAttendanceRecord(recordId, { idempotencyKey }),
+    );
   }
 }
 
 export class ClosePeriodController extends PeopleFormController {
   /** Closes the open period, which makes its payout a liability. */
-  close(periodId: string, personId: string) {
-    return this.change(personId, () => this.get(attendanceApiProvider).closeAttendancePeriod(periodId));
+  close(periodId: string, personId: string, idempotencyKey?: string) {
+    return this.change(personId, () =>
+      this.get(attendanceApiProvider).closeAttendancePeriod(periodId, { idempotencyKey }),
+    );
   }
 }
 
 export class PayPeriodController extends PeopleFormController {
   /** Records the payout of a closed period, dated today. */
-  pay(method: PayAttendancePeriodRequestDtoMethodEnum, periodId: string, personId: string) {
+  pay(
+    method: PayAttendancePeriodRequestDtoMethodEnum,
+    periodId: string,
+    personId: string,
+    idempotencyKey?: string,
+  ) {
     return this.change(personId, () =>
-      this.get(attendanceApiProvider).payAttendancePeriod(periodId, payPeriodRequest(method, new Date())),
+      this.get(attendanceApiProvider).payAttendancePeriod(periodId, payPeriodRequest(method, new Date()), {
+        idempotencyKey,
+      }),
     );
   }
 }

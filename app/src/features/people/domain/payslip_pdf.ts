@@ -50,7 +50,7 @@ function measureOf(font: PDFFont): Measure {
  * Breaks `text` into lines no wider than `width` at `size`: at spaces, and inside a word only where the word alone
  * is wider. Only the plain space breaks, so an amount joined by no-break spaces stays on one line when it fits.
  */
-export function wrapLines(measure: Measure, text: string, size: number, width: number): string[] {
+function wrapLines(measure: Measure, text: string, size: number, width: number): string[] {
   const room = width / size;
   const space = measure(' ');
   const lines: string[] = [];

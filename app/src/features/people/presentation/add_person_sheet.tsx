@@ -28,15 +28,12 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
   const [type, setType] = useState<(typeof typeChoices)[number]>('WORKER');
 
   const save = useAction(
-    async () => {
-      const ok = await controller.create(
-        name.trim(),
-        note.trim(),
-        CreatePersonRequestDtoTypeEnum.valueOf(type),
-      );
-      if (!ok) throw new Error('person not created');
+    (press) => {
+      const input = { name: name.trim(), note: note.trim(), type };
+      const wireType = CreatePersonRequestDtoTypeEnum.valueOf(type);
+      return controller.create(input.name, input.note, wireType, press.keyFor(input));
     },
-    { onSuccess: () => close() },
+    { falseIsFailure: true, onSuccess: () => close() },
   );
   const submit = () => {
     if (save.busy || inProgress) return;

@@ -99,7 +99,7 @@ export function AddRecordScreen({
   const pay = isHours && hours?.gt(0) && rate?.gt(0) ? hours.times(rate) : undefined;
 
   const save = useAction(
-    async () => {
+    (press) => {
       const description = form.description.trim();
       const input = {
         description,
@@ -108,12 +108,12 @@ export function AddRecordScreen({
         recordDate: form.date,
         unitAmount: (isHours ? rate : amount)!,
       };
-      const ok = isEdit
-        ? await editor.update({ ...input, recordId: record.id })
-        : await creator.create({ ...input, recordType: typeOfKind[form.kind] });
-      if (!ok) throw new Error('record not saved');
+      const key = press.keyFor({ ...input, kind: form.kind });
+      return isEdit
+        ? editor.update({ ...input, recordId: record.id }, key)
+        : creator.create({ ...input, recordType: typeOfKind[form.kind] }, key);
     },
-    { onSuccess: () => navigator.pop() },
+    { falseIsFailure: true, onSuccess: () => navigator.pop() },
   );
 
   const submit = () => {

@@ -71,17 +71,13 @@ export function ClosePeriodScreen({
   const figures = closeFigures(period, new Date());
   const toneClass = { white: '', green: styles.green, red: styles.red };
 
-  const close = useAction(
-    async () => {
-      if (!(await controller.close(period.id, person.id))) throw new Error('period not closed');
+  const close = useAction((press) => controller.close(period.id, person.id, press.keyFor(period.id)), {
+    falseIsFailure: true,
+    onSuccess: () => {
+      showSnackBar(l10n.closeSuccess);
+      navigator.pop();
     },
-    {
-      onSuccess: () => {
-        showSnackBar(l10n.closeSuccess);
-        navigator.pop();
-      },
-    },
-  );
+  });
   const busy = close.busy || inProgress;
 
   const openPayslip = () => {

@@ -120,21 +120,24 @@ function Body({
   const updatePerson = useService(updatePersonControllerProvider);
   const editRecords = useService(editRecordControllerProvider);
 
-  const editPerson = useAction(async () => {
-    const input = await overlays.showSheet<{ name: string; note: string }>((close) => (
-      <EditPersonSheet person={person} close={close} />
-    ));
-    if (input === undefined) return;
-    const name = input.name.trim();
-    if (name === '') return;
-    if (!(await updatePerson.update(name, input.note.trim(), person.id))) throw new Error('not saved');
-  });
+  const editPerson = useAction(
+    async (press) => {
+      const input = await overlays.showSheet<{ name: string; note: string }>((close) => (
+        <EditPersonSheet person={person} close={close} />
+      ));
+      if (input === undefined) return;
+      const name = input.name.trim();
+      if (name === '') return;
+      const note = input.note.trim();
+      return updatePerson.update(name, note, person.id, press.keyFor({ name, note }));
+    },
+    { falseIsFailure: true },
+  );
 
   const deleteRecord = useAction(
-    async (_press, record: AttendanceRecordResponseDto) => {
-      if (!(await editRecords.delete(person.id, record.id))) throw new Error('not deleted');
-    },
-    { onSuccess: () => showSnackBar(l10n.personRecordDeleted) },
+    (press, record: AttendanceRecordResponseDto) =>
+      editRecords.delete(person.id, record.id, press.keyFor(record.id)),
+    { falseIsFailure: true, onSuccess: () => showSnackBar(l10n.personRecordDeleted) },
   );
 
   const recordActions = async (record: AttendanceRecordResponseDto) => {
@@ -316,7 +319,7 @@ function PayoutCard({
   const controller = useService(payPeriodControllerProvider);
   const inProgress = useControllerState(controller.store, (s) => s.status === 'busy');
   const pay = useAction(
-    async () => {
+    async (press) => {
       const method = await overlays.showSheet<PayAttendancePeriodRequestDtoMethodEnum>((close) => (
         <div className={own.sheet}>
           <SheetTitle className={own.sheetTitle}>{l10n.personPayoutCta}</SheetTitle>
@@ -335,11 +338,14 @@ function PayoutCard({
           ))}
         </div>
       ));
-      if (method === undefined) return false;
-      if (!(await controller.pay(method, periodId, personId))) throw new Error('not paid');
-      return true;
+      if (method === undefined) return 'dismissed';
+      const paid = await controller.pay(method, periodId, personId, press.keyFor({ method, periodId }));
+      return paid ? 'paid' : false;
     },
-    { onSuccess: (paid) => paid && showSnackBar(l10n.personPayoutDone) },
+    {
+      falseIsFailure: true,
+      onSuccess: (outcome) => outcome === 'paid' && showSnackBar(l10n.personPayoutDone),
+    },
   );
 
   return (

@@ -1,11 +1,11 @@
 import type { CashflowCategoryResponseDto } from '@ulmeno/api_client/model/cashflow_category_response_dto';
 import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
 import { withTimeout } from '../../../core/api/with_timeout';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
+import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { createExpenseRequest, type ExpenseValues } from '../domain/expense_requests';
 import { type MonthKey, monthWindowOf } from '../domain/personal_money';
 
@@ -46,14 +46,9 @@ export const cashflowCategoriesProvider = readProvider<readonly CashflowCategory
   retriedRead,
 );
 
-export type ExpenseCallState =
-  | { readonly status: 'idle' }
-  | { readonly status: 'busy' }
-  | { readonly status: 'failed'; readonly error: unknown };
-
 /** Records personal expenses; its state is the outcome of the last call, shared by every add-expense form. */
 export class CreateExpenseController {
-  readonly store: StoreApi<ExpenseCallState> = createStore<ExpenseCallState>(() => ({ status: 'idle' }));
+  readonly store = createCallStore();
 
   constructor(private readonly get: Reader) {}
 
@@ -61,19 +56,13 @@ export class CreateExpenseController {
    * Records the expense; true when the server took it. The caller's key stays the same for a repeat of the same
    * input, so a retry after a time-out whose request went through is not recorded twice.
    */
-  async create(values: ExpenseValues, idempotencyKey: string): Promise<boolean> {
-    this.store.setState({ status: 'busy' }, true);
-    try {
-      await withTimeout(
+  create(values: ExpenseValues, idempotencyKey: string): Promise<boolean> {
+    return trackCall(this.store, () =>
+      withTimeout(
         this.get(personalApiProvider).createPersonalExpense(idempotencyKey, createExpenseRequest(values)),
         personalCallTimeoutMs,
-      );
-    } catch (error) {
-      this.store.setState({ status: 'failed', error }, true);
-      return false;
-    }
-    this.store.setState({ status: 'idle' }, true);
-    return true;
+      ),
+    );
   }
 }
 

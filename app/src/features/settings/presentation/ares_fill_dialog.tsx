@@ -5,7 +5,6 @@ import {
   workspaceProfileProvider,
   workspacesApiProvider,
 } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useContainer, useInvalidate } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -33,13 +32,12 @@ export function AresFillDialog({ close }: { close: () => void }) {
   const [error, setError] = useState<string | undefined>(undefined);
 
   const fill = useAction(
-    async (_press, digits: string) => {
+    async (press, digits: string) => {
       const found = await container.read(companyRegistryApiProvider).lookupAresCompany(digits);
       if (found.data === undefined) throw new NotInRegister();
-      // A fresh key per attempt: each attempt may carry a different register record.
-      await container
-        .read(workspacesApiProvider)
-        .updateWorkspaceProfile(newIdempotencyKey(), registerFillUpdate(found.data));
+      // Keyed by the update itself: a repeat with another register record is a new request.
+      const update = registerFillUpdate(found.data);
+      await container.read(workspacesApiProvider).updateWorkspaceProfile(press.keyFor(update), update);
     },
     {
       onSuccess: () => {

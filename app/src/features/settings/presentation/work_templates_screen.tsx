@@ -1,7 +1,6 @@
 import { UpdateWorkspaceProfileRequestDto } from '@ulmeno/api_client/model/update_workspace_profile_request_dto';
 import { useState } from 'react';
 import { workspaceProfileProvider, workspacesApiProvider } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { useContainer, useInvalidate, useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -25,11 +24,11 @@ export function WorkTemplatesScreen() {
   const shown = stored ?? [];
 
   const save = useAction(
-    async (_press, templates: readonly string[], okMessage?: string) => {
+    async (press, templates: readonly string[], okMessage?: string) => {
       await container
         .read(workspacesApiProvider)
         .updateWorkspaceProfile(
-          newIdempotencyKey(),
+          press.keyFor(templates),
           UpdateWorkspaceProfileRequestDto.of({ workDescriptionTemplates: [...templates] }),
         );
       void invalidate(workspaceProfileProvider);

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
@@ -37,46 +38,51 @@ export function AccountingPackageScreen() {
   const overlays = useOverlays();
   const controller = useService(accountingPackageControllerProvider);
   const handoff = useService(packageFileHandoffProvider);
-  // Every visit starts at the choice of the period; runs once, before the state is first read below.
-  useState(() => {
+  // Every visit starts at the choice of the period: reset before the first paint, so no frame shows an outcome
+  // of an earlier visit.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
+  useLayoutEffect(() => {
     if (controller.state.status !== 'idle') controller.reset();
-    return true;
-  });
+  }, []);
   const state = useControllerState(controller.store);
   const [period, setPeriod] = useState<PackagePeriod>('monthly');
   const [offset, setOffset] = useState(0);
   const [custom, setCustom] = useState<DayRange | undefined>(undefined);
-  const shown = useRef(true);
+  // The period of the download under way or done, named when it started: stepping the period meanwhile
+  // changes the choice, not the file's name in the header and the share subject.
+  const [downloadLabel, setDownloadLabel] = useState<string | undefined>(undefined);
 
   const range = (at = offset) => packageRange(period, at, new Date(), custom);
   const label = (at = offset) => packageLabel(l10n, period, range(at));
+  const resultLabel = downloadLabel ?? label();
 
-  const pickCustomRange = async () => {
-    const picked = await pickDateRange(overlays, {
-      title: l10n.periodCustom,
-      first: firstPickableDay,
-      last: new Date(),
-      initial: custom,
-    });
-    if (picked !== undefined && shown.current) setCustom(picked);
-  };
+  const pickRange = useAction(
+    () =>
+      pickDateRange(overlays, {
+        title: l10n.periodCustom,
+        first: firstPickableDay,
+        last: new Date(),
+        initial: custom,
+      }),
+    { onSuccess: (picked) => picked !== undefined && setCustom(picked) },
+  );
+  const pickCustomRange = () => void pickRange.run();
+  const openFile = useAction(async (_press, path: string) => (await handoff()).openFile(path));
+  const shareFile = useAction(async (_press, path: string, subject: string) =>
+    (await handoff()).shareFile(path, subject),
+  );
   const selectPeriod = (next: PackagePeriod) => {
     setPeriod(next);
     setOffset(0);
-    if (next === 'custom') void pickCustomRange();
+    if (next === 'custom') pickCustomRange();
   };
 
   const isReady = state.status === 'ready';
   return (
-    <div
-      className={shared.page}
-      ref={(node) => {
-        shown.current = node !== null;
-      }}
-    >
+    <div className={shared.page}>
       <AppHeader
         title={l10n.generatePackage}
-        subtitle={isReady ? label() : l10n.packagePeriodSubtitle}
+        subtitle={isReady ? resultLabel : l10n.packagePeriodSubtitle}
         onBack={() => navigator.pop()}
         backLabel={l10n.vatTitle}
         titleSize={22}
@@ -85,16 +91,8 @@ export function AccountingPackageScreen() {
         {isReady ? (
           <ResultView
             state={state}
-            onOpen={(path) =>
-              void handoff()
-                .then((h) => h.openFile(path))
-                .catch(() => {})
-            }
-            onShare={(path) =>
-              void handoff()
-                .then((h) => h.shareFile(path, l10n.shareAccountingPackageSubject(label())))
-                .catch(() => {})
-            }
+            onOpen={(path) => void openFile.run(path)}
+            onShare={(path) => void shareFile.run(path, l10n.shareAccountingPackageSubject(resultLabel))}
             onBack={() => controller.reset()}
           />
         ) : (
@@ -103,11 +101,7 @@ export function AccountingPackageScreen() {
             <PeriodTabs value={period} onSelect={selectPeriod} />
             <div className={styles.nav}>
               {period === 'custom' ? (
-                <button
-                  type="button"
-                  className={styles.navLabelButton}
-                  onClick={() => void pickCustomRange()}
-                >
+                <button type="button" className={styles.navLabelButton} onClick={pickCustomRange}>
                   {label()}
                 </button>
               ) : (
@@ -152,6 +146,7 @@ export function AccountingPackageScreen() {
               aria-label={state.status === 'generating' ? l10n.generateZip : undefined}
               onClick={() => {
                 const { start, end } = range();
+                setDownloadLabel(label());
                 void controller.generate(start, end);
               }}
             >

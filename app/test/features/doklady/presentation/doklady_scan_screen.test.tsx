@@ -121,10 +121,11 @@ describe('DokladScanScreen', () => {
     expect(body.receivedKind.name).toBe('INVOICE');
     expect(body.scope).toBeUndefined();
 
-    // An answer without a body keeps the document and the new value.
+    // An answer without a body keeps the document and the new value; the repeat of the failed change keeps its
+    // key, so a first attempt that went through unanswered is not applied twice.
     await userEvent.click(invoice);
     await waitFor(() => expect(invoice).toHaveAttribute('aria-checked', 'true'));
-    expect(updateDocument.mock.calls[1][1]).not.toBe(key);
+    expect(updateDocument.mock.calls[1][1]).toBe(key);
   });
 
   it('sends only the new scope', async () => {

@@ -121,10 +121,12 @@ describe('PageEnhancer', () => {
         for (let x = 0; x < w; x++) {
           const paper = 210 - 0.3 * x - 0.2 * y;
           const v = (x * 7 + y * 3) % 41 < 4 ? 30 : paper + next() * 20;
-          data.set(
-            [v + 5, v, v - 5, 255].map((c) => Math.max(0, Math.min(255, Math.round(c)))),
-            y * stride + x * 4,
-          );
+          const at = y * stride + x * 4;
+          const level = Math.round(v);
+          data[at] = Math.min(255, level + 5);
+          data[at + 1] = Math.min(255, level);
+          data[at + 2] = Math.max(0, Math.min(255, level - 5));
+          data[at + 3] = 255;
         }
       }
       const lut = enhanceLut('enhanced');
@@ -162,12 +164,20 @@ describe('PageEnhancer', () => {
         let v = normalized[i];
         if (v < mean[i]) v = Math.max(0, v - 2.2 * (mean[i] - v));
         const expected = lut[Math.round(v)];
-        const got = Array.from(out.data.subarray(4 * i, 4 * i + 4)).join();
-        if (got !== `${expected},${expected},${expected},255`) {
+        const o = out.data;
+        if (
+          o[4 * i] !== expected ||
+          o[4 * i + 1] !== expected ||
+          o[4 * i + 2] !== expected ||
+          o[4 * i + 3] !== 255
+        ) {
+          const got = Array.from(o.subarray(4 * i, 4 * i + 4)).join();
           throw new Error(`pixel ${i % w},${Math.floor(i / w)}: ${got}, expected gray ${expected}`);
         }
       }
     },
+    // The reference runs a whole page through plain loops: bounded for a loaded CI machine, not for speed.
+    30_000,
   );
 
   it('reuses its buffers while the page size stays the same', () => {

@@ -1,0 +1,94 @@
+import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import type { ReactNode } from 'react';
+import { useRead } from '../../../core/container/container_scope';
+import { formatAmount, formatDate } from '../../../core/format/format';
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
+import { unmatchedExpenseTxProvider } from '../../doklady/application/doklad_cashflow_providers';
+import { statusColors } from '../domain/document_status';
+import { Section } from './detail_section';
+import styles from './invoice_detail_screen.module.css';
+
+/**
+ * Where a received document stands in the cash flow: the movement linked to it, or the two ways to count it
+ * (record it as an expense, or link a movement that is already there).
+ */
+export function DocumentMoneySection({
+  linked,
+  secondaryButton,
+  onRecord,
+  onMatch,
+}: {
+  linked: readonly CashflowTransactionResponseDto[];
+  secondaryButton: (label: string, icon: 'coins' | 'wallet', onClick: () => void) => ReactNode;
+  onRecord: () => void;
+  onMatch: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const first = linked[0];
+  return (
+    <Section title={l10n.dokladMoneyTitle}>
+      {first !== undefined ? (
+        <div className={styles.linked}>
+          <AppIcon name="check-circle" size={20} color={statusColors.green} />
+          <span>
+            {l10n.dokladMoneyLinked} ·{' '}
+            {first.scope.name === 'PERSONAL' ? l10n.personalLabel : l10n.businessLabel}
+          </span>
+          <span className={styles.mono}>{formatAmount(first.amount, first.currency)}</span>
+        </div>
+      ) : (
+        <>
+          <p className={styles.muted}>{l10n.dokladMoneyHint}</p>
+          <div className={styles.actionFlow}>
+            {secondaryButton(l10n.dokladMoneyRecord, 'coins', onRecord)}
+            {secondaryButton(l10n.dokladMoneyMatch, 'wallet', onMatch)}
+          </div>
+        </>
+      )}
+    </Section>
+  );
+}
+
+/** Asks which free expense movement to link; undefined when the sheet was dismissed. */
+export function pickMovement(overlays: Overlays): Promise<CashflowTransactionResponseDto | undefined> {
+  return overlays.showSheet<CashflowTransactionResponseDto>((close) => <MatchMovementSheet close={close} />);
+}
+
+/** The free expense movements, one of which the user links to the document. */
+function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionResponseDto) => void }) {
+  const l10n = useAppLocalizations();
+  const read = useRead(unmatchedExpenseTxProvider);
+  let content: ReactNode;
+  if (read.status === 'loading')
+    content = (
+      <div className={styles.center} role="status" aria-busy="true">
+        <span className="spinner" aria-hidden />
+      </div>
+    );
+  else if (read.status === 'error') content = <p className={styles.center}>{l10n.errGeneric}</p>;
+  else if (read.data.length === 0) content = <p className={styles.center}>{l10n.dokladMoneyNoUnmatched}</p>;
+  else
+    content = (
+      <ul className={styles.txList} aria-label={l10n.dokladMoneyPickTitle}>
+        {read.data.map((tx) => (
+          <li key={tx.id}>
+            <button type="button" className={styles.txRow} onClick={() => close(tx)}>
+              <span className={styles.txTexts}>
+                <span className={styles.txTitle}>{tx.description}</span>
+                <span className={styles.txDate}>{formatDate(tx.occurredAt)}</span>
+              </span>
+              <span className={styles.mono}>{formatAmount(tx.amount, tx.currency)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  return (
+    <div className={styles.sheetBody}>
+      <SheetTitle className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</SheetTitle>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+/** A built chunk as the bundle hands it to plugins, with only what the tests read. */
+export function chunk(
+  fileName: string,
+  options: {
+    imports?: string[];
+    dynamic?: string[];
+    css?: string[];
+    assets?: string[];
+    entry?: boolean;
+    module?: string;
+  },
+) {
+  return {
+    type: 'chunk',
+    fileName,
+    isEntry: options.entry ?? false,
+    facadeModuleId: options.module ?? null,
+    imports: options.imports ?? [],
+    dynamicImports: options.dynamic ?? [],
+    viteMetadata: { importedCss: new Set(options.css ?? []), importedAssets: new Set(options.assets ?? []) },
+  };
+}
