@@ -6,6 +6,7 @@ import { RouteErrorScreen } from './core/router/screen_error_boundary';
 import { StackOutlet } from './core/router/stack_outlet';
 import { SignedInGuard } from './core/session/signed_in_guard';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
+import { preloadStartFiles } from './platform/start_preload';
 
 const LoginScreen = lazyScreen(() => import('./features/auth/presentation/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -49,6 +50,7 @@ const AppShell = lazyScreen(loadShell, 'AppShell');
  * here is the shell's own to report when it is drawn.
  */
 export function prepareHome(get: Reader): void {
+  preloadStartFiles('/home');
   void loadShell().catch(() => undefined);
   void import('./features/shell/application/home_reads').then(
     (reads) => reads.startHomeReads(get),
