@@ -112,13 +112,31 @@ interface SharedAnswer<T> {
 let moments = 0;
 const nextMoment = () => ++moments;
 
+/** Per app: the moment its start opened, while it is open (see `openReadStart`). */
+const startsOpen = new WeakMap<QueryClient, number>();
+
+/**
+ * Opens an app's start: until `closeReadStart`, a provider's first run also takes a shared answer that arrived
+ * since the start opened, not only one that arrived while the run itself was under way. A remembered sign-in
+ * starts the first page's reads on the splash; the shell's pages that begin their own reads later, when the
+ * shell is drawn, still belong to the same start.
+ */
+export function openReadStart(client: QueryClient): void {
+  startsOpen.set(client, nextMoment());
+}
+
+/** Ends the app's start: from now on a first run takes only answers that arrived while it was under way. */
+export function closeReadStart(client: QueryClient): void {
+  startsOpen.delete(client);
+}
+
 /** One run of a read provider's fetch. */
 export interface ReadRun {
   readonly signal: AbortSignal;
   /**
    * A shared resource. A provider's first run joins a request under way, or takes an answer that arrived while
-   * the run was already under way (so the readers of one start send one request between them); any answer from
-   * before the run began is asked for again. Every later run (an invalidation, a retry) asks the server itself.
+   * the run was already under way, or during the app's start (so the readers of one start send one request
+   * between them); any older answer is asked for again. Every later run (an invalidation, a retry) asks the server itself.
    */
   share<T>(resource: SharedRead<T>): Promise<T>;
 }
@@ -149,7 +167,7 @@ export function readProvider<T>(
       const container = containerOf(client);
       const get: Reader = (p) => container.read(p);
       const isFirst = isFirstRun(client.getQueryState(key));
-      const startedAt = nextMoment();
+      const startedAt = Math.min(nextMoment(), startsOpen.get(client) ?? Number.POSITIVE_INFINITY);
       const run: ReadRun = {
         signal,
         share: async <R>(resource: SharedRead<R>): Promise<R> => {

@@ -2,9 +2,14 @@ import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-libr
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutFailure } from '../../../src/core/api/with_timeout';
-import { createAppContainer, invalidate } from '../../../src/core/container/app_container';
+import {
+  closeStart,
+  createAppContainer,
+  invalidate,
+  openStart,
+} from '../../../src/core/container/app_container';
 import { ContainerScope, useRead, useReadValue } from '../../../src/core/container/container_scope';
-import { type Container, provider } from '../../../src/core/container/provider';
+import { type Container, provider, type Reader } from '../../../src/core/container/provider';
 import {
   MissingValueError,
   readFamily,
@@ -316,6 +321,24 @@ describe('providers sharing one server resource', () => {
     await waitFor(() => expect(result.current[0]).toBe('LIST-2'));
     expect(loads()).toBe(2);
     expect(result.current[1]).toBe(6);
+  });
+
+  it('gives readers that begin later in an open start the answer of that start, and asks again once it closed', async () => {
+    const { container, loads } = counted();
+    const get: Reader = (p) => container.read(p);
+    openStart(get);
+    const early = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(early.result.current).toBe('LIST-1'));
+    const later = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(later.result.current).toBe(6));
+    expect(loads()).toBe(1);
+    closeStart(get);
+    const afterStart = readProvider(['sharedAfterStart'], async (_get, _signal, run) =>
+      (await run.share(list)).at(-1),
+    );
+    const last = renderHook(() => useReadValue(afterStart), { wrapper: scope(container) });
+    await waitFor(() => expect(last.result.current).toBe('2'));
+    expect(loads()).toBe(2);
   });
 
   it('fails every reader of a failed request, and a retry of one asks again', async () => {

@@ -1,5 +1,5 @@
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
-import { prefetch } from '../../../core/container/app_container';
+import { openStart, prefetch } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
 import { dueDocumentsRead, recentActivityProvider } from '../../dashboard/application/dashboard_providers';
 import { notificationsProvider } from '../../notifications/application/notifications_providers';
@@ -12,6 +12,8 @@ const startReadsKeptMs = 60_000;
 
 /** The reads of the home page and its head (the bell's count), started while the shell's code downloads. */
 export function startHomeReads(get: Reader): void {
+  // The shell's pages read the same lists when they are drawn: they take these answers instead of asking again.
+  openStart(get);
   prefetch(get, workspaceProfileProvider, startReadsKeptMs);
   prefetch(get, currentUserProvider, startReadsKeptMs);
   prefetch(get, dueDocumentsRead, startReadsKeptMs);
