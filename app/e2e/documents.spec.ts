@@ -274,7 +274,7 @@ test('a receipt is edited from the receipts list; a failed save keeps what was t
   await edit.save.click();
   await expect(detail.snack(cs.dokladEditSaved).first()).toBeVisible();
   await expect(detail.title).toBeVisible();
-  await detail.back.click();
+  await detail.backTo(cs.navDocuments).click();
   await doklady.search.fill('firemní oběd');
   await expect(doklady.rows).toHaveCount(1);
 });

@@ -1,12 +1,13 @@
 // Runs in Chromium: the still road from a 12 MP picture to the three renders, through the same workers as the app,
 // and one live frame from readback to outline, against the 180 ms frame gate.
-import { LiveDetection, type PreviewFrame } from '../../src/features/doklady/domain/live_detection';
+import { LiveDetection } from '../../src/features/doklady/domain/live_detection';
 import {
   enhanceDocument,
   enhanceDocumentBw,
   resolveStillQuad,
   warpDocument,
 } from '../../src/features/doklady/scanner/scanner_jobs';
+import type { PreviewFrame } from '../../src/platform/camera';
 
 export interface CaptureBenchResult {
   readonly shutterToConfirmMs: number[];

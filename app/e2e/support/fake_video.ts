@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Corners, grayScene } from '../../test/features/doklady/scanner/scenes';
+import { type Corners, grayScene } from '../../test/features/doklady/scenes';
 
 /** An upright phone-camera picture: 480 × 640. */
 export const videoSize = { width: 480, height: 640 } as const;

@@ -27,16 +27,6 @@ const tagMap: readonly (readonly [string, AppLocale])[] = [
 /** The locales `setLocale` accepts, in the order of the tag map. */
 export const supportedLocales: readonly AppLocale[] = tagMap.map(([, locale]) => locale);
 
-/** The order in which the app frame lists its locales. */
-export const appFrameLocales: readonly AppLocale[] = [
-  czech,
-  playfulCzech,
-  english,
-  polish,
-  russian,
-  ukrainian,
-];
-
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 }

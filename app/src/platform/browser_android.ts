@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
-import { type PlatformBrowser, webAddress } from './browser';
+import type { PlatformBrowser } from './browser';
+import { webAddress } from './web_address';
 
 export class AndroidBrowser implements PlatformBrowser {
   async open(url: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { type PlatformBrowser, webAddress } from './browser';
+import type { PlatformBrowser } from './browser';
+import { webAddress } from './web_address';
 
 export class WebBrowser implements PlatformBrowser {
   async open(url: string): Promise<void> {

@@ -1,4 +1,17 @@
-import type { PreviewFrame } from '../features/doklady/domain/live_detection';
+export { CameraException } from './camera_exception';
+
+/** One luminance plane of a preview frame: `bytesPerRow` bytes per row, at least the width. */
+export interface LumaPlane {
+  readonly bytes: Uint8Array | Uint8ClampedArray;
+  readonly bytesPerRow: number;
+}
+
+/** A preview frame in the sensor's own orientation; only its first plane (luminance) is read. */
+export interface PreviewFrame {
+  readonly width: number;
+  readonly height: number;
+  readonly planes: readonly LumaPlane[];
+}
 
 export type LensDirection = 'back' | 'front' | 'external';
 
@@ -8,17 +21,6 @@ export interface CameraDescription {
   readonly lensDirection: LensDirection;
   /** How the frames are turned against the upright screen; 0 where the platform delivers them upright. */
   readonly sensorOrientation: number;
-}
-
-/** A camera failure with the platform's code as text ("CameraAccessDenied", "NotReadableError", …). */
-export class CameraException extends Error {
-  override name = 'CameraException';
-  constructor(
-    readonly code: string,
-    message = code,
-  ) {
-    super(message);
-  }
 }
 
 /** One open camera: its preview stream, its luminance frames, stills and torch. */

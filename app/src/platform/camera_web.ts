@@ -1,11 +1,12 @@
-import type { LumaPlane, PreviewFrame } from '../features/doklady/domain/live_detection';
-import {
-  type CameraController,
-  type CameraDescription,
-  CameraException,
-  type CameraPlatform,
-  type LensDirection,
+import type {
+  CameraController,
+  CameraDescription,
+  CameraPlatform,
+  LensDirection,
+  LumaPlane,
+  PreviewFrame,
 } from './camera';
+import { CameraException } from './camera_exception';
 
 /** The resolution asked for: the "very high" preset, as much as the camera gives up to 1080p. */
 const preview = { width: { ideal: 1920 }, height: { ideal: 1080 } };

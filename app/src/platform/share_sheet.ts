@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
+export { ShareUnavailableError } from './share_unavailable_error';
+
 /** A file handed to the share sheet as bytes; the app keeps no file of its own for it. */
 export interface ShareFile {
   readonly name: string;
@@ -17,11 +19,6 @@ export interface ShareRequest {
 export interface PlatformShareSheet {
   /** Resolves once the sheet has closed, also when the user dismissed it; rejects when sharing is not possible. */
   share(request: ShareRequest): Promise<void>;
-}
-
-/** This device offers no share sheet for the request (a desktop browser without file sharing, say). */
-export class ShareUnavailableError extends Error {
-  override name = 'ShareUnavailableError';
 }
 
 /** The share sheet of this platform: the Android sheet through the share plugin, the Web Share API elsewhere. */

@@ -1,4 +1,5 @@
-import { type PlatformShareSheet, type ShareRequest, ShareUnavailableError } from './share_sheet';
+import type { PlatformShareSheet, ShareRequest } from './share_sheet';
+import { ShareUnavailableError } from './share_unavailable_error';
 import { safeFileName } from './temp_files';
 
 export class WebShareSheet implements PlatformShareSheet {

@@ -73,9 +73,9 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 724 keys: 679 texts and 45 methods', () => {
-    expect(allKeys).toHaveLength(724);
-    expect(propertyKeys).toHaveLength(679);
+  it('has 725 keys: 680 texts and 45 methods', () => {
+    expect(allKeys).toHaveLength(725);
+    expect(propertyKeys).toHaveLength(680);
     expect(methodNames).toHaveLength(45);
   });
 
@@ -124,10 +124,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 543 keys and shows the Czech text for the listed 181', () => {
+  it('overrides 544 keys and shows the Czech text for the listed 181', () => {
     const inherited = allKeys.filter(sameAsCzech);
     expect(inheritedByPlayful).toHaveLength(181);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(543);
+    expect(allKeys.length - inherited.length).toBe(544);
   });
 });

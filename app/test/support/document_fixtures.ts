@@ -1,5 +1,4 @@
 import { standardSerializers } from '@ulmeno/api_client';
-import { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
 import { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 
@@ -71,31 +70,5 @@ export function contactRow(overrides: Row = {}): ContactResponseDto {
       ...overrides,
     },
     ContactResponseDto,
-  )!;
-}
-
-export function movementRow(overrides: Row = {}): CashflowTransactionResponseDto {
-  return standardSerializers.read(
-    {
-      id: 'tx-1',
-      workspace_id: 'w',
-      direction: 'EXPENSE',
-      scope: 'BUSINESS',
-      source: 'BANK_SYNC',
-      amount: '1210.00',
-      currency: 'CZK',
-      occurred_at: '2026-12-10T00:00:00Z',
-      description: 'Platba kartou',
-      counterparty: null,
-      note: null,
-      category_id: null,
-      document_id: null,
-      created_at: '2026-12-10T00:00:00Z',
-      updated_at: '2026-12-10T00:00:00Z',
-      category: null,
-      document: null,
-      ...overrides,
-    },
-    CashflowTransactionResponseDto,
   )!;
 }

@@ -55,11 +55,6 @@ function preferencesOf(state: ServiceState, workspaceId: string, userId: string)
   return preferences;
 }
 
-/** The devices registered in this state, for the tests' look at what the app sent. */
-export function registeredDevices(state: ServiceState): readonly Device[] {
-  return devicesOfState.get(state) ?? [];
-}
-
 /** An hour of the quiet hours: a whole number of 0 to 23, as the real service checks it. */
 function hourOf(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 23)

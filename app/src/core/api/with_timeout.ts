@@ -26,3 +26,11 @@ export function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> 
     );
   });
 }
+
+/** The bound of one call in the areas whose calls have one (money, people, balances, tax, notifications). */
+export const callTimeoutMs = 10_000;
+
+/** `work` bounded by `callTimeoutMs`. */
+export function bounded<T>(work: Promise<T>): Promise<T> {
+  return withTimeout(work, callTimeoutMs);
+}

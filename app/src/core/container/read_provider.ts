@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey, type QueryState, queryOptions } from '@tanstack/react-query';
 import { ApiException } from '@ulmeno/api_client/http/api_exception';
-import { TimeoutFailure, withTimeout } from '../api/with_timeout';
+import { callTimeoutMs, TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
 
 const containers = new WeakMap<QueryClient, Container>();
@@ -21,7 +21,7 @@ export interface ReadPolicy {
 }
 
 /** The policy of the areas whose reads retry: the server-retry schedule and a 10 s bound per run. */
-export const retriedRead: ReadPolicy = Object.freeze({ retry: 'server', timeoutMs: 10_000 });
+export const retriedRead: ReadPolicy = Object.freeze({ retry: 'server', timeoutMs: callTimeoutMs });
 
 /** Runs again after a server failure: at most this many times. */
 export const serverRetryLimit = 10;

@@ -4,7 +4,7 @@ import { Drawer } from 'vaul';
 import { type LayerParts, LayerPartsContext } from './layer_parts';
 import type { PushedLayer } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
-import { ScreenLoading } from './stack_outlet';
+import { ScreenLoading } from './screen_loading';
 import styles from './stack_outlet.module.css';
 
 const sheetParts: LayerParts = { Title: Drawer.Title, Description: Drawer.Description };

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { useSearchParams } from 'react-router';
-import { ScreenLoading } from './stack_outlet';
+import { ScreenLoading } from './screen_loading';
 
 /** Passes the listed query parameters to the screen and ignores all others. */
 export function RouteScreen({

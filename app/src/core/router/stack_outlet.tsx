@@ -6,16 +6,8 @@ import { lazyScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack } from './navigator_provider';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { ScreenLoading } from './screen_loading';
 import styles from './stack_outlet.module.css';
-
-/** The shared spinner while a lazily loaded screen arrives. */
-export function ScreenLoading() {
-  return (
-    <div className={styles.loading} role="status" aria-busy="true">
-      <span className="spinner" aria-hidden />
-    </div>
-  );
-}
 
 function RouteLayer({ routes, href, routeKey }: { routes: RouteObject[]; href: string; routeKey: string }) {
   const location = useMemo(() => {

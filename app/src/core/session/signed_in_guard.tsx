@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useService } from '../container/container_scope';
 import { useNavigator } from '../router/navigator_provider';
-import { ScreenLoading } from '../router/stack_outlet';
+import { ScreenLoading } from '../router/screen_loading';
 import { tokenStorageProvider } from '../storage/token_storage';
 
 /**

@@ -1,8 +1,5 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
 
-/** The receipts list, a page of the shell, built with it. */
-export { DokladyScreen } from './presentation/doklady_screen';
-
 /** The received-document editor that the document detail opens. */
 export const DokladEditScreen = lazyScreen(
   () => import('./presentation/doklad_edit_screen'),

@@ -1,8 +1,5 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
 
-/** The invoices list, a page of the shell, built with it. */
-export { InvoicesScreen } from './presentation/invoices_screen';
-
 /** The document detail other areas open (dashboard, payments, notifications, new invoice, scan result). */
 export const InvoiceDetailScreen = lazyScreen(
   () => import('./presentation/invoice_detail_screen'),

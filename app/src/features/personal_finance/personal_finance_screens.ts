@@ -9,7 +9,3 @@ export const CashflowDetailScreen = lazyScreen(
   () => import('./presentation/cashflow_detail_screen'),
   'CashflowDetailScreen',
 );
-export const AddExpenseScreen = lazyScreen(
-  () => import('./presentation/add_expense_screen'),
-  'AddExpenseScreen',
-);

@@ -5,7 +5,6 @@ export const VatOverviewScreen = lazyScreen(
   () => import('./presentation/vat_overview_screen'),
   'VatOverviewScreen',
 );
-export const FilingScreen = lazyScreen(() => import('./presentation/filing_screen'), 'FilingScreen');
 export const AccountingPackageScreen = lazyScreen(
   () => import('./presentation/accounting_package_screen'),
   'AccountingPackageScreen',

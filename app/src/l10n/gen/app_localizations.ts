@@ -416,6 +416,7 @@ export interface AppLocalizations {
   readonly invoiceCreated: string;
   readonly invoiceCreatedAndSent: string;
   readonly invoiceIssuedNotSent: string;
+  readonly invoiceDraftNotSent: string;
   readonly itemLabel: string;
   readonly newAdvanceTitle: string;
   readonly newInvoiceTitle: string;

@@ -395,6 +395,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly invoiceCreated: string = 'Faktura vytvořena ✓';
   readonly invoiceCreatedAndSent: string = 'Faktura vytvořena a odeslána ✓';
   readonly invoiceIssuedNotSent: string = 'Faktura vystavena, e-mail se ale nepodařilo odeslat';
+  readonly invoiceDraftNotSent: string = 'Koncept uložen, faktura ale nebyla vystavena ani odeslána';
   readonly itemLabel: string = 'Položka';
   readonly newAdvanceTitle: string = 'Nová zálohová faktura';
   readonly newInvoiceTitle: string = 'Nová faktura';

@@ -318,6 +318,7 @@ export class AppLocalizationsCsFun extends AppLocalizationsCs {
   override readonly invoiceCreated = 'Fakturka na světě ✓';
   override readonly invoiceCreatedAndSent = 'Fakturka hotová a už letí ✓';
   override readonly invoiceIssuedNotSent = 'Fakturka je vystavená, ale mejl se zasekl po cestě';
+  override readonly invoiceDraftNotSent = 'Koncept je uložený, ale fakturka zatím nikam neodešla';
   override readonly newAdvanceTitle = 'Nová zálohovka';
   override readonly newInvoiceTitle = 'Nová fakturka';
   override readonly pickCustomer = 'Vybrat kšeftíka';

@@ -391,6 +391,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly invoiceCreated = 'Invoice created ✓';
   readonly invoiceCreatedAndSent = 'Invoice created and sent ✓';
   readonly invoiceIssuedNotSent = "Invoice issued, but the e-mail couldn't be sent";
+  readonly invoiceDraftNotSent = 'Draft saved, but the invoice was neither issued nor sent';
   readonly itemLabel = 'Item';
   readonly newAdvanceTitle = 'New advance invoice';
   readonly newInvoiceTitle = 'New invoice';

@@ -395,6 +395,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly invoiceCreated = 'Faktura utworzona ✓';
   readonly invoiceCreatedAndSent = 'Faktura utworzona i wysłana ✓';
   readonly invoiceIssuedNotSent = 'Faktura wystawiona, ale e-maila nie udało się wysłać';
+  readonly invoiceDraftNotSent = 'Szkic zapisany, ale faktura nie została wystawiona ani wysłana';
   readonly itemLabel = 'Pozycja';
   readonly newAdvanceTitle = 'Nowa faktura zaliczkowa';
   readonly newInvoiceTitle = 'Nowa faktura';

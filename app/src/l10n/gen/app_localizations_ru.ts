@@ -392,6 +392,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly invoiceCreated = 'Счёт создан ✓';
   readonly invoiceCreatedAndSent = 'Счёт создан и отправлен ✓';
   readonly invoiceIssuedNotSent = 'Счёт выставлен, но e-mail отправить не удалось';
+  readonly invoiceDraftNotSent = 'Черновик сохранён, но счёт не выставлен и не отправлен';
   readonly itemLabel = 'Позиция';
   readonly newAdvanceTitle = 'Новый авансовый счёт';
   readonly newInvoiceTitle = 'Новый счёт';

@@ -393,6 +393,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly invoiceCreated = 'Рахунок створено ✓';
   readonly invoiceCreatedAndSent = 'Рахунок створено та надіслано ✓';
   readonly invoiceIssuedNotSent = 'Рахунок виставлено, але e-mail не вдалося надіслати';
+  readonly invoiceDraftNotSent = 'Чернетку збережено, але рахунок не виставлено й не надіслано';
   readonly itemLabel = 'Позиція';
   readonly newAdvanceTitle = 'Новий авансовий рахунок';
   readonly newInvoiceTitle = 'Новий рахунок';

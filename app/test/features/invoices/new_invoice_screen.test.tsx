@@ -254,13 +254,30 @@ describe('new invoice form', () => {
   }, 15_000);
 
   it.each([
-    ['the issue fails', 'issueDocument', 'DRAFT', 'Faktura vytvořena ✓'],
+    [
+      'the issue fails',
+      'issueDocument',
+      'DRAFT',
+      'Koncept uložen, faktura ale nebyla vystavena ani odeslána',
+    ],
     ['the send fails', 'sendDocument', 'ISSUED', 'Faktura vystavena, e-mail se ale nepodařilo odeslat'],
+    // The sign-in ended after the create: the draft cannot even be read again.
+    [
+      'the issue and the re-read fail',
+      'issueDocument',
+      undefined,
+      'Koncept uložen, faktura ale nebyla vystavena ani odeslána',
+    ],
   ])('when %s the detail opens on the re-read document with its message', async (_, step, status, text) => {
     const { documents } = open(ISSUED_INVOICE, {
       documents: {
-        [step]: vi.fn(() => Promise.reject(apiFailure(500))),
-        getDocument: vi.fn(async () => answer(documentRow({ id: 'd-new', status, number: null }))),
+        [step]: vi.fn(() =>
+          Promise.reject(apiFailure(step === 'issueDocument' && status === undefined ? 401 : 500)),
+        ),
+        getDocument: vi.fn(async () => {
+          if (status === undefined) throw apiFailure(401);
+          return answer(documentRow({ id: 'd-new', status, number: null }));
+        }),
       },
     });
     await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));

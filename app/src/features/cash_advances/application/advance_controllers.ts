@@ -2,11 +2,12 @@ import type { CreateCashAdvanceRequestDtoDirectionEnum } from '@ulmeno/api_clien
 import type { SettleCashAdvanceRequestDtoKindEnum } from '@ulmeno/api_client/model/settle_cash_advance_request_dto';
 import type Big from 'big.js';
 import { cashAdvancesApiProvider } from '../../../core/api/api_providers';
+import { bounded } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { type Reader, sessionProvider } from '../../../core/container/provider';
 import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { createAdvanceRequest, settleRequest, writeOffRequest } from '../domain/cash_advances';
-import { bounded, cashAdvanceDetailProvider, cashAdvancesProvider } from './money_providers';
+import { cashAdvanceDetailProvider, cashAdvancesProvider } from './money_providers';
 
 // The reloads after a change are not awaited: a slow or failing reload shows on its screen, never as a failed save.
 

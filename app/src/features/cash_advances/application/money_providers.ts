@@ -1,14 +1,9 @@
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
 import { cashAdvancesApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
 import { cashAdvancesRead, peopleRead } from '../../../core/api/shared_reads';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
 import { type AdvanceDetail, type AdvanceRow, unknownPersonName } from '../domain/cash_advances';
-
-/** Each server call of this area gives up after this long; the request itself runs on. */
-export const advanceCallTimeoutMs = 10_000;
-
-export const bounded = <T>(call: Promise<T>) => withTimeout(call, advanceCallTimeoutMs);
 
 // The server-retry schedule with the bound per call, not per run: the list and the detail make two calls one
 // after the other, and the detail's person lookup may fail alone without failing the advance.

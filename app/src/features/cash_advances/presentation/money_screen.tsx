@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { WindowedList } from '../../../shared/components/windowed_list';
-import { AppHeaderCluster } from '../../shell/shell_screens';
 import { cashAdvancesProvider } from '../application/money_providers';
 import {
   type AdvanceRow,
@@ -62,7 +62,7 @@ export function MoneyScreen() {
       <AppHeader
         title={l10n.moneyTitle}
         titleSize={22}
-        actions={[<AppHeaderCluster key="cluster" title={l10n.moneyTitle} />]}
+        actions={[<HeaderCluster key="cluster" title={l10n.moneyTitle} />]}
       />
       <div className={styles.tabs}>
         <AppSegmentedTabs

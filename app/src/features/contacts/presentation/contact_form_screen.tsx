@@ -14,7 +14,7 @@ import { ChoiceCard } from '../../../shared/components/choice_card';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
-import { useForm } from '../../../shared/forms/use_form';
+import { type Form as FormState, useForm } from '../../../shared/forms/use_form';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../application/contacts_providers';
@@ -186,45 +186,7 @@ export function ContactFormScreen({
             )
           }
         />
-        <LabeledField
-          label={l10n.fieldDic}
-          hint="CZ12345678"
-          autoComplete="off"
-          autoCorrect={false}
-          value={form.values.vatId}
-          onChange={(text) => form.set('vatId', text)}
-        />
-        <LabeledField
-          label={isCompany ? l10n.fieldCompanyName : l10n.fullName}
-          hint={isCompany ? l10n.exampleCompanyName : l10n.examplePersonName}
-          autoComplete={isCompany ? 'organization' : 'name'}
-          value={form.values.name}
-          onChange={(text) => form.set('name', text)}
-        />
-        <LabeledField
-          label={l10n.email}
-          hint="fakturace@firma.cz"
-          keyboardType="email"
-          autoComplete="email"
-          autoCorrect={false}
-          value={form.values.email}
-          onChange={(text) => form.set('email', text)}
-        />
-        <LabeledField
-          label={l10n.fieldPhone}
-          hint="+420 777 123 456"
-          keyboardType="phone"
-          autoComplete="tel"
-          value={form.values.phone}
-          onChange={(text) => form.set('phone', text)}
-        />
-        <LabeledField
-          label={l10n.billingAddress}
-          hint={l10n.exampleContactAddress}
-          autoComplete="street-address"
-          value={form.values.address}
-          onChange={(text) => form.set('address', text)}
-        />
+        <ContactDetailFields form={form} isCompany={isCompany} />
         <div className={styles.actions}>
           <BusyButton
             type="submit"
@@ -246,5 +208,59 @@ export function ContactFormScreen({
         </div>
       </Form>
     </main>
+  );
+}
+
+/** The contact's tax number, name and ways to reach it, below the company ID with its register look-up. */
+function ContactDetailFields({
+  form,
+  isCompany,
+}: {
+  form: FormState<ContactFormValues>;
+  isCompany: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <LabeledField
+        label={l10n.fieldDic}
+        hint="CZ12345678"
+        autoComplete="off"
+        autoCorrect={false}
+        value={form.values.vatId}
+        onChange={(text) => form.set('vatId', text)}
+      />
+      <LabeledField
+        label={isCompany ? l10n.fieldCompanyName : l10n.fullName}
+        hint={isCompany ? l10n.exampleCompanyName : l10n.examplePersonName}
+        autoComplete={isCompany ? 'organization' : 'name'}
+        value={form.values.name}
+        onChange={(text) => form.set('name', text)}
+      />
+      <LabeledField
+        label={l10n.email}
+        hint="fakturace@firma.cz"
+        keyboardType="email"
+        autoComplete="email"
+        autoCorrect={false}
+        value={form.values.email}
+        onChange={(text) => form.set('email', text)}
+      />
+      <LabeledField
+        label={l10n.fieldPhone}
+        hint="+420 777 123 456"
+        keyboardType="phone"
+        autoComplete="tel"
+        value={form.values.phone}
+        onChange={(text) => form.set('phone', text)}
+      />
+      <LabeledField
+        label={l10n.billingAddress}
+        hint={l10n.exampleContactAddress}
+        autoComplete="street-address"
+        value={form.values.address}
+        onChange={(text) => form.set('address', text)}
+      />
+    </>
   );
 }

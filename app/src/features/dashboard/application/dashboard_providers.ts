@@ -10,4 +10,4 @@ export const recentActivityProvider = readProvider<readonly CashflowTransactionR
 );
 
 /** The one place the dashboard names its due-documents read, the documents area's. */
-export { upcomingDocumentsProvider as dueDocumentsRead } from '../../invoices/application/document_providers';
+export { upcomingDocumentsProvider as dueDocumentsRead } from '../../invoices/invoices_shared';

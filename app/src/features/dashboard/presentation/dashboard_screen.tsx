@@ -23,11 +23,13 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider } from '../../../l10n/locale_controller';
 import { AppIcon } from '../../../shared/components/app_icon';
 import styles from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { AccountingPackageScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { OverviewScreen } from '../../overview/overview_screens';
 import { CashflowDetailScreen } from '../../personal_finance/personal_finance_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { AccountingPackageScreen } from '../../tax/tax_screens';
 import { dueDocumentsRead, recentActivityProvider } from '../application/dashboard_providers';
 import { greetingKeyOf, greetingName, isUrgent, localDayOf, visibleRows } from '../domain/dashboard_rules';
 
@@ -90,7 +92,7 @@ export function DashboardScreen() {
             )}
           </span>
         </h1>
-        <AppHeaderCluster title={l10n.navOverview} />
+        <HeaderCluster title={l10n.navOverview} />
       </header>
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.navOverview}>
         <div className={styles.content}>
@@ -166,58 +168,59 @@ function Section<T>({
   row: (item: T) => ReactNode;
   keyOf: (item: T) => string;
 }) {
-  const l10n = useAppLocalizations();
-  let body: ReactNode;
-  if (read.status === 'loading')
-    body = (
-      <div className={styles.tile} role="status" aria-busy="true">
-        <span className="spinner" aria-hidden />
-      </div>
-    );
-  else if (read.status === 'error')
-    body = (
-      <div className={styles.tile} role="alert">
-        <p>{l10n.errGeneric}</p>
-        <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
-          {l10n.retry}
-        </button>
-      </div>
-    );
-  else if (read.data.length === 0)
-    body = (
-      <div className={styles.tile}>
-        <p>{empty}</p>
-      </div>
-    );
-  else {
-    const { shown, hidden } = visibleRows(read.data.length, isExpanded);
-    const items = read.data.slice(0, shown);
-    body = (
-      <>
-        <ul className={styles.rows}>
-          {items.map((item, i) => (
-            <li key={keyOf(item)} className={i < items.length - 1 ? styles.divided : undefined}>
-              {row(item)}
-            </li>
-          ))}
-        </ul>
-        {hidden > 0 && (
-          <button type="button" className={styles.more} onClick={onExpand}>
-            {l10n.dashShowMore(String(hidden))}
-            <Chevron isUp={false} />
-          </button>
-        )}
-      </>
-    );
-  }
   return (
     <section className={styles.card} aria-label={title}>
       <button type="button" className={styles.cardTitle} aria-expanded={isExpanded} onClick={onToggle}>
         {title}
         <Chevron isUp={isExpanded} />
       </button>
-      {body}
+      <DarkPageReadView read={read}>
+        {(data) =>
+          data.length === 0 ? (
+            <div className={styles.tile}>
+              <p>{empty}</p>
+            </div>
+          ) : (
+            <SectionRows items={data} isExpanded={isExpanded} onExpand={onExpand} row={row} keyOf={keyOf} />
+          )
+        }
+      </DarkPageReadView>
     </section>
+  );
+}
+
+function SectionRows<T>({
+  items,
+  isExpanded,
+  onExpand,
+  row,
+  keyOf,
+}: {
+  items: readonly T[];
+  isExpanded: boolean;
+  onExpand: () => void;
+  row: (item: T) => ReactNode;
+  keyOf: (item: T) => string;
+}) {
+  const l10n = useAppLocalizations();
+  const { shown, hidden } = visibleRows(items.length, isExpanded);
+  const visible = items.slice(0, shown);
+  return (
+    <>
+      <ul className={styles.rows}>
+        {visible.map((item, i) => (
+          <li key={keyOf(item)} className={i < visible.length - 1 ? styles.divided : undefined}>
+            {row(item)}
+          </li>
+        ))}
+      </ul>
+      {hidden > 0 && (
+        <button type="button" className={styles.more} onClick={onExpand}>
+          {l10n.dashShowMore(String(hidden))}
+          <Chevron isUp={false} />
+        </button>
+      )}
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AppLifecycleState } from '../../../platform/app_events';
+import type { PreviewFrame } from '../../../platform/camera';
 import {
   type CameraController,
   type CameraDescription,
@@ -8,7 +9,7 @@ import {
 import type { PlatformImagePicker } from '../../../platform/image_picker';
 import { isPermissionFailure, pickedFileName } from '../domain/capture_rules';
 import { cropUsable } from '../domain/crop_rules';
-import { LiveDetection, type PreviewFrame } from '../domain/live_detection';
+import { LiveDetection } from '../domain/live_detection';
 import { MapAxis, Quad } from '../scanner/quad';
 import type { ScannerJobs } from './capture_services';
 

@@ -1,5 +1,6 @@
 import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import { cashflowApiProvider } from '../../../core/api/api_providers';
+import { callTimeoutMs } from '../../../core/api/with_timeout';
 import { readFamily, readProvider } from '../../../core/container/read_provider';
 
 /** Expense movements that point to no document yet (first page, the server's order). */
@@ -9,7 +10,7 @@ export const unmatchedExpenseTxProvider = readProvider(
     const response = await get(cashflowApiProvider).listCashflowTransactions({ direction: 'EXPENSE' });
     return (response.data?.items ?? []).filter((tx) => tx.documentId === undefined);
   },
-  { timeoutMs: 10_000 },
+  { timeoutMs: callTimeoutMs },
 );
 
 /** The movements that point to one document. */
@@ -19,5 +20,5 @@ export const dokladLinkedTxProvider = readFamily(
     const response = await get(cashflowApiProvider).listCashflowTransactions({ documentId });
     return [...(response.data?.items ?? [])];
   },
-  { timeoutMs: 10_000 },
+  { timeoutMs: callTimeoutMs },
 );

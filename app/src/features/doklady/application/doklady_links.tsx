@@ -2,8 +2,8 @@ import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_resp
 import { invalidate } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
 import type { Navigator } from '../../../core/router/navigator';
-import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { invoiceDocumentsProvider } from '../../invoices/invoices_shared';
 
 // The one place that reaches the documents area: its detail screen and its list provider.
 

@@ -1,19 +1,7 @@
+import type { LumaPlane, PreviewFrame } from '../../../platform/camera';
 import { detectDocumentQuad } from '../scanner/edge_detector';
 import type { Point } from '../scanner/quad';
 import { Quad } from '../scanner/quad';
-
-/** One luminance plane of a preview frame: `bytesPerRow` bytes per row, at least the width. */
-export interface LumaPlane {
-  readonly bytes: Uint8Array | Uint8ClampedArray;
-  readonly bytesPerRow: number;
-}
-
-/** A preview frame in the sensor's own orientation; only its first plane (luminance) is read. */
-export interface PreviewFrame {
-  readonly width: number;
-  readonly height: number;
-  readonly planes: readonly LumaPlane[];
-}
 
 /** Frames closer together than this are not looked at (µs). */
 export const frameIntervalUs = 180_000;

@@ -22,8 +22,8 @@ import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { contactsProvider } from '../../contacts/application/contacts_providers';
-import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
+import { contactsProvider } from '../../contacts/contacts_shared';
+import { invoiceDocumentsProvider } from '../../invoices/invoices_shared';
 import {
   type DokladEditInput,
   type DokladSavePlan,

@@ -176,27 +176,7 @@ export function DokladScanScreen({
         </div>
         <p className={styles.hint}>{l10n.dokladScopeHint}</p>
         <SectionHeading text={l10n.dokladExtracted} />
-        {result.appliedFields.length === 0 ? (
-          <p className={styles.hint}>{l10n.dokladNoFields}</p>
-        ) : (
-          <ul className={styles.fields} aria-label={l10n.dokladExtracted}>
-            {result.appliedFields.map((field, i) => {
-              const sure = field.confidence >= sureConfidence;
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
-                <li key={i} className={styles.field}>
-                  <span style={{ color: sure ? '#16A34A' : '#D97706' }} data-sure={sure}>
-                    <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
-                  </span>
-                  <span className={styles.fieldText}>
-                    <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
-                    <span className={styles.fieldValue}>{field.value}</span>
-                  </span>
-                </li>
-              );
-            })}
-          </ul>
-        )}
+        <ExtractedFields fields={result.appliedFields} />
         <button
           type="button"
           className={styles.filled}
@@ -231,6 +211,32 @@ export function DokladScanScreen({
       <AppHeader title={l10n.dokladScanTitle} onBack={() => navigator.pop()} />
       {body}
     </div>
+  );
+}
+
+/** What the recognition filled in, each with a mark of how sure it was. */
+function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) {
+  const l10n = useAppLocalizations();
+  return fields.length === 0 ? (
+    <p className={styles.hint}>{l10n.dokladNoFields}</p>
+  ) : (
+    <ul className={styles.fields} aria-label={l10n.dokladExtracted}>
+      {fields.map((field, i) => {
+        const sure = field.confidence >= sureConfidence;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
+          <li key={i} className={styles.field}>
+            <span style={{ color: sure ? '#16A34A' : '#D97706' }} data-sure={sure}>
+              <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
+            </span>
+            <span className={styles.fieldText}>
+              <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
+              <span className={styles.fieldValue}>{field.value}</span>
+            </span>
+          </li>
+        );
+      })}
+    </ul>
   );
 }
 

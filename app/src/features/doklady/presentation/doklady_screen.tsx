@@ -8,14 +8,17 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import styles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { ListMessage } from '../../../shared/components/read_view';
 import { WindowedList } from '../../../shared/components/windowed_list';
-import { invoiceDocumentsProvider } from '../../invoices/application/document_providers';
-import { documentTitleText } from '../../invoices/domain/document_figures';
-import { labelFill, receivedListStatus } from '../../invoices/domain/document_status';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import {
+  documentTitleText,
+  invoiceDocumentsProvider,
+  labelFill,
+  receivedListStatus,
+} from '../../invoices/invoices_shared';
 import { startDokladCapture } from '../application/doklady_flow';
 import {
   type DokladFilter,
@@ -72,7 +75,7 @@ export function DokladyScreen() {
     <section className={styles.page} data-surface="dark" aria-label={l10n.navDocuments}>
       <header className={headStyles.head}>
         <h1 className={headStyles.title}>{l10n.navDocuments}</h1>
-        <AppHeaderCluster title={l10n.navDocuments} />
+        <HeaderCluster title={l10n.navDocuments} />
       </header>
       <ListScaffold
         label={kind === 'receipt' ? l10n.dokladyKindReceipts : l10n.dokladyKindInvoices}

@@ -1,4 +1,8 @@
+// One algorithm in one file, longer than most: the edge pipeline's stages share the detector's working buffers
+// and run in a tight sequence per live frame, so they stay methods of the one class. The outline geometry,
+// which needs none of its state, is in quad_geometry.ts.
 import { Quad } from './quad';
+import { anglesPlausible, convexHull, orderedQuad, quadArea, simplifyTo4 } from './quad_geometry';
 
 /** Gray pixels, one byte each, row-major; `stride` bytes per row (at least the width). */
 export type GrayPixels = Uint8Array | Uint8ClampedArray;
@@ -48,8 +52,6 @@ export class DocumentEdgeDetector {
   private _sumVV = 0;
   private readonly _histogram = new Int32Array(2041);
   private _threshold = 0;
-  // The simplification's tolerance, a field so that the recursion passes no boxed double.
-  private _eps = 0;
   // Indices of the current edge pixels, row-major. An edge map that is used holds at most 6 % of
   // the pixels, so the dilation and the labelling work on this list rather than on every pixel.
   private _edgeList: Int32Array = empty32;
@@ -286,7 +288,7 @@ export class DocumentEdgeDetector {
       for (let y = minY; y <= maxY; y++) rowMin[y] = -1;
     }
     if (best <= 0) return null;
-    return this._orderedQuad(bestCorners);
+    return orderedQuad(bestCorners, this._width, this._height);
   }
 
   private _tryComponent(gray: GrayPixels, stride: number, minY: number, maxY: number): number {
@@ -309,167 +311,15 @@ export class DocumentEdgeDetector {
       }
     }
     if (count < 4) return 0;
-    const n = this._convexHull(count);
+    const n = convexHull(px, py, count, this._lowerChain, this._upperChain, this._hullX, this._hullY);
     if (n < 4) return 0;
-    if (!this._simplifyTo4(n)) return 0;
-    if (!this._anglesPlausible()) return 0;
-    const area = this._quadAreaPx();
+    if (!simplifyTo4(this._hullX, this._hullY, n, this._marks, this._candidate)) return 0;
+    if (!anglesPlausible(this._candidate, minAngle, maxAngle)) return 0;
+    const area = quadArea(this._candidate);
     if (area < this._width * 0.15 * this._height) return 0;
     const support = this._edgeSupport();
     if (support < 0.7) return 0;
     return Math.sqrt(area) * support * this._interiorBrightness(gray, stride);
-  }
-
-  private _convexHull(count: number): number {
-    const px = this._pointX;
-    const py = this._pointY;
-    const lower = this._lowerChain;
-    let nl = 0;
-    for (let i = 0; i < count; i++) {
-      while (nl >= 2 && this._cross(lower[nl - 2], lower[nl - 1], i) <= 0) nl--;
-      lower[nl++] = i;
-    }
-    const upper = this._upperChain;
-    let nu = 0;
-    for (let i = count - 1; i >= 0; i--) {
-      while (nu >= 2 && this._cross(upper[nu - 2], upper[nu - 1], i) <= 0) nu--;
-      upper[nu++] = i;
-    }
-    const hx = this._hullX;
-    const hy = this._hullY;
-    let n = 0;
-    for (let i = 0; i < nl; i++) {
-      hx[n] = px[lower[i]];
-      hy[n] = py[lower[i]];
-      n++;
-    }
-    for (let i = 1; i < nu - 1; i++) {
-      hx[n] = px[upper[i]];
-      hy[n] = py[upper[i]];
-      n++;
-    }
-    return n;
-  }
-
-  // cross(O, A, B) of three outline points, y taken as the first coordinate and x as the second.
-  private _cross(o: number, a: number, b: number): number {
-    const px = this._pointX;
-    const py = this._pointY;
-    return (py[a] - py[o]) * (px[b] - px[o]) - (px[a] - px[o]) * (py[b] - py[o]);
-  }
-
-  private _simplifyTo4(n: number): boolean {
-    const hx = this._hullX;
-    const hy = this._hullY;
-    const c = this._candidate;
-    if (n === 4) {
-      for (let i = 0; i < 4; i++) {
-        c[2 * i] = hx[i];
-        c[2 * i + 1] = hy[i];
-      }
-      return true;
-    }
-    let perimeter = 0;
-    for (let i = 0; i < n; i++) {
-      const j = i + 1 === n ? 0 : i + 1;
-      const dx = hx[j] - hx[i];
-      const dy = hy[j] - hy[i];
-      perimeter += Math.sqrt(dx * dx + dy * dy);
-    }
-    let a = 0;
-    let b = 1;
-    let far = -1;
-    for (let i = 0; i < n; i++) {
-      for (let j = i + 1; j < n; j++) {
-        const dx = hx[j] - hx[i];
-        const dy = hy[j] - hy[i];
-        const d = dx * dx + dy * dy;
-        if (d > far) {
-          far = d;
-          a = i;
-          b = j;
-        }
-      }
-    }
-    const marks = this._marks;
-    let eps = 0.02 * perimeter;
-    for (let attempt = 0; attempt < 6; attempt++) {
-      marks.fill(0, 0, n);
-      marks[a] = 1;
-      marks[b] = 1;
-      this._eps = eps;
-      this._dpMark(a, b, n);
-      this._dpMark(b, a, n);
-      let marked = 0;
-      for (let i = 0; i < n; i++) marked += marks[i];
-      if (marked < 4) return false;
-      if (marked === 4) {
-        let k = 0;
-        for (let i = 0; i < n; i++) {
-          if (marks[i] === 0) continue;
-          c[2 * k] = hx[i];
-          c[2 * k + 1] = hy[i];
-          k++;
-        }
-        return true;
-      }
-      eps *= 1.5;
-    }
-    return false;
-  }
-
-  private _dpMark(from: number, to: number, n: number): void {
-    const hx = this._hullX;
-    const hy = this._hullY;
-    const fx = hx[from];
-    const fy = hy[from];
-    const cx = hx[to] - fx;
-    const cy = hy[to] - fy;
-    const chord = Math.sqrt(cx * cx + cy * cy);
-    let farthest = -1;
-    let farDistance = this._eps;
-    for (let m = from + 1 === n ? 0 : from + 1; m !== to; m = m + 1 === n ? 0 : m + 1) {
-      const dx = hx[m] - fx;
-      const dy = hy[m] - fy;
-      const d = chord === 0 ? Math.sqrt(dx * dx + dy * dy) : Math.abs(dx * cy - dy * cx) / chord;
-      if (d > farDistance) {
-        farDistance = d;
-        farthest = m;
-      }
-    }
-    if (farthest < 0) return;
-    this._marks[farthest] = 1;
-    this._dpMark(from, farthest, n);
-    this._dpMark(farthest, to, n);
-  }
-
-  private _anglesPlausible(): boolean {
-    const c = this._candidate;
-    for (let i = 0; i < 4; i++) {
-      const p = (i + 3) % 4;
-      const q = (i + 1) % 4;
-      const ax = c[2 * p] - c[2 * i];
-      const ay = c[2 * p + 1] - c[2 * i + 1];
-      const bx = c[2 * q] - c[2 * i];
-      const by = c[2 * q + 1] - c[2 * i + 1];
-      const la = Math.sqrt(ax * ax + ay * ay);
-      const lb = Math.sqrt(bx * bx + by * by);
-      if (la === 0 || lb === 0) return false;
-      const cos = Math.min(1, Math.max(-1, (ax * bx + ay * by) / (la * lb)));
-      const angle = Math.acos(cos);
-      if (angle < minAngle || angle > maxAngle) return false;
-    }
-    return true;
-  }
-
-  private _quadAreaPx(): number {
-    const c = this._candidate;
-    let s = 0;
-    for (let i = 0; i < 4; i++) {
-      const j = (i + 1) % 4;
-      s += c[2 * i] * c[2 * j + 1] - c[2 * j] * c[2 * i + 1];
-    }
-    return s === 0 ? 0 : Math.abs(s) / 2;
   }
 
   private _edgeSupport(): number {
@@ -571,30 +421,6 @@ export class DocumentEdgeDetector {
     const top = g00 + (gray[r0 + x1] - g00) * fx;
     const bottom = g01 + (gray[r1 + x1] - g01) * fx;
     return top + (bottom - top) * fy;
-  }
-
-  /** Gives the four corners (x0, y0, … x3, y3 in pixels) their roles, or null when two share one. */
-  _orderedQuad(corners: ArrayLike<number>): Quad | null {
-    let tl = 0;
-    let tr = 0;
-    let br = 0;
-    let bl = 0;
-    for (let i = 1; i < 4; i++) {
-      const x = corners[2 * i];
-      const y = corners[2 * i + 1];
-      if (x + y < corners[2 * tl] + corners[2 * tl + 1]) tl = i;
-      if (x - y > corners[2 * tr] - corners[2 * tr + 1]) tr = i;
-      if (x + y > corners[2 * br] + corners[2 * br + 1]) br = i;
-      if (x - y < corners[2 * bl] - corners[2 * bl + 1]) bl = i;
-    }
-    if (tl === tr || tl === br || tl === bl || tr === br || tr === bl || br === bl) return null;
-    const w = this._width;
-    const h = this._height;
-    const at = (i: number) => ({
-      x: Math.min(1, Math.max(0, corners[2 * i] / w)),
-      y: Math.min(1, Math.max(0, corners[2 * i + 1] / h)),
-    });
-    return new Quad(at(tl), at(tr), at(br), at(bl));
   }
 
   /**

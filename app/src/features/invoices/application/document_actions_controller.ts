@@ -19,11 +19,8 @@ import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import { requireBody } from '../../../core/container/read_provider';
 import { isoDate } from '../../../core/format/format';
-import { cashflowFigures } from '../../dashboard/application/cashflow_figure_keys';
-import {
-  dokladLinkedTxProvider,
-  unmatchedExpenseTxProvider,
-} from '../../doklady/application/doklad_cashflow_providers';
+import { cashflowFigures } from '../../dashboard/dashboard_shared';
+import { dokladLinkedTxProvider, unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import {
   documentCaseProvider,
   documentRelationsProvider,

@@ -12,7 +12,7 @@ export function Section({ title, children }: { title?: string; children: ReactNo
 }
 
 /** One label with its value on a line of the detail. */
-export function Kv({
+export function KeyValueRow({
   label,
   value,
   emphasis = false,

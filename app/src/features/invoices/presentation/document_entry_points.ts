@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { Reader } from '../../../core/container/provider';
 import { lazyScreen } from '../../../core/router/lazy_screen';
 import type { Navigator } from '../../../core/router/navigator';
-import { startDokladCapture } from '../../shell/application/shell_features';
+import { startDokladCapture } from '../../doklady/doklady_capture';
 
 const NewInvoiceScreen = lazyScreen(() => import('./new_invoice_screen'), 'NewInvoiceScreen');
 

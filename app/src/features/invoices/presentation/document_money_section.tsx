@@ -5,7 +5,7 @@ import { formatAmount, formatDate } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
-import { unmatchedExpenseTxProvider } from '../../doklady/application/doklad_cashflow_providers';
+import { unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import { statusColors } from '../domain/document_status';
 import { Section } from './detail_section';
 import styles from './invoice_detail_screen.module.css';

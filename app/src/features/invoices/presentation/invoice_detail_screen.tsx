@@ -8,14 +8,14 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
-import { contactDetailProvider } from '../../contacts/application/contact_detail_provider';
-import { dokladLinkedTxProvider } from '../../doklady/application/doklad_cashflow_providers';
+import { contactDetailProvider } from '../../contacts/contacts_shared';
+import { dokladLinkedTxProvider } from '../../doklady/doklady_shared';
 import { documentCaseProvider, documentRelationsProvider } from '../application/document_providers';
 import { type DocumentActionEntry, type DocumentActionId, documentActions } from '../domain/document_actions';
 import { vatBreakdown } from '../domain/document_figures';
 import { documentStatus, dueDateOf, labelFill, statusColors } from '../domain/document_status';
 import { CaseTimeline } from './case_timeline';
-import { Kv, Section } from './detail_section';
+import { KeyValueRow, Section } from './detail_section';
 import { DocumentMoneySection } from './document_money_section';
 import styles from './invoice_detail_screen.module.css';
 import { ScanImage } from './scan_image';
@@ -200,9 +200,9 @@ export function InvoiceDetailScreen({
         )}
         {isReceived && supplier != null && (
           <Section title={l10n.dokladEditSupplier}>
-            <Kv label={l10n.dokladEditSupplier} value={supplier.name} emphasis />
-            {supplier.companyId && <Kv label={l10n.ico} value={supplier.companyId} />}
-            {supplier.vatId && <Kv label={l10n.fieldDic} value={supplier.vatId} />}
+            <KeyValueRow label={l10n.dokladEditSupplier} value={supplier.name} emphasis />
+            {supplier.companyId && <KeyValueRow label={l10n.ico} value={supplier.companyId} />}
+            {supplier.vatId && <KeyValueRow label={l10n.fieldDic} value={supplier.vatId} />}
           </Section>
         )}
         {hasMoney && (
@@ -214,8 +214,8 @@ export function InvoiceDetailScreen({
           />
         )}
         <Section>
-          <Kv label={l10n.detailTaxDate} value={taxDate ? formatIsoDate(taxDate.toString()) : '—'} />
-          <Kv
+          <KeyValueRow label={l10n.detailTaxDate} value={taxDate ? formatIsoDate(taxDate.toString()) : '—'} />
+          <KeyValueRow
             label={l10n.dueOn}
             value={due ? `${formatDate(due)} (${formatRelativeDays(l10n, due)})` : '—'}
             color={status.color === statusColors.red ? statusColors.red : undefined}
@@ -235,22 +235,22 @@ export function InvoiceDetailScreen({
         </Section>
         <Section>
           {breakdown.length === 0 ? (
-            <Kv label={l10n.detailVat} value={formatAmount(doc.totalVat, doc.currency)} />
+            <KeyValueRow label={l10n.detailVat} value={formatAmount(doc.totalVat, doc.currency)} />
           ) : (
             breakdown.flatMap((entry) => [
-              <Kv
+              <KeyValueRow
                 key={`b${entry.rateText}`}
                 label={l10n.vatBaseAtRate(entry.rateText)}
                 value={formatAmount(entry.base, doc.currency)}
               />,
-              <Kv
+              <KeyValueRow
                 key={`v${entry.rateText}`}
                 label={l10n.vatAtRate(entry.rateText)}
                 value={formatAmount(entry.vat, doc.currency)}
               />,
             ])
           )}
-          <Kv label={l10n.detailTotal} value={formatAmount(doc.totalGross, doc.currency)} emphasis />
+          <KeyValueRow label={l10n.detailTotal} value={formatAmount(doc.totalGross, doc.currency)} emphasis />
         </Section>
         {actions.length > 0 && (
           <div className={styles.actions} data-stacked={isReceived}>

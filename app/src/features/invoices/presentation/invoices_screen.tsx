@@ -10,19 +10,19 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import listStyles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
-import { contactsProvider } from '../../contacts/application/contacts_providers';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { contactsProvider } from '../../contacts/contacts_shared';
 import { invoiceDocumentsProvider } from '../application/document_providers';
 import { documentTitleText } from '../domain/document_figures';
 import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/document_status';
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
+import { InvoiceDetailScreen } from '../invoices_screens';
 import { openNewInvoice, startCapture } from './document_entry_points';
 import headStyles from './document_list_head.module.css';
-import { InvoiceDetailScreen } from './invoice_detail_screen';
 import ownStyles from './invoices_screen.module.css';
 
 // The document list the receipts page shows too, with this page's own sheets.
@@ -144,7 +144,7 @@ export function PageHead({ title }: { title: string }) {
   return (
     <header className={headStyles.head}>
       <h1 className={headStyles.title}>{title}</h1>
-      <AppHeaderCluster title={title} />
+      <HeaderCluster title={title} />
     </header>
   );
 }

@@ -142,7 +142,14 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           (read) => read.data ?? created,
           () => created,
         );
-        message = result.status.name === 'ISSUED' ? l10n.invoiceIssuedNotSent : l10n.invoiceCreated;
+        // A draft left by a half-done "create and send" (a failed issue, or a sign-in that ended meanwhile) is
+        // named as such: the user asked for it to be sent.
+        message =
+          result.status.name === 'ISSUED'
+            ? l10n.invoiceIssuedNotSent
+            : result.status.name === 'DRAFT'
+              ? l10n.invoiceDraftNotSent
+              : l10n.invoiceCreated;
       }
       refreshLists();
       return { document: result, message };

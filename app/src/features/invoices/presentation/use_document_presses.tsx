@@ -10,7 +10,7 @@ import { type Press, useAction } from '../../../shared/actions/use_action';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { useOverlays } from '../../../shared/overlays/overlays';
-import { contactDetailProvider } from '../../contacts/application/contact_detail_provider';
+import { contactDetailProvider } from '../../contacts/contacts_shared';
 import { DokladEditScreen } from '../../doklady/doklady_screens';
 import { documentActionsControllerProvider } from '../application/document_actions_controller';
 import type { DocumentActionId } from '../domain/document_actions';

@@ -1,6 +1,6 @@
 import type { Reader } from '../../../core/container/provider';
 import { provider } from '../../../core/container/provider';
-import { startDokladCapture } from '../../shell/application/shell_features';
+import { startDokladCapture } from '../../doklady/doklady_capture';
 
 /** Starts receipt capture for the receipt prompt; its own provider, so tests see that capture was asked for. */
 export const receiptCaptureProvider = provider(

@@ -2,7 +2,7 @@ import type { NotificationPreferenceResponseDto } from '@ulmeno/api_client/model
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
 import { UpdateNotificationPreferencesRequestDto } from '@ulmeno/api_client/model/update_notification_preferences_request_dto';
 import { notificationsApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded, callTimeoutMs } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readProvider, requireBody, selectRead } from '../../../core/container/read_provider';
@@ -10,14 +10,7 @@ import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { quietHoursOff, quietHoursOn } from '../domain/notification_preferences';
 import { unreadCount } from '../domain/notification_style';
 
-export {
-  eventEnabled,
-  notificationEventDefaults,
-  quietHoursEnabled,
-} from '../domain/notification_preferences';
-
-/** The notification calls wait at most this long, then fail while the request runs on. */
-export const notificationCallTimeoutMs = 10_000;
+export { quietHoursEnabled } from '../domain/notification_preferences';
 
 /** All notifications of the first page, read and unread, in the order of the answer; none without a body. */
 export const notificationsProvider = readProvider(
@@ -26,7 +19,7 @@ export const notificationsProvider = readProvider(
     const response = await get(notificationsApiProvider).listNotifications();
     return response.data?.items ?? [];
   },
-  { timeoutMs: notificationCallTimeoutMs },
+  { timeoutMs: callTimeoutMs },
 );
 
 /**
@@ -42,7 +35,7 @@ export const notificationPreferencesProvider = readProvider(
     const response = await get(notificationsApiProvider).getNotificationPreferences();
     return requireBody(response.data, 'notification preferences');
   },
-  { timeoutMs: notificationCallTimeoutMs },
+  { timeoutMs: callTimeoutMs },
 );
 
 /** Read marks of the notification feed. */
@@ -54,10 +47,7 @@ export class NotificationReadController {
   /** Marks one notification read, then reloads the list; a failure is dropped and nothing reloads. */
   async markRead(id: string, idempotencyKey?: string): Promise<void> {
     try {
-      await withTimeout(
-        this.get(notificationsApiProvider).markNotificationRead(id, { idempotencyKey }),
-        notificationCallTimeoutMs,
-      );
+      await bounded(this.get(notificationsApiProvider).markNotificationRead(id, { idempotencyKey }));
       await invalidate(this.get, notificationsProvider);
     } catch {
       // A failed read mark leaves the row unread; the next open tries again.
@@ -67,10 +57,7 @@ export class NotificationReadController {
   /** Marks everything read, then reloads the list; the outcome is only the state. */
   async markAllRead(idempotencyKey?: string): Promise<void> {
     await trackCall(this.store, async () => {
-      await withTimeout(
-        this.get(notificationsApiProvider).markAllNotificationsRead({ idempotencyKey }),
-        notificationCallTimeoutMs,
-      );
+      await bounded(this.get(notificationsApiProvider).markAllNotificationsRead({ idempotencyKey }));
       await invalidate(this.get, notificationsProvider);
     });
   }
@@ -120,9 +107,8 @@ export class NotificationPrefsController {
   private patch(update: PreferencesUpdate, idempotencyKey: string | undefined): Promise<boolean> {
     return trackCall(this.store, async () => {
       const body = UpdateNotificationPreferencesRequestDto.of(update);
-      await withTimeout(
+      await bounded(
         this.get(notificationsApiProvider).updateNotificationPreferences(body, { idempotencyKey }),
-        notificationCallTimeoutMs,
       );
       // Not waited for: the next queued save should not sit behind the reload.
       void invalidate(this.get, notificationPreferencesProvider);

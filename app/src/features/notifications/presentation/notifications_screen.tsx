@@ -1,7 +1,7 @@
 import type { NotificationResponseDto } from '@ulmeno/api_client/model/notification_response_dto';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { documentsApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { useContainer, useInvalidate, useRead, useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
@@ -12,7 +12,6 @@ import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import {
-  notificationCallTimeoutMs,
   notificationReadControllerProvider,
   notificationsProvider,
   unreadNotificationsCountProvider,
@@ -64,10 +63,7 @@ export function NotificationsScreen() {
         case 'invoice': {
           const id = notification.resourceId;
           if (notification.resourceType !== 'document' || id === undefined) return undefined;
-          const response = await withTimeout(
-            container.read(documentsApiProvider).getDocument(id),
-            notificationCallTimeoutMs,
-          );
+          const response = await bounded(container.read(documentsApiProvider).getDocument(id));
           return response.data === undefined ? undefined : documentDetailScreen(response.data);
         }
         default:

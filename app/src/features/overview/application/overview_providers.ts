@@ -4,7 +4,7 @@ import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_respon
 import Big from 'big.js';
 import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
 import { contactsRead, documentsRead } from '../../../core/api/shared_reads';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import type { Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
 import { decimalOrZero, type MonthFlow, monthWindows, type PeriodKey } from '../domain/balance_periods';
@@ -16,11 +16,6 @@ import {
   type TotalBalance,
   totalBalanceOf,
 } from '../domain/overview_figures';
-
-/** Each call of these reads gives up after this long; the request itself runs on. */
-export const overviewCallTimeoutMs = 10_000;
-
-const bounded = <T>(call: Promise<T>) => withTimeout(call, overviewCallTimeoutMs);
 
 // The server-retry schedule with the bound on each call rather than on the run: a run makes several calls.
 const retried = { retry: 'server' } as const;

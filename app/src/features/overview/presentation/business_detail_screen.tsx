@@ -1,7 +1,6 @@
 import type { CashflowSummaryResponseDto } from '@ulmeno/api_client/model/cashflow_summary_response_dto';
 import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
-import type { ReactNode } from 'react';
-import { type ReadState, useInvalidate, useRead } from '../../../core/container/container_scope';
+import { useInvalidate, useRead } from '../../../core/container/container_scope';
 import { formatAmount, formatDateTime } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -12,6 +11,7 @@ import { WindowedList } from '../../../shared/components/windowed_list';
 import { businessSummaryProvider, businessTransactionsProvider } from '../application/overview_providers';
 import { decimalOrZero, type PeriodKey } from '../domain/balance_periods';
 import styles from './balance.module.css';
+import { BalanceReadView } from './balance_read_view';
 
 /** The business scope of one period: income, expenses, unpaid and overdue invoices, and the movements. */
 export function BusinessDetailScreen({ period, label }: { period: PeriodKey; label: string }) {
@@ -36,11 +36,11 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
       />
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.businessLabel}>
         <div className={styles.content}>
-          <Section read={summary}>{(s) => <SummaryCard summary={s} />}</Section>
+          <BalanceReadView read={summary}>{(s) => <SummaryCard summary={s} />}</BalanceReadView>
           <h2 className={styles.sectionTitle} style={{ marginTop: 10 }}>
             {l10n.businessMovements}
           </h2>
-          <Section read={movements}>
+          <BalanceReadView read={movements}>
             {(items) =>
               items.length === 0 ? (
                 <p className={styles.tile}>{l10n.businessMovementsEmpty}</p>
@@ -56,31 +56,11 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                 </WindowedList>
               )
             }
-          </Section>
+          </BalanceReadView>
         </div>
       </PullToRefresh>
     </main>
   );
-}
-
-function Section<T>({ read, children }: { read: ReadState<T>; children: (data: T) => ReactNode }) {
-  const l10n = useAppLocalizations();
-  if (read.status === 'loading')
-    return (
-      <div className={styles.tile} role="status" aria-busy="true">
-        <span className="spinner" aria-hidden />
-      </div>
-    );
-  if (read.status === 'error')
-    return (
-      <div className={styles.tile} role="alert">
-        <p>{l10n.errGeneric}</p>
-        <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
-          {l10n.retry}
-        </button>
-      </div>
-    );
-  return <>{children(read.data)}</>;
 }
 
 function SummaryCard({ summary }: { summary: CashflowSummaryResponseDto }) {

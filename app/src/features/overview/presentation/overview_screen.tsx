@@ -7,14 +7,16 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { shellTabProvider } from '../../shell/application/shell_tab_provider';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { shellTabProvider } from '../../shell/shell_shared';
+import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { monthlyCashflowProvider, overviewInvoicesProvider } from '../application/overview_providers';
 import { decimalOrZero } from '../domain/balance_periods';
 import { avatarLetter, type InvoiceEntry } from '../domain/overview_figures';
-import { AccountingPackageScreen, InvoiceDetailScreen, VatOverviewScreen } from '../linked_screens';
-import { TotalBalanceScreen } from '../overview_screens';
 import styles from './balance.module.css';
+import { BalanceReadView } from './balance_read_view';
 import { MonthBars } from './month_bars';
+import { TotalBalanceScreen } from './total_balance_screen';
 
 /** The balance overview: three months of income and expense, the latest invoices and quick jumps. */
 export function OverviewScreen() {
@@ -88,39 +90,24 @@ export function OverviewScreen() {
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
             </button>
           </div>
-          {invoices.status === 'loading' && (
-            <div className={styles.tile} role="status" aria-busy="true">
-              <span className="spinner" aria-hidden />
-            </div>
-          )}
-          {invoices.status === 'error' && (
-            <div className={styles.tile} role="alert">
-              <p>{l10n.errGeneric}</p>
-              <button
-                type="button"
-                className={styles.retry}
-                onClick={invoices.retry}
-                disabled={invoices.isReloading}
-              >
-                {l10n.retry}
-              </button>
-            </div>
-          )}
-          {invoices.status === 'data' &&
-            (invoices.data.length === 0 ? (
-              <p className={styles.tile}>{l10n.invoicesEmpty}</p>
-            ) : (
-              <ul className={styles.rows}>
-                {invoices.data.map((entry) => (
-                  <li key={entry.doc.id}>
-                    <InvoiceRow
-                      entry={entry}
-                      onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
-                    />
-                  </li>
-                ))}
-              </ul>
-            ))}
+          <BalanceReadView read={invoices}>
+            {(data) =>
+              data.length === 0 ? (
+                <p className={styles.tile}>{l10n.invoicesEmpty}</p>
+              ) : (
+                <ul className={styles.rows}>
+                  {data.map((entry) => (
+                    <li key={entry.doc.id}>
+                      <InvoiceRow
+                        entry={entry}
+                        onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )
+            }
+          </BalanceReadView>
           <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
           <div className={styles.quick}>
             <QuickAction

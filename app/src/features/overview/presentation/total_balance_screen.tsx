@@ -28,8 +28,9 @@ import {
   signedText,
 } from '../domain/balance_periods';
 import type { TotalBalance } from '../domain/overview_figures';
-import { BusinessDetailScreen } from '../overview_screens';
 import styles from './balance.module.css';
+import { BalanceReadView } from './balance_read_view';
+import { BusinessDetailScreen } from './business_detail_screen';
 import { flowsText } from './month_bars';
 
 const periods: readonly PeriodKind[] = ['month', 'quarter', 'year', 'custom'];
@@ -103,53 +104,44 @@ export function TotalBalanceScreen() {
               </button>
             ))}
           </div>
-          {total.status === 'loading' && (
-            <div className={styles.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
-              <span className="spinner" aria-hidden />
-            </div>
-          )}
-          {total.status === 'error' && (
-            <div className={styles.tile} role="alert">
-              <p>{l10n.errGeneric}</p>
-              <button
-                type="button"
-                className={styles.retry}
-                onClick={total.retry}
-                disabled={total.isReloading}
-              >
-                {l10n.retry}
-              </button>
-            </div>
-          )}
-          {total.status === 'data' && (
-            <>
-              <TotalCard label={label} total={total.data} />
-              <TrendCard trend={trend} />
-              <h2 className={styles.sectionTitle}>{l10n.breakdownSection}</h2>
-              <BreakdownRow
-                isHighlighted
-                emoji="💼"
-                circle="#0A0A0F"
-                title={l10n.businessLabel}
-                subtitle={l10n.businessSubtitle}
-                amount={total.data.businessNet}
-                currency={total.data.currency}
-                colour="#5AC8FF"
-                onPress={() => void navigator.push(<BusinessDetailScreen period={key} label={label} />)}
-              />
-              <BreakdownRow
-                emoji="🏠"
-                circle="#6B7280"
-                title={l10n.personalLabel}
-                subtitle={l10n.personalSubtitle}
-                amount={total.data.personalNet}
-                currency={total.data.currency}
-                colour={total.data.personalNet.lt(0) ? '#DC2626' : '#16A34A'}
-                onPress={() => void navigator.push(<PersonalFinanceScreen />)}
-              />
-              <p className={styles.hint}>{l10n.balanceDrillHint}</p>
-            </>
-          )}
+          <BalanceReadView
+            read={total}
+            loading={
+              <div className={styles.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
+                <span className="spinner" aria-hidden />
+              </div>
+            }
+          >
+            {(data) => (
+              <>
+                <TotalCard label={label} total={data} />
+                <TrendCard trend={trend} />
+                <h2 className={styles.sectionTitle}>{l10n.breakdownSection}</h2>
+                <BreakdownRow
+                  isHighlighted
+                  emoji="💼"
+                  circle="#0A0A0F"
+                  title={l10n.businessLabel}
+                  subtitle={l10n.businessSubtitle}
+                  amount={data.businessNet}
+                  currency={data.currency}
+                  colour="#5AC8FF"
+                  onPress={() => void navigator.push(<BusinessDetailScreen period={key} label={label} />)}
+                />
+                <BreakdownRow
+                  emoji="🏠"
+                  circle="#6B7280"
+                  title={l10n.personalLabel}
+                  subtitle={l10n.personalSubtitle}
+                  amount={data.personalNet}
+                  currency={data.currency}
+                  colour={data.personalNet.lt(0) ? '#DC2626' : '#16A34A'}
+                  onPress={() => void navigator.push(<PersonalFinanceScreen />)}
+                />
+                <p className={styles.hint}>{l10n.balanceDrillHint}</p>
+              </>
+            )}
+          </BalanceReadView>
         </div>
       </PullToRefresh>
     </main>

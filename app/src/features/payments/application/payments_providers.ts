@@ -2,14 +2,9 @@ import type { CashAdvanceResponseDto } from '@ulmeno/api_client/model/cash_advan
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
 import { cashflowApiProvider, payablesApiProvider } from '../../../core/api/api_providers';
 import { cashAdvancesRead, contactsRead, documentsRead, peopleRead } from '../../../core/api/shared_reads';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { readProvider } from '../../../core/container/read_provider';
 import { buildPaymentsData, isOpenAdvance, type PaymentsData } from '../domain/payments_data';
-
-/** Each call gives up after this long; the request itself runs on. */
-export const paymentsCallTimeoutMs = 10_000;
-
-const bounded = <T>(call: Promise<T>) => withTimeout(call, paymentsCallTimeoutMs);
 
 /** The value of an optional step, or undefined when it failed in any way. */
 async function optional<T>(step: () => Promise<T>): Promise<T | undefined> {

@@ -4,7 +4,7 @@ import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_respon
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import type { PayableItemResponseDto } from '@ulmeno/api_client/model/payable_item_response_dto';
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
-import { daysUntil, localDayOf } from '../../dashboard/domain/dashboard_rules';
+import { daysUntil, localDayOf } from '../../dashboard/dashboard_shared';
 
 export type PaymentKind = 'document' | 'payout' | 'advance' | 'income';
 

@@ -5,12 +5,14 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
 import pageStyles from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
+import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { WindowedList } from '../../../shared/components/windowed_list';
-import { avatarLetter } from '../../overview/domain/overview_figures';
-import { AdvanceDetailScreen, InvoiceDetailScreen } from '../../overview/linked_screens';
-import { AppHeaderCluster } from '../../shell/shell_screens';
+import { AdvanceDetailScreen } from '../../cash_advances/cash_advances_screens';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
+import { avatarLetter } from '../../overview/overview_shared';
 import { paymentsDataProvider } from '../application/payments_providers';
 import {
   amber,
@@ -61,24 +63,11 @@ export function PaymentsScreen() {
           <h1 className={styles.headTitle}>{l10n.paymentsTitle}</h1>
           <p className={styles.headSubtitle}>{month}</p>
         </div>
-        <AppHeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
+        <HeaderCluster title={`${l10n.paymentsTitle} · ${month}`} />
       </header>
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.paymentsTitle}>
         <div className={styles.content}>
-          {read.status === 'loading' && (
-            <div className={styles.tile} role="status" aria-busy="true">
-              <span className="spinner" aria-hidden />
-            </div>
-          )}
-          {read.status === 'error' && (
-            <div className={styles.tile} role="alert">
-              <p>{l10n.errGeneric}</p>
-              <button type="button" className={styles.retry} onClick={read.retry} disabled={read.isReloading}>
-                {l10n.retry}
-              </button>
-            </div>
-          )}
-          {read.status === 'data' && <PaymentsList data={read.data} />}
+          <DarkPageReadView read={read}>{(data) => <PaymentsList data={data} />}</DarkPageReadView>
         </div>
       </PullToRefresh>
     </section>

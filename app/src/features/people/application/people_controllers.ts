@@ -3,7 +3,7 @@ import type { CreatePersonRequestDtoTypeEnum } from '@ulmeno/api_client/model/cr
 import type { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client/model/pay_attendance_period_request_dto';
 import type Big from 'big.js';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { invalidate } from '../../../core/container/app_container';
 import { provider, type Reader } from '../../../core/container/provider';
 import { createCallStore, trackCall } from '../../../shared/actions/call_state';
@@ -14,7 +14,7 @@ import {
   updatePersonRequest,
   updateRecordRequest,
 } from '../domain/people_requests';
-import { peopleCallTimeoutMs, peopleOverviewProvider, personProfileProvider } from './people_providers';
+import { peopleOverviewProvider, personProfileProvider } from './people_providers';
 
 /** Runs one change at a time per call, refreshes the person's reads after it, and never throws at the screen. */
 abstract class PeopleFormController {
@@ -24,7 +24,7 @@ abstract class PeopleFormController {
 
   /** True after the change went through; the person's profile (when given) and the overview then reload. */
   protected async change(personId: string | undefined, call: () => Promise<unknown>): Promise<boolean> {
-    const ok = await trackCall(this.store, () => withTimeout(call(), peopleCallTimeoutMs));
+    const ok = await trackCall(this.store, () => bounded(call()));
     if (!ok) return false;
     if (personId !== undefined) void invalidate(this.get, personProfileProvider(personId));
     void invalidate(this.get, peopleOverviewProvider);

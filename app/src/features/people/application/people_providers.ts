@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
 import { peopleRead } from '../../../core/api/shared_reads';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import type { Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
 import { decimalOrZero } from '../domain/people_money';
@@ -12,11 +12,6 @@ import {
   type PersonOverviewEntry,
   type PersonProfile,
 } from '../domain/people_overview';
-
-/** Each server call of this area gives up after this long; the request itself runs on. */
-export const peopleCallTimeoutMs = 10_000;
-
-const bounded = <T>(call: Promise<T>) => withTimeout(call, peopleCallTimeoutMs);
 
 // The server-retry schedule, with the 10 s bound per call rather than per run: the overview makes up to three
 // calls one after the other, and a slow balance must cost only that person's figure, never the list.

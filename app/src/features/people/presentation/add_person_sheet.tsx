@@ -9,7 +9,8 @@ import { Form } from '../../../shared/forms/form';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { createPersonControllerProvider } from '../application/people_controllers';
 import styles from './add_person_sheet.module.css';
-import { personTypeLabel } from './people_common';
+import { PersonNameField, PersonNoteField } from './person_fields';
+import { personTypeLabel } from './person_labels';
 
 // The chips' order; the first one is preselected.
 const typeChoices = ['WORKER', 'CONTRACTOR', 'EMPLOYEE', 'FAMILY', 'OTHER'] as const;
@@ -47,16 +48,12 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
   return (
     <Form className={styles.sheet} onSubmit={submit}>
       <SheetTitle className={styles.title}>{l10n.addPersonTitle}</SheetTitle>
-      <label className={styles.label} htmlFor="add-person-name">
-        {l10n.addPersonName}
-      </label>
-      <input
+      <PersonNameField
         id="add-person-name"
-        className={styles.input}
+        label={l10n.addPersonName}
+        labelClassName={styles.label}
         value={name}
-        onChange={(e) => setName(e.target.value)}
-        autoCapitalize="words"
-        autoComplete="off"
+        onChange={setName}
         placeholder={l10n.exampleWorkerName}
       />
       <span className={styles.label} id="add-person-type">
@@ -77,16 +74,13 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
           </button>
         ))}
       </div>
-      <label className={styles.label} htmlFor="add-person-note">
-        {l10n.addPersonNote}
-      </label>
-      <input
+      <PersonNoteField
         id="add-person-note"
-        className={styles.input}
+        label={l10n.addPersonNote}
+        labelClassName={styles.label}
         value={note}
-        onChange={(e) => setNote(e.target.value)}
+        onChange={setNote}
         autoCapitalize="none"
-        autoComplete="off"
         placeholder={l10n.addPersonNoteHint}
       />
       <BusyButton

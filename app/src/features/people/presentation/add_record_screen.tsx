@@ -18,10 +18,9 @@ import {
   createRecordControllerProvider,
   editRecordControllerProvider,
 } from '../application/people_controllers';
-import { parseTyped, plainNumber, tryDecimal } from '../domain/people_money';
+import { kc, parseTyped, plainNumber, tryDecimal } from '../domain/people_money';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
-import { kc } from './people_common';
 
 type RecordKind = 'hours' | 'oneTime' | 'advance' | 'material';
 

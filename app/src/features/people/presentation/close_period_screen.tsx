@@ -12,11 +12,11 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { closePeriodControllerProvider } from '../application/people_controllers';
 import type { PayslipData } from '../domain/payslip_pdf';
+import { kc, kcBare } from '../domain/people_money';
 import { type CloseFigures, closeFigures } from '../domain/period_close';
 import own from './close_period.module.css';
 import { PayslipPreviewScreen } from './payslip_preview_screen';
 import styles from './people.module.css';
-import { kc, kcBare } from './people_common';
 
 type Tone = 'white' | 'green' | 'red';
 

@@ -7,11 +7,13 @@ import { ReadView } from '../../../shared/components/read_view';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
+import { kc } from '../domain/people_money';
 import { owedTotal, type PersonOverviewEntry } from '../domain/people_overview';
-import { PersonDetailScreen } from '../people_screens';
 import { showAddPersonSheet } from './add_person_sheet';
 import styles from './people.module.css';
-import { avatarOf, kc, monthName, personSubtitle } from './people_common';
+import { monthName } from './people_dates';
+import { PersonDetailScreen } from './person_detail_screen';
+import { avatarOf, personSubtitle } from './person_labels';
 
 /** The people the business pays: what is owed to each, whose month is open, and the total to pay out. */
 export function PeopleScreen() {

@@ -2,7 +2,7 @@ import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/atten
 import { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client/model/pay_attendance_period_request_dto';
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   useControllerState,
   useInvalidate,
@@ -18,33 +18,31 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { Form } from '../../../shared/forms/form';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
-import { type Close, SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import {
   editRecordControllerProvider,
   payPeriodControllerProvider,
   updatePersonControllerProvider,
 } from '../application/people_controllers';
 import { personProfileProvider } from '../application/people_providers';
-import { decimalOrZero, plainNumber, tryDecimal } from '../domain/people_money';
+import {
+  decimalOrZero,
+  kc,
+  kcBare,
+  PeriodSums,
+  plainNumber,
+  rateFromNote,
+  tryDecimal,
+} from '../domain/people_money';
 import type { PersonProfile } from '../domain/people_overview';
 import { AddRecordScreen } from './add_record_screen';
 import { ClosePeriodScreen } from './close_period_screen';
+import { EditPersonSheet } from './edit_person_sheet';
 import styles from './people.module.css';
-import {
-  avatarOf,
-  formatDayMonthDot,
-  kc,
-  kcBare,
-  monthName,
-  monthYear,
-  PeriodSums,
-  personSubtitle,
-  rateFromNote,
-  weekdayDate,
-} from './people_common';
+import { formatDayMonthDot, monthName, monthYear, weekdayDate } from './people_dates';
 import own from './person_detail.module.css';
+import { avatarOf, personSubtitle } from './person_labels';
 
 /** Records of a period, oldest first; a copy, the profile keeps the server's order. */
 export function byRecordDate(records: readonly AttendanceRecordResponseDto[]) {
@@ -360,48 +358,5 @@ function PayoutCard({
         onClick={() => void pay.run()}
       />
     </div>
-  );
-}
-
-function EditPersonSheet({
-  person,
-  close,
-}: {
-  person: PersonDetailResponseDto;
-  close: Close<{ name: string; note: string }>;
-}) {
-  const l10n = useAppLocalizations();
-  const [name, setName] = useState(person.name);
-  const [note, setNote] = useState(person.note ?? '');
-  return (
-    <Form className={own.sheet} onSubmit={() => close({ name, note })}>
-      <SheetTitle className={own.sheetTitle}>{l10n.personEditTitle}</SheetTitle>
-      <label className={own.fieldLabel} htmlFor="edit-person-name">
-        {l10n.personNameLabel}
-      </label>
-      <input
-        id="edit-person-name"
-        className={own.input}
-        value={name}
-        onChange={(e) => setName(e.target.value)}
-        autoCapitalize="words"
-        autoComplete="off"
-      />
-      <label className={own.fieldLabel} htmlFor="edit-person-note">
-        {l10n.personNoteLabel}
-      </label>
-      <input
-        id="edit-person-note"
-        className={own.input}
-        value={note}
-        onChange={(e) => setNote(e.target.value)}
-        autoCapitalize="sentences"
-        autoComplete="off"
-        placeholder="280 Kč/h"
-      />
-      <button type="submit" className="button-filled" style={{ width: '100%', minHeight: 52, marginTop: 12 }}>
-        {l10n.save}
-      </button>
-    </Form>
   );
 }

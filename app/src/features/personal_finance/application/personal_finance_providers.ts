@@ -2,15 +2,12 @@ import type { CashflowCategoryResponseDto } from '@ulmeno/api_client/model/cashf
 import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { provider, type Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
 import { createCallStore, trackCall } from '../../../shared/actions/call_state';
 import { createExpenseRequest, type ExpenseValues } from '../domain/expense_requests';
 import { type MonthKey, monthWindowOf } from '../domain/personal_money';
-
-/** Each call of this area gives up after this long; the request itself runs on. */
-export const personalCallTimeoutMs = 10_000;
 
 /** The owner's personal summary of one month. */
 export const personalSummaryProvider = readFamily(
@@ -58,9 +55,8 @@ export class CreateExpenseController {
    */
   create(values: ExpenseValues, idempotencyKey: string): Promise<boolean> {
     return trackCall(this.store, () =>
-      withTimeout(
+      bounded(
         this.get(personalApiProvider).createPersonalExpense(idempotencyKey, createExpenseRequest(values)),
-        personalCallTimeoutMs,
       ),
     );
   }

@@ -12,7 +12,7 @@ import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs'
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { InvoiceDetailScreen } from '../../overview/linked_screens';
+import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { cashflowCategoriesProvider } from '../application/personal_finance_providers';
 import { updateTransactionRequest } from '../domain/expense_requests';
 import styles from './personal_finance.module.css';

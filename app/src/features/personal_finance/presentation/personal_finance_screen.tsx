@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { ReadError, ReadLoading, ReadView } from '../../../shared/components/read_view';
 import { personalSummaryProvider } from '../application/personal_finance_providers';
 import {
   categoryEmoji,
@@ -18,7 +19,7 @@ import {
   shiftMonth,
   spendingOf,
 } from '../domain/personal_money';
-import { AddExpenseScreen } from '../personal_finance_screens';
+import { AddExpenseScreen } from './add_expense_screen';
 import styles from './personal_finance.module.css';
 
 /** The owner's personal spending of one month by category, with a way to add an expense. */
@@ -77,29 +78,19 @@ export function PersonalFinanceScreen() {
           </span>
         </button>
       </div>
-      {summary.status === 'loading' && (
-        <div className={styles.center} role="status" aria-busy="true">
-          <span className="spinner" aria-hidden />
-        </div>
-      )}
-      {summary.status === 'error' && (
-        <div className={styles.center} role="alert">
-          <p>{l10n.errGeneric}</p>
-          <button
-            type="button"
-            className="button-filled"
-            onClick={summary.retry}
-            disabled={summary.isReloading}
-          >
-            {l10n.retry}
-          </button>
-        </div>
-      )}
-      {summary.status === 'data' && (
-        <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
-          <SummaryBody spending={spendingOf(summary.data)} />
-        </PullToRefresh>
-      )}
+      <ReadView
+        read={summary}
+        loading={<ReadLoading className={styles.center} />}
+        error={(failure) => (
+          <ReadError failure={failure} className={styles.center} retryClassName="button-filled" />
+        )}
+      >
+        {(data) => (
+          <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
+            <SummaryBody spending={spendingOf(data)} />
+          </PullToRefresh>
+        )}
+      </ReadView>
       <button type="button" className={styles.fab} onClick={() => void addExpense()}>
         <AppIcon name="plus" size={18} />
         {l10n.pfAddExpense}

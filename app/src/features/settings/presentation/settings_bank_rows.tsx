@@ -2,8 +2,14 @@ import { useReadValue } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { BankBadge } from '../../../shared/components/bank_badge';
 import { SettingsBadge, SettingsRow, SmallPill } from '../../../shared/components/settings_components';
-import { bankAccountsProvider, bankConnectionsProvider } from '../../banks/application/bank_providers';
-import { bankBrand, bankDisplayName, formatSyncAgo, maskedAccount } from '../../banks/domain/bank_display';
+import {
+  bankAccountsProvider,
+  bankBrand,
+  bankConnectionsProvider,
+  bankDisplayName,
+  formatSyncAgo,
+  maskedAccount,
+} from '../../banks/banks_shared';
 import { isConnectionActive, providerOf } from '../domain/settings_home';
 
 /** One row per linked account; nothing while the accounts load or after they failed. */

@@ -1,8 +1,8 @@
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
 import { openStart, prefetch } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
-import { dueDocumentsRead, recentActivityProvider } from '../../dashboard/application/dashboard_providers';
-import { notificationsProvider } from '../../notifications/application/notifications_providers';
+import { dueDocumentsRead, recentActivityProvider } from '../../dashboard/dashboard_shared';
+import { notificationsProvider } from '../../notifications/notifications_shared';
 
 /**
  * How long a read started before the shell is drawn waits for its screen: the shell's code may still be on its

@@ -4,18 +4,21 @@ import { useContainer, useControllerState, useService } from '../../../core/cont
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { HeaderClusterContext } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
-import { DashboardScreen } from '../../dashboard/dashboard_screens';
-import { DokladyScreen } from '../../doklady/doklady_screens';
-import { InvoicesScreen } from '../../invoices/invoices_screens';
-import { PaymentsScreen } from '../../payments/payments_screens';
-import { startDokladCapture } from '../application/shell_features';
+import { DashboardScreen } from '../../dashboard/dashboard_page';
+import { startDokladCapture } from '../../doklady/doklady_capture';
+import { DokladyScreen } from '../../doklady/doklady_page';
+import { InvoicesScreen } from '../../invoices/invoices_page';
+import { PaymentsScreen } from '../../payments/payments_page';
 import { shellTabProvider } from '../application/shell_tab_provider';
+import { AppHeaderCluster } from './app_header_cluster';
 import styles from './app_shell.module.css';
-import { ShellPlaceholderPage } from './shell_placeholder_page';
 
 const receiptsPage = 2;
+
+const clusterOf = (title: string | undefined) => <AppHeaderCluster title={title} />;
 
 /** The signed-in home: five pages kept alive under a bottom bar with a centre capture button. */
 export function AppShell() {
@@ -51,12 +54,14 @@ export function AppShell() {
   return (
     <div className={styles.shell}>
       <div className={styles.pages}>
-        {pages.map((page, i) => (
-          // Every page stays mounted so it keeps its scroll position, filters and typed text.
-          <div key={page.key} className={styles.page} hidden={i !== selected}>
-            {page}
-          </div>
-        ))}
+        <HeaderClusterContext value={clusterOf}>
+          {pages.map((page, i) => (
+            // Every page stays mounted so it keeps its scroll position, filters and typed text.
+            <div key={page.key} className={styles.page} hidden={i !== selected}>
+              {page}
+            </div>
+          ))}
+        </HeaderClusterContext>
       </div>
       <nav className={styles.bar}>
         {buttons.map((button, position) => (

@@ -4,12 +4,9 @@ import type { FilingPreviewResponseDto } from '@ulmeno/api_client/model/filing_p
 import type { VatProfileResponseDto } from '@ulmeno/api_client/model/vat_profile_response_dto';
 import type { VatTurnoverResponseDto } from '@ulmeno/api_client/model/vat_turnover_response_dto';
 import { taxApiProvider } from '../../../core/api/api_providers';
-import { withTimeout } from '../../../core/api/with_timeout';
+import { bounded } from '../../../core/api/with_timeout';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
 import { VatFiling } from '../domain/vat_filing';
-
-/** Each tax call stops waiting after this; the request itself runs on. */
-export const taxCallTimeoutMs = 10_000;
 
 /**
  * The workspace's VAT profile, or null. Every failure reads as a missing profile: the overview then shows its
@@ -19,7 +16,7 @@ export const vatProfileProvider = readProvider(
   ['vatProfile'],
   async (get): Promise<VatProfileResponseDto | null> => {
     try {
-      const response = await withTimeout(get(taxApiProvider).getVatProfile(), taxCallTimeoutMs);
+      const response = await bounded(get(taxApiProvider).getVatProfile());
       return response.data ?? null;
     } catch {
       return null;
@@ -64,6 +61,6 @@ export async function generateFiling(
       : kind === VatFiling.controlStatement
         ? api.generateControlStatement(period)
         : api.generateRecapitulativeStatement(period);
-  const response = await withTimeout(call, taxCallTimeoutMs);
+  const response = await bounded(call);
   return requireBody(response.data, 'generated filing');
 }

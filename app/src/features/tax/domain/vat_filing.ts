@@ -8,12 +8,6 @@ export const VatFiling = {
 } as const;
 export type VatFiling = (typeof VatFiling)[keyof typeof VatFiling];
 
-export const vatFilings: readonly VatFiling[] = [
-  VatFiling.vatReturn,
-  VatFiling.controlStatement,
-  VatFiling.recapitulativeStatement,
-];
-
 const formCodes: Readonly<Record<VatFiling, string>> = {
   vatReturn: 'DPHDP3',
   controlStatement: 'DPHKH1',

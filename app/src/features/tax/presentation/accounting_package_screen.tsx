@@ -25,7 +25,7 @@ import {
   packageSizeText,
 } from '../domain/package_period';
 import styles from './accounting_package_screen.module.css';
-import { SectionTitle } from './tax_parts';
+import { SectionTitle } from './section_title';
 import shared from './tax_screens.module.css';
 
 // The first day the custom range offers.

@@ -24,8 +24,9 @@ import {
   vatReturnCode,
 } from '../domain/vat_filing';
 import styles from './filing_screen.module.css';
-import { ErrorBox, SectionSpinner, WarningBox } from './tax_parts';
+import { SectionReadView } from './section_read_view';
 import shared from './tax_screens.module.css';
+import { WarningBox } from './warning_box';
 
 /** The server's preview of one VAT filing for one month, stepped month by month, and its XML shared. */
 export function FilingScreen({ kind }: { kind: VatFiling }) {
@@ -104,13 +105,7 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
               </span>
             </button>
           </div>
-          {preview.status === 'data' ? (
-            <PreviewBody preview={preview.data} />
-          ) : preview.status === 'error' ? (
-            <ErrorBox onRetry={preview.retry} isRetrying={preview.isReloading} />
-          ) : (
-            <SectionSpinner />
-          )}
+          <SectionReadView read={preview}>{(data) => <PreviewBody preview={data} />}</SectionReadView>
         </div>
       </div>
       <div className={shared.bottomBar}>

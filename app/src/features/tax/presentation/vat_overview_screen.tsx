@@ -13,10 +13,13 @@ import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/compone
 import { vatProfileProvider, vatTurnoverProvider } from '../application/tax_providers';
 import { remainingShown, turnoverStanding, usedShare } from '../domain/vat_figures';
 import { filingTitle, formCodeOf, VatFiling } from '../domain/vat_filing';
-import { AccountingPackageScreen, FilingScreen } from '../tax_screens';
-import { ErrorBox, SectionSpinner, SectionTitle, WarningBox } from './tax_parts';
+import { AccountingPackageScreen } from './accounting_package_screen';
+import { FilingScreen } from './filing_screen';
+import { SectionReadView } from './section_read_view';
+import { SectionTitle } from './section_title';
 import shared from './tax_screens.module.css';
 import styles from './vat_overview_screen.module.css';
+import { WarningBox } from './warning_box';
 
 const filingRows: readonly { icon: IconName; kind: VatFiling }[] = [
   { icon: 'invoice', kind: VatFiling.vatReturn },
@@ -62,13 +65,7 @@ export function VatOverviewScreen() {
         >
           <StatusBox profile={profile ?? undefined} turnover={turnoverValue} />
           <SectionTitle text={l10n.vatTurnoverWatcher} />
-          {turnover.status === 'data' ? (
-            <TurnoverWatcher turnover={turnover.data} />
-          ) : turnover.status === 'error' ? (
-            <ErrorBox onRetry={turnover.retry} isRetrying={turnover.isReloading} />
-          ) : (
-            <SectionSpinner />
-          )}
+          <SectionReadView read={turnover}>{(data) => <TurnoverWatcher turnover={data} />}</SectionReadView>
           <SectionTitle text={l10n.vatFilingsSection} />
           {filingRows.map(({ icon, kind }) => (
             <FilingRow

@@ -1,0 +1,2 @@
+/** The invoices list, a page of the shell, built with it. */
+export { InvoicesScreen } from './presentation/invoices_screen';

@@ -1,0 +1,6 @@
+import styles from './tax_screens.module.css';
+
+/** A small upper-case grey caption over a section. */
+export function SectionTitle({ text }: { text: string }) {
+  return <h2 className={styles.sectionTitle}>{text}</h2>;
+}

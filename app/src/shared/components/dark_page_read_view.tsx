@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { ReadState } from '../../core/container/container_scope';
+import styles from './dark_page.module.css';
+import { ReadError, ReadLoading, ReadView } from './read_view';
+
+/** A read on a dark page: its spinner and its error with a white retry button sit in a tile. */
+export function DarkPageReadView<T>({
+  read,
+  children,
+}: {
+  read: ReadState<T>;
+  children: (data: T) => ReactNode;
+}) {
+  return (
+    <ReadView
+      read={read}
+      loading={<ReadLoading className={styles.tile} />}
+      error={(failure) => (
+        <ReadError failure={failure} className={styles.tile} retryClassName={styles.retry} />
+      )}
+    >
+      {children}
+    </ReadView>
+  );
+}
