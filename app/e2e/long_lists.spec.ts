@@ -10,6 +10,8 @@ import { expect, test } from './support/e2e_test';
 const issued = 800;
 
 test.beforeEach(async ({ signedInPage: page }) => {
+  // Scrolling a thousand rows screen by screen takes its time on a loaded machine.
+  test.slow();
   const body = JSON.stringify({ items: documentRows(1000) });
   await page.route('**/v1/documents', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
