@@ -155,6 +155,8 @@ test('a received invoice is paid by QR, recorded as an expense and its supplier 
   await expect(sheet.code).toBeVisible();
   await expectQrOf(page, payload);
   await expect(sheet.root).toContainText('IBAN');
+  // The sheet grows to its content; axe checks it once it stands whole.
+  await expect(sheet.root.getByRole('heading', { name: cs.actionQr })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('qr-sheet.png') });
   await expectNoAxeViolations(page);
   await page.keyboard.press('Escape');

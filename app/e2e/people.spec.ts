@@ -53,6 +53,8 @@ test.describe('people and pay periods', () => {
   test('a new person gets records of every kind, a closed period, a payslip and a payout', async ({
     page,
   }, testInfo) => {
+    // A long walk through six screens and the payslip's PDF: on a loaded machine it outlasts the default.
+    test.setTimeout(60_000);
     const people = await openPeople(page);
     await expect(people.row('Lucie Horáková')).toBeVisible();
     await expect(people.row('Ondřej Svoboda')).toContainText(cs.peopleIOwe('5 550 Kč'));
