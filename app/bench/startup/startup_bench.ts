@@ -235,6 +235,7 @@ async function main(): Promise<void> {
   console.log(
     `  API calls at start     ${first.length}${twice.length === 0 ? ', none twice' : `, twice: ${twice.join(', ')}`}`,
   );
+  for (const call of first) console.log(`                         ${call}`);
 }
 
 main().catch((error: unknown) => {
