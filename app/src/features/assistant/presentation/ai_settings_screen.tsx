@@ -51,7 +51,7 @@ function SettingsForm({ record }: { record: AiPreferencesResponseDto }) {
   const container = useContainer();
   const form = useForm<AiSettings>({
     initial: { nickname: '', formal: false, instructions: '' },
-    submit: async (values) => {
+    submit: async (values, idempotencyKey) => {
       // Sent exactly as typed: an empty field is empty text, a trailing space stays.
       await container.read(chatApiProvider).updateAiPreferences(
         UpdateAiPreferencesRequestDto.of({
@@ -59,6 +59,7 @@ function SettingsForm({ record }: { record: AiPreferencesResponseDto }) {
           formal: values.formal,
           instructions: values.instructions,
         }),
+        { idempotencyKey },
       );
       // Also when the screen was left meanwhile: the chat's subtitle follows the saved settings.
       void invalidate((p) => container.read(p), aiPreferencesProvider);

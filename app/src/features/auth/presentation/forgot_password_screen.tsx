@@ -19,8 +19,10 @@ export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
   const [sent, setSent] = useState(false);
   const form = useForm({
     initial: { email: prefill ?? '' },
-    submit: async ({ email }) => {
-      await authApi.requestPasswordReset(RequestPasswordResetDto.of({ email: email.trim() }));
+    submit: async ({ email }, idempotencyKey) => {
+      await authApi.requestPasswordReset(RequestPasswordResetDto.of({ email: email.trim() }), {
+        idempotencyKey,
+      });
     },
     onSuccess: () => setSent(true),
   });

@@ -1,5 +1,5 @@
 import type { FilingPreviewResponseDto } from '@ulmeno/api_client/model/filing_preview_response_dto';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { taxApiProvider } from '../../../core/api/api_providers';
 import { useRead, useReadValue, useService } from '../../../core/container/container_scope';
 import { formatAmount } from '../../../core/format/format';
@@ -36,13 +36,6 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
   const openShareSheet = useService(filingShareSheetProvider);
   // 0 is the month before the current one; each step back adds 1.
   const [offset, setOffset] = useState(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const monthLabel = (month: FilingMonth) => `${l10n.monthName(String(month.month))} ${month.year}`;
   const month = filingMonth(new Date(), offset);
@@ -53,11 +46,11 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
   // A value kept through a reload, or after a failed one, still lets the XML be generated.
   const hasValue = useReadValue(provider) !== undefined;
 
-  const share = useAction(async () => {
+  const share = useAction(async (press) => {
     // Kind and month are fixed when the generation starts, so stepping the month meanwhile cannot rename the file.
     const startedPeriod = period;
     const generated = await generateFiling(taxApi, kind, startedPeriod);
-    if (!generated.productionEnabled && shown.current) showSnackBar(l10n.filingTestModeNote);
+    if (!generated.productionEnabled && press.isShown()) showSnackBar(l10n.filingTestModeNote);
     const sheet = await openShareSheet();
     await sheet.share({
       files: [

@@ -1,0 +1,113 @@
+import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppIcon } from '../../../shared/components/app_icon';
+import { LabeledField } from '../../../shared/components/labeled_field';
+import { MoneyField } from '../../../shared/components/money_field';
+import { SectionLabel } from '../../../shared/components/section_label';
+import { type ItemRow, type VatRate, vatRates } from '../domain/new_invoice';
+import styles from './new_invoice_screen.module.css';
+
+/** One item of the new document: description (or a template), quantity, price and VAT rate. */
+export function InvoiceItemCard({
+  row,
+  index,
+  canRemove,
+  hasTemplates,
+  onChange,
+  onRemove,
+  onPickTemplate,
+}: {
+  row: ItemRow;
+  index: number;
+  canRemove: boolean;
+  hasTemplates: boolean;
+  onChange: (change: Partial<ItemRow>) => void;
+  onRemove: () => void;
+  onPickTemplate: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.card} aria-label={`${l10n.itemLabel} ${index + 1}`}>
+      <div className={styles.cardHead}>
+        <h2 className={styles.cardTitle}>{`${l10n.itemLabel} ${index + 1}`}</h2>
+        {canRemove && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={`${l10n.contactDelete}: ${l10n.itemLabel} ${index + 1}`}
+            title={l10n.contactDelete}
+            onClick={onRemove}
+          >
+            <AppIcon name="trash" size={20} />
+          </button>
+        )}
+      </div>
+      <LabeledField
+        label={l10n.fieldDescription}
+        hint={l10n.exampleWorkDescription}
+        value={row.description}
+        onChange={(text) => onChange({ description: text })}
+      />
+      {hasTemplates && (
+        <button type="button" className={styles.templateButton} onClick={onPickTemplate}>
+          <AppIcon name="file" size={16} />
+          {l10n.workTemplatesPick}
+        </button>
+      )}
+      <div className={styles.numbers}>
+        <div className={styles.quantity}>
+          <LabeledField
+            label={l10n.fieldQuantity}
+            keyboardType="decimal"
+            autoComplete="off"
+            value={row.quantity}
+            onChange={(text) => onChange({ quantity: text })}
+          />
+        </div>
+        <div className={styles.price}>
+          <MoneyField
+            label={l10n.fieldPrice}
+            hint="10 000"
+            value={row.unitPrice}
+            onChange={(text) => onChange({ unitPrice: text })}
+          />
+        </div>
+      </div>
+      <RatePills
+        label={l10n.fieldVatRate}
+        value={row.vatRate}
+        onChange={(rate) => onChange({ vatRate: rate, rateChosen: true })}
+      />
+    </section>
+  );
+}
+
+function RatePills({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: VatRate;
+  onChange: (rate: VatRate) => void;
+}) {
+  return (
+    <div className={styles.rates}>
+      <SectionLabel text={label} />
+      <div className={styles.pills} role="radiogroup" aria-label={label}>
+        {vatRates.map((rate) => (
+          // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen rate must still mark it as chosen
+          <button
+            key={rate}
+            type="button"
+            role="radio"
+            aria-checked={rate === value}
+            className={styles.pill}
+            onClick={() => onChange(rate)}
+          >
+            {`${rate} %`}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
