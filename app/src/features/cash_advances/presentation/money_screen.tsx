@@ -11,6 +11,7 @@ import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { cashAdvancesProvider } from '../application/money_providers';
 import {
   type AdvanceRow,
@@ -127,24 +128,25 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
 function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow[] }) {
   const navigator = useNavigator();
   return (
-    <ul className={styles.rows} aria-label={label}>
-      {rows.map((row) => (
-        <li key={row.advance.id}>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
-          >
-            <Avatar name={row.personName} />
-            <RowText
-              title={row.personName}
-              subtitle={[row.advance.purpose, formatDate(row.advance.givenAt)]}
-            />
-            <StatusBadge row={row} />
-          </button>
-        </li>
-      ))}
-    </ul>
+    <WindowedList
+      items={rows}
+      itemKey={(row) => row.advance.id}
+      label={label}
+      className={styles.rows}
+      estimateSize={68}
+    >
+      {(row) => (
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
+        >
+          <Avatar name={row.personName} />
+          <RowText title={row.personName} subtitle={[row.advance.purpose, formatDate(row.advance.givenAt)]} />
+          <StatusBadge row={row} />
+        </button>
+      )}
+    </WindowedList>
   );
 }
 

@@ -12,6 +12,7 @@ import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RowText } from '../../../shared/components/row_text';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { AdvanceDetailScreen } from '../../cash_advances/cash_advances_screens';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { avatarLetter } from '../../overview/overview_shared';
@@ -29,6 +30,9 @@ import {
   violet,
 } from '../domain/payments_data';
 import ownStyles from './payments.module.css';
+
+/** A payment row's usual height in CSS px. */
+const rowHeight = 64;
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
 const pillViolet = paint.accentInk;
@@ -124,24 +128,28 @@ function PaymentsList({ data }: { data: PaymentsData }) {
       {data.obligations.length === 0 ? (
         <p className={ownStyles.empty}>{l10n.paymentsEmpty}</p>
       ) : (
-        <ul className={pageStyles.rows}>
-          {data.obligations.map((row, i) => (
-            <li key={`${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}>
-              <PaymentRow row={row} onOpen={() => open(row)} />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={data.obligations}
+          itemKey={(row, i) => `${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}
+          label={l10n.paymentsObligations}
+          className={pageStyles.rows}
+          estimateSize={rowHeight}
+        >
+          {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+        </WindowedList>
       )}
       {data.incomes.length > 0 && (
         <>
           <h2 className={pageStyles.sectionTitle}>{l10n.paymentsIncomes}</h2>
-          <ul className={pageStyles.rows}>
-            {data.incomes.map((row) => (
-              <li key={row.document?.id}>
-                <PaymentRow row={row} onOpen={() => open(row)} />
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            items={data.incomes}
+            itemKey={(row, i) => row.document?.id ?? i}
+            label={l10n.paymentsIncomes}
+            className={pageStyles.rows}
+            estimateSize={rowHeight}
+          >
+            {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+          </WindowedList>
         </>
       )}
     </div>
