@@ -36,9 +36,8 @@ test.describe('cash advances', () => {
     await page.screenshot({ path: testInfo.outputPath('new-advance.png') });
     await expectNoAxeViolations(page);
     await expectTargets([form.person('Lucie Horáková'), form.direction(cs.moneyDirGiven), form.back]);
-    // Letters never reach the field; an incomplete form says so and sends nothing.
-    await form.amount.pressSequentially('2x 0a00');
-    await expect(form.amount).toHaveValue('2 000');
+    // An incomplete form says so and sends nothing.
+    await form.amount.fill('2 000');
     await form.save.click();
     await expect(page.getByText(cs.errRequired)).toBeVisible();
     await form.person('Lucie Horáková').click();
@@ -104,6 +103,37 @@ test.describe('cash advances', () => {
     await expect(money.settledRow('Kancelářské potřeby')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('money-settled.png') });
     await expectNoAxeViolations(page);
+  });
+
+  test('an amount that is no number stays as typed, is named under the field, and the press sends nothing', async ({
+    signedInPage: page,
+  }, testInfo) => {
+    const money = new MoneyPage(page);
+    await money.open();
+    await money.add.click();
+    const form = new NewAdvancePage(page);
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/cash-advances') {
+        creates.push(request.postData() ?? '');
+      }
+    });
+    await form.person('Lucie Horáková').click();
+    await form.purpose.fill('Kancelářské potřeby');
+    await form.amount.pressSequentially('1e3');
+    await expect(form.amount).toHaveValue('1e3');
+    await expect(form.amount).toHaveAccessibleDescription('Tohle není číslo. Zadej ho třeba jako 1 309,50.');
+    await page.screenshot({ path: testInfo.outputPath('new-advance-unreadable.png') });
+    await expectNoAxeViolations(page);
+    await form.save.click();
+    await expect(form.heading).toBeVisible();
+    // A pasted amount with its currency reads as typed.
+    await form.amount.fill('1 309,50 Kč');
+    await expect(form.amount).not.toHaveAccessibleDescription(/číslo/);
+    await form.purpose.press('Enter');
+    await expect(money.heading).toBeVisible();
+    // The refused press sent nothing: the one create is the pasted amount.
+    expect(creates.map((body) => JSON.parse(body).amount)).toEqual(['1309.50']);
   });
 
   test('the tab shows its error and recovers through retry; the switch and the add button stay usable', async ({

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -384,6 +384,54 @@ test.describe('the installed app', () => {
       }
     } finally {
       if (running) await server.close();
+    }
+  });
+
+  test('a new build takes over at the next start after it came out', async ({ page }) => {
+    // A copy of the build, so that the next one can be put in its place while the page is open.
+    const root = mkdtempSync(join(tmpdir(), 'ulmeno-next-build-'));
+    cpSync(requiredEnv('E2E_DIST_DIR'), root, { recursive: true });
+    const server = await startStaticServer({ root, port: 0 });
+    try {
+      await page.goto(`${server.url}/`);
+      await installed(page);
+      const marker = page.locator('meta[name="ulmeno-build"]');
+      await expect(marker).toHaveCount(0);
+      // The next build: another page and a worker whose precache names it under a new revision. The
+      // compressed copies go, so that the server sends the changed files.
+      const write = (name: string, change: (text: string) => string) => {
+        const path = join(root, name);
+        writeFileSync(path, change(readFileSync(path, 'utf8')));
+        rmSync(`${path}.br`, { force: true });
+        rmSync(`${path}.gz`, { force: true });
+      };
+      write('index.html', (html) =>
+        html.replace('<head>', '<head><meta name="ulmeno-build" content="next">'),
+      );
+      write('sw.js', (worker) => {
+        const next = worker.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, '$1next-build"');
+        expect(next).not.toBe(worker);
+        return next;
+      });
+      // The browser looks for a new worker at each start; here it is asked at once and left to install it.
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        const next = registration?.installing;
+        if (next == null) return;
+        await new Promise<void>((resolve) => {
+          const installed = () => next.state !== 'installing' && resolve();
+          next.addEventListener('statechange', installed);
+          installed();
+        });
+      });
+      // The page that found it never closed; still the next start is the new build's.
+      await page.reload();
+      await expect(new SplashPage(page).start).toBeVisible();
+      await expect(marker).toHaveCount(1);
+    } finally {
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });

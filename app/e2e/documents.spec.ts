@@ -56,7 +56,7 @@ test('the invoices list filters by segment and chip and opens a document', async
   await expect(invoices.row('FV-2026-044')).toHaveCount(0);
   await expectNoAxeViolations(page);
   await invoices.segment(cs.invoicesReceived).click();
-  await expect(invoices.chip(cs.filterOverdue)).toHaveAttribute('aria-checked', 'true');
+  await expect(invoices.chip(cs.filterOverdue)).toBeChecked();
   await expect(invoices.row('MP-2026-031')).toBeVisible();
   await invoices.segment(cs.invoicesIssued).click();
   await invoices.row('FV-2026-042').click();

@@ -19,7 +19,7 @@ test('an invoice for a new customer filled from the register is created, issued,
   await invoices.open();
   const form = new NewInvoicePage(page);
   await form.open();
-  await expect(form.rate(0, 21)).toHaveAttribute('aria-checked', 'true');
+  await expect(form.rate(0, 21)).toBeChecked();
   await form.pickCustomer.click();
   const picker = new ContactPickerSheet(page);
   await expect(picker.entries.first()).toBeVisible();
@@ -139,10 +139,7 @@ test('a contact is edited after a failed save and then deleted', async ({
   await contacts.rows.filter({ hasText: 'Jan Novotný' }).click();
   const form = new ContactFormPage(page, cs.contactEdit);
   await expect(form.name).toHaveValue('Jan Novotný');
-  await expect(form.root.getByRole('radio', { name: cs.contactTypePerson })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(form.root.getByRole('radio', { name: cs.contactTypePerson })).toBeChecked();
   await expect(form.address).toHaveValue('Lidická 21, České Budějovice, 370 01');
   await page.screenshot({ path: testInfo.outputPath('contact_edit.png'), fullPage: true });
   await expectNoAxeViolations(page);

@@ -234,6 +234,42 @@ test.describe('people and pay periods', () => {
     await expect(snack(page, cs.errGeneric)).toBeHidden({ timeout: 10_000 });
   });
 
+  test('the record editor refuses a typed date outside its range and sends nothing', async ({
+    page,
+  }, testInfo) => {
+    const people = await openPeople(page);
+    await people.row('Karel Novák').click();
+    const detail = new PersonDetailPage(page);
+    await expect(detail.records).toHaveCount(1);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/attendance-records') {
+        sent.push(request.postData() ?? '');
+      }
+    });
+    await detail.addRecord.click();
+    const editor = new RecordEditorPage(page);
+    await expect(editor.date).toHaveValue('21.12.2026');
+    await expect(editor.date).toHaveAccessibleDescription('Dnes · 21.12.2026');
+    await editor.kind(cs.recordTypeOneTime).click();
+    await editor.amount.fill('350');
+    await editor.description.fill('Rozvoz letáků');
+    for (const typed of ['05.05.2019', '2019-05-05', '01.03.2027']) {
+      await editor.date.fill(typed);
+      await editor.save.click();
+      await expect(editor.date).toHaveValue(typed);
+      await expect(editor.date).toHaveAccessibleDescription('Zadej datum od 01.01.2020 do 22.12.2026.');
+    }
+    await page.screenshot({ path: testInfo.outputPath('record-editor-date-refused.png') });
+    await expectNoAxeViolations(page);
+    await expectTouchTargets(page);
+    await editor.date.fill('20.12.2026');
+    await editor.save.click();
+    await expect(detail.records).toHaveCount(2);
+    // The refused presses sent nothing: the one record is the one with the good date.
+    expect(sent.map((body) => JSON.parse(body).recorded_on)).toEqual(['2026-12-20']);
+  });
+
   test('a failed close stays on the recap and closes on the next try', async ({ page, standIn }) => {
     const people = await openPeople(page);
     await people.row('Karel Novák').click();

@@ -23,7 +23,7 @@ test.describe('receipt capture with the camera', () => {
     await page.screenshot({ path: test.info().outputPath('live.png') });
     // Nothing is tapped: the capture fires once the outline has held still.
     await camera.waitForConfirm();
-    await expect(camera.renders.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(camera.renders.first()).toBeChecked();
     await page.screenshot({ path: test.info().outputPath('confirm.png') });
     await expectNoAxeViolations(page);
     await camera.renders.nth(1).click();
@@ -40,10 +40,7 @@ test.describe('receipt capture with the camera', () => {
     await expect(result.fields.first()).toContainText('Papírnictví U Klementina');
     // A key without a label of its own shows as words.
     await expect(result.fields.last()).toContainText('Payment method');
-    await expect(result.kind.getByRole('radio', { name: cs.dokladKindReceipt })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expect(result.kind.getByRole('radio', { name: cs.dokladKindReceipt })).toBeChecked();
     await page.screenshot({ path: test.info().outputPath('result.png'), fullPage: true });
     await expectNoAxeViolations(page);
 

@@ -96,7 +96,7 @@ test.describe('contacts through the shell', () => {
     }
     await contacts.chip(cs.filterPersons).click();
     await page.keyboard.press('ArrowRight');
-    await expect(contacts.chip(cs.filterAll)).toHaveAttribute('aria-checked', 'true');
+    await expect(contacts.chip(cs.filterAll)).toBeChecked();
     await contacts.search.fill('zzz-nothing');
     await page.screenshot({ path: testInfo.outputPath('contacts-empty.png') });
   });

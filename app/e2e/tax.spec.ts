@@ -203,7 +203,7 @@ test.describe("accountant's package", () => {
 
     await pkg.back.click();
     await expect(page.getByText(cs.packageQuarterLabel(3, 2026))).toBeVisible();
-    await expect(pkg.tab(cs.periodQuarterly)).toHaveAttribute('aria-checked', 'true');
+    await expect(pkg.tab(cs.periodQuarterly)).toBeChecked();
   });
 
   test('a period stepped during the download leaves the file named and shared under its own period', async ({

@@ -103,6 +103,50 @@ describe('people and pay periods', () => {
     expect(await outcomeOf(attendance().createAttendanceRecord(request))).toBe(422);
   });
 
+  it.each(['2019-05-05', '2026-11-30', '2027-01-01', '2027-03-01'])(
+    'refuses a record dated %s outside the open December period, as its other 422s read',
+    async (recordedOn) => {
+      const response = await standIn.fetch('/v1/attendance-records', {
+        method: 'POST',
+        token,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          person_id: 'per-karel',
+          type: 'ONE_TIME',
+          description: 'Práce',
+          unit_amount: '100',
+          recorded_on: recordedOn,
+        }),
+      });
+      expect(response.status).toBe(422);
+      expect(await response.json()).toEqual({
+        code: 'invalid_value',
+        message: '"recorded_on" must lie in the period from 2026-12-01 to 2026-12-31.',
+      });
+      const detail = await attendance().getAttendancePeriod('att-karel-2026-12');
+      expect(detail.data!.records.map((r) => String(r.recordedOn))).not.toContain(recordedOn);
+    },
+  );
+
+  it.each([
+    ['2026-12-01', 'ok'],
+    ['2026-12-31', 'ok'],
+    ['2026-11-30', 422],
+    ['2027-01-01', 422],
+  ])('moves a record to %s only within its period: %s', async (recordedOn, outcome) => {
+    const change = UpdateAttendanceRecordRequestDto.of({ recordedOn });
+    expect(await outcomeOf(attendance().updateAttendanceRecord('rec-karel-2026-12-1', change))).toBe(outcome);
+  });
+
+  it('files a record on the first and the last day of the open period', async () => {
+    for (const day of ['2026-12-01', '2026-12-31']) {
+      const request = newRecord('per-karel', 'ONE_TIME', '100').rebuild((b) => {
+        b.recordedOn = day;
+      });
+      expect(await outcomeOf(attendance().createAttendanceRecord(request))).toBe('ok');
+    }
+  });
+
   it('answers 404 for an unknown person', async () => {
     expect(await outcomeOf(people().getPerson('per-nobody'))).toBe(404);
   });

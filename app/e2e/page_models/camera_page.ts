@@ -38,12 +38,10 @@ export class CameraPage {
   }
 
   async waitForConfirm(): Promise<void> {
-    await expect(this.renders).toHaveText(
-      [cs.dokladFilterEnhanced, cs.dokladFilterBw, cs.dokladFilterOriginal],
-      {
-        timeout: 20_000,
-      },
-    );
+    await expect(this.renders).toHaveCount(3, { timeout: 20_000 });
+    const names = [cs.dokladFilterEnhanced, cs.dokladFilterBw, cs.dokladFilterOriginal];
+    for (const [index, name] of names.entries())
+      await expect(this.renders.nth(index)).toHaveAccessibleName(name);
     await expect(this.page).toBeVisible();
   }
 

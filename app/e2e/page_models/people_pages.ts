@@ -83,9 +83,11 @@ export class RecordEditorPage {
   readonly rate: Locator;
   readonly amount: Locator;
   readonly description: Locator;
+  readonly date: Locator;
 
   constructor(readonly page: Page) {
     this.save = page.getByRole('button', { name: cs.recordSave });
+    this.date = page.getByRole('textbox', { name: cs.recordDateSection });
     this.hours = page.getByLabel(cs.recordHoursCount.toUpperCase());
     this.rate = page.getByLabel(cs.recordRate.toUpperCase());
     this.amount = page.getByLabel(cs.recordAmount.toUpperCase());

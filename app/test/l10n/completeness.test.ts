@@ -39,7 +39,7 @@ function answers(tag: TableTag, key: string): string[] {
 const inheritedByPlayful = `
   actionCancel actionIsdoc actionIssue actionQr actionSettle addPersonName addPersonNote
   advancePersonSection aiLabel aiYou aresVerified bankFallbackName bankMoreBanks bankPickerSearch
-  bankPillExpired bankPillPending bankReconnectAction caseTitle closeFormula closeFormulaNoRate
+  bankPillExpired bankPillPending bankReconnectAction caseTitle dateHint closeFormula closeFormulaNoRate
   closeHoursReward closeHoursValue closePeriodFromTo connectCooldown contactTypeCompany
   contentControlStatement contentTransactions dashShowMore detailItems detailTaxDate detailVat
   docTagAdvance docTagQuote docTypeQuote dokladEditNote dokladEditSupplier dokladEditVat
@@ -73,10 +73,10 @@ const inheritedByPlayful = `
   .split(/\s+/);
 
 describe('key set', () => {
-  it('has 725 keys: 680 texts and 45 methods', () => {
-    expect(allKeys).toHaveLength(725);
-    expect(propertyKeys).toHaveLength(680);
-    expect(methodNames).toHaveLength(45);
+  it('has 730 keys: 684 texts and 46 methods', () => {
+    expect(allKeys).toHaveLength(730);
+    expect(propertyKeys).toHaveLength(684);
+    expect(methodNames).toHaveLength(46);
   });
 
   it.each(tableTags)('%s answers exactly the same keys', (tag) => {
@@ -124,10 +124,10 @@ describe('playful overrides', () => {
       ? textOf('fun', key) === textOf('cs', key)
       : answers('fun', key).every((text, i) => text === answers('cs', key)[i]);
 
-  it('overrides 544 keys and shows the Czech text for the listed 181', () => {
+  it('overrides 548 keys and shows the Czech text for the listed 182', () => {
     const inherited = allKeys.filter(sameAsCzech);
-    expect(inheritedByPlayful).toHaveLength(181);
+    expect(inheritedByPlayful).toHaveLength(182);
     expect(inherited).toEqual([...inheritedByPlayful].sort());
-    expect(allKeys.length - inherited.length).toBe(544);
+    expect(allKeys.length - inherited.length).toBe(548);
   });
 });

@@ -60,6 +60,19 @@ function calendarDate(text: string | undefined, key: string, fallback: CalendarD
   return new CalendarDate(+match[1], +match[2], +match[3]);
 }
 
+/** A record's day must lie in the period it is filed in, both ends included. */
+function requireWithin(day: CalendarDate, period: Period): CalendarDate {
+  const { periodStart, periodEnd } = period;
+  if ((periodStart && day.compareTo(periodStart) < 0) || (periodEnd && day.compareTo(periodEnd) > 0)) {
+    throw new ServiceError(
+      422,
+      'invalid_value',
+      `"recorded_on" must lie in the period from ${periodStart} to ${periodEnd}.`,
+    );
+  }
+  return day;
+}
+
 function lastDayOf(year: number, month: number): CalendarDate {
   return new CalendarDate(year, month, new globalThis.Date(Date.UTC(year, month, 0)).getUTCDate());
 }
@@ -295,6 +308,7 @@ export function peopleRoutes(runtime: ServiceRuntime) {
     const description = requiredText(body.description, 'description');
     const day = calendarDate(body.recordedOn, 'recorded_on', todayOf());
     const period = openPeriodFor(w, person.id, day);
+    requireWithin(day, period);
     const now = runtime.state.now();
     const record = AttendanceRecordResponseDto.of({
       id: runtime.state.newId('rec'),
@@ -327,6 +341,9 @@ export function peopleRoutes(runtime: ServiceRuntime) {
     const w = ws(c);
     const { record, period } = editable(w, c.req.param('id'));
     const body = await readBody(c, UpdateAttendanceRecordRequestDto);
+    if (body.recordedOn !== undefined) {
+      requireWithin(calendarDate(body.recordedOn, 'recorded_on', record.recordedOn), period);
+    }
     const quantity =
       body.quantity === undefined ? new Big(record.quantity) : positiveDecimal(body.quantity, 'quantity');
     const unitAmount =

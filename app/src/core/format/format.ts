@@ -54,11 +54,24 @@ function readAmount(text: string): Big {
   return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
 }
 
-/** The amount to the nearest whole number (halves away from zero), grouped, then a space and the currency. */
-export function formatAmount(amount: string, currency: string): string {
-  const whole = readAmount(amount).round(0, Big.roundHalfUp);
-  const sign = whole.lt(0) ? '-' : '';
-  return `${sign}${group(whole.abs().toFixed(0))} ${currency}`;
+/** How a screen writes whole amounts, where its Part differs from the plain form. */
+export interface AmountStyle {
+  /** What joins the groups of three digits; a plain space unless given. */
+  readonly groupSeparator?: string;
+  /** The sign before a negative amount: "-" unless given, "" to drop it. */
+  readonly minusSign?: string;
+}
+
+/**
+ * The amount to the nearest whole number (halves away from zero), grouped, then a space and the currency. A
+ * text is read as the wire writes decimals, 0 when it does not read. An amount that rounds to zero has no sign.
+ */
+export function formatAmount(amount: string | Big, currency: string, style: AmountStyle = {}): string {
+  const whole = (typeof amount === 'string' ? readAmount(amount) : amount).round(0, Big.roundHalfUp);
+  const sign = whole.lt(0) ? (style.minusSign ?? '-') : '';
+  const digits = group(whole.abs().toFixed(0));
+  const grouped = style.groupSeparator === undefined ? digits : digits.replaceAll(' ', style.groupSeparator);
+  return `${sign}${grouped} ${currency}`;
 }
 
 /** Every digit of the amount text kept, grouped, with a decimal comma; the currency only when there is one. */

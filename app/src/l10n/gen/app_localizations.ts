@@ -159,6 +159,11 @@ export interface AppLocalizations {
   readonly errRequired: string;
   readonly retry: string;
   readonly save: string;
+  readonly errAmountUnreadable: string;
+  errDateOutOfRange(first: string, last: string): string;
+  readonly errDateUnreadable: string;
+  readonly datePickerOpen: string;
+  readonly dateHint: string;
 
   // Identity and business fields, register lookup
   readonly aresPrefilled: string;

@@ -129,6 +129,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly errRequired: string = 'Vyplň prosím toto pole';
   readonly retry: string = 'Zkusit znovu';
   readonly save: string = 'Uložit';
+  readonly errAmountUnreadable: string = 'Tohle není číslo. Zadej ho třeba jako 1 309,50.';
+  errDateOutOfRange(first: string, last: string): string {
+    return `Zadej datum od ${first} do ${last}.`;
+  }
+  readonly errDateUnreadable: string = 'Zadej datum jako dd.mm.rrrr.';
+  readonly datePickerOpen: string = 'Vybrat datum v kalendáři';
+  readonly dateHint: string = 'dd.mm.rrrr';
 
   // Identity and business fields, register lookup
   readonly aresPrefilled: string = 'předvyplněno';

@@ -99,6 +99,12 @@ export class AppLocalizationsCsFun extends AppLocalizationsCs {
   override readonly errRequired = 'Tohle políčko chce vyplnit, šéfe';
   override readonly retry = 'Ještě jednou, s citem';
   override readonly save = 'Zabetonovat';
+  override readonly errAmountUnreadable = 'Tohle číslo nečtu, šéfe. Zkus třeba 1 309,50.';
+  override errDateOutOfRange(first: string, last: string): string {
+    return `Tohle datum neberem. Jen od ${first} do ${last}.`;
+  }
+  override readonly errDateUnreadable = 'Datum chce tvar dd.mm.rrrr, šéfe.';
+  override readonly datePickerOpen = 'Hodit to do kalendáře';
 
   // Identity and business fields, register lookup
   override readonly aresPrefilled = 'vyplnili jsme za tebe';

@@ -124,6 +124,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errRequired = 'Please fill in this field';
   readonly retry = 'Try again';
   readonly save = 'Save';
+  readonly errAmountUnreadable = 'This is not a number. Type it like 1309.50.';
+  errDateOutOfRange(first: string, last: string): string {
+    return `Enter a date from ${first} to ${last}.`;
+  }
+  readonly errDateUnreadable = 'Enter the date as dd.mm.yyyy.';
+  readonly datePickerOpen = 'Choose the date in a calendar';
+  readonly dateHint = 'dd.mm.yyyy';
 
   // Identity and business fields, register lookup
   readonly aresPrefilled = 'prefilled';

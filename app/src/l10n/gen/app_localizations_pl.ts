@@ -128,6 +128,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly errRequired = 'Wypełnij to pole';
   readonly retry = 'Spróbuj ponownie';
   readonly save = 'Zapisz';
+  readonly errAmountUnreadable = 'To nie jest liczba. Wpisz ją np. jako 1309,50.';
+  errDateOutOfRange(first: string, last: string): string {
+    return `Wpisz datę od ${first} do ${last}.`;
+  }
+  readonly errDateUnreadable = 'Wpisz datę jako dd.mm.rrrr.';
+  readonly datePickerOpen = 'Wybierz datę w kalendarzu';
+  readonly dateHint = 'dd.mm.rrrr';
 
   // Identity and business fields, register lookup
   readonly aresPrefilled = 'wstępnie wypełnione';

@@ -128,6 +128,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly errRequired = 'Заполни это поле';
   readonly retry = 'Попробовать снова';
   readonly save = 'Сохранить';
+  readonly errAmountUnreadable = 'Это не число. Введи его, например, как 1309,50.';
+  errDateOutOfRange(first: string, last: string): string {
+    return `Введи дату с ${first} по ${last}.`;
+  }
+  readonly errDateUnreadable = 'Введи дату в виде дд.мм.гггг.';
+  readonly datePickerOpen = 'Выбрать дату в календаре';
+  readonly dateHint = 'дд.мм.гггг';
 
   // Identity and business fields, register lookup
   readonly aresPrefilled = 'заполнено автоматически';

@@ -128,6 +128,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly errRequired = 'Будь ласка, заповни це поле';
   readonly retry = 'Спробувати ще раз';
   readonly save = 'Зберегти';
+  readonly errAmountUnreadable = 'Це не число. Введи його, наприклад, як 1309,50.';
+  errDateOutOfRange(first: string, last: string): string {
+    return `Введи дату з ${first} по ${last}.`;
+  }
+  readonly errDateUnreadable = 'Введи дату у вигляді дд.мм.рррр.';
+  readonly datePickerOpen = 'Обрати дату в календарі';
+  readonly dateHint = 'дд.мм.рррр';
 
   // Identity and business fields, register lookup
   readonly aresPrefilled = 'заповнено автоматично';

@@ -1,51 +1,40 @@
-import { useId } from 'react';
 import { AppIcon } from './app_icon';
 import styles from './choice_card.module.css';
 
+/** The look of a `RadioGroup` option drawn as a `ChoiceCard`; give it as the group's `optionClassName`. */
+export const choiceCardClassName = styles.card;
+
 /**
- * One option of a single choice. A tap reports itself; the card shows whatever `selected` the screen passes
- * back. Screens group their cards in a `role="radiogroup"` element.
+ * One option of a single choice, drawn inside a `RadioGroup` option: the radio icon, the title and, when
+ * given, the hint under it with the id the group describes the option by.
  */
 export function ChoiceCard({
   title,
   hint,
   selected,
-  onClick,
+  hintId,
 }: {
   title: string;
   hint?: string;
   selected: boolean;
-  onClick: () => void;
+  hintId?: string;
 }) {
-  const id = useId();
   const hasHint = hint !== undefined && hint !== '';
   return (
-    // A button rather than a native radio: a tap on the selected card must still report itself.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <button
-      type="button"
-      role="radio"
-      className={styles.card}
-      aria-checked={selected}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={hasHint ? `${id}-hint` : undefined}
-      onClick={onClick}
-    >
+    <>
       <AppIcon
         name={selected ? 'radio-on' : 'radio-off'}
         size={22}
         color={selected ? 'var(--color-accent)' : 'var(--color-hint)'}
       />
       <span className={styles.texts}>
-        <span id={`${id}-title`} className={styles.title}>
-          {title}
-        </span>
+        <span className={styles.title}>{title}</span>
         {hasHint && (
-          <span id={`${id}-hint`} className={styles.hint}>
+          <span id={hintId} className={styles.hint}>
             {hint}
           </span>
         )}
       </span>
-    </button>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { localDayOf } from '../../core/format/date_text';
 import { isoDate } from '../../core/format/format';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { Form } from '../forms/form';
@@ -59,12 +60,6 @@ const texts: Record<string, RangeTexts> = {
   },
 };
 
-function localDay(iso: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
-  if (match === null) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 /**
  * Opens a date-range picker as a bottom sheet: days from `first` to `last` can be chosen, starting at `initial`.
  * Resolves with the confirmed range, or undefined when the sheet was dismissed.
@@ -98,8 +93,8 @@ function RangeSheet({
   const max = isoDate(last);
 
   const confirm = () => {
-    const from = localDay(start);
-    const to = localDay(end);
+    const from = localDayOf(start);
+    const to = localDayOf(end);
     if (from === undefined || to === undefined || start < min || end > max || to < from) {
       setInvalid(true);
       return;

@@ -1,9 +1,12 @@
+import { isUnreadableMoney, type MoneyParseOptions } from '../../core/format/money_parser';
+import { useAppLocalizations } from '../../l10n/l10n';
 import { LabeledField } from './labeled_field';
 import styles from './money_field.module.css';
 
 /**
  * A `LabeledField` for an amount: the decimal keyboard and, when given, the currency after the text. The
- * text goes in and out as typed; the screen reads it with `parseMoney` when it submits.
+ * text goes in and out as typed, every character kept; the screen reads it with `parseMoney` and the same
+ * `parseOptions` when it submits. Text that reads as no amount is named under the field at once.
  */
 export function MoneyField({
   label,
@@ -13,6 +16,7 @@ export function MoneyField({
   hint,
   helpText,
   errorText,
+  parseOptions,
 }: {
   label: string;
   value: string;
@@ -21,7 +25,10 @@ export function MoneyField({
   hint?: string;
   helpText?: string;
   errorText?: string;
+  parseOptions?: MoneyParseOptions;
 }) {
+  const l10n = useAppLocalizations();
+  const unreadable = isUnreadableMoney(value, parseOptions);
   return (
     <LabeledField
       label={label}
@@ -29,7 +36,7 @@ export function MoneyField({
       onChange={onChange}
       hint={hint}
       helpText={helpText}
-      errorText={errorText}
+      errorText={errorText ?? (unreadable ? l10n.errAmountUnreadable : undefined)}
       keyboardType="decimal"
       autoComplete="off"
       autoCorrect={false}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Date as CalendarDate } from '@ulmeno/api_client/date_serializer';
 import { Timestamp } from '@ulmeno/api_client/record/timestamp';
+import Big from 'big.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   czechVocative,
@@ -54,6 +55,16 @@ describe('formatAmount', () => {
     ['-12345678901234567.5', 'CZK', '-12 345 678 901 234 568 CZK'],
   ])('%j in %j gives %j', (amount, currency, expected) => {
     expect(formatAmount(amount, currency)).toBe(expected);
+  });
+
+  it.each([
+    ['-1234.4', { minusSign: '\u2212' }, '\u22121 234 Kč'],
+    ['-0.4', { minusSign: '\u2212' }, '0 Kč'],
+    ['1234567.5', { groupSeparator: '\u2009' }, '1\u2009234\u2009568 Kč'],
+    ['-1234567.5', { groupSeparator: '\u2009', minusSign: '' }, '1\u2009234\u2009568 Kč'],
+  ])('%j in the style %j gives %j', (amount, style, expected) => {
+    expect(formatAmount(amount, 'Kč', style)).toBe(expected);
+    expect(formatAmount(new Big(amount), 'Kč', style)).toBe(expected);
   });
 
   it.each(['abc', '12,5', '', '   ', '1 000', '0x10', '1e', '--1', 'NaN', 'Infinity', '-Infinity', '1e400'])(

@@ -33,6 +33,11 @@ describe('parseMoney', () => {
     // exact beyond floating point
     ['0,1', '0.1'],
     ['12345678901234567890,12', '12345678901234567890.12'],
+    // a pasted amount with the currency the field shows beside it
+    ['1 309,50 Kč', '1309.5'],
+    ['1309.5', '1309.5'],
+    ['250 CZK', '250'],
+    ['99kč', '99'],
   ])('reads %j as %s', (text, expected) => {
     expect(parseMoney(text)?.toString()).toBe(expected);
   });
@@ -45,6 +50,11 @@ describe('parseMoney', () => {
     ['1.234.567'],
     ['1,234,567'],
     ['1,2,3.4.5'],
+    // the other mark must group digits by three
+    ['12,5.3'],
+    ['1.23,5'],
+    ['1234.567,8'],
+    ['1,2345.6'],
     // separators with no digit
     ['.'],
     [','],
@@ -52,6 +62,7 @@ describe('parseMoney', () => {
     ['-,'],
     // what a float parser would take but no one types as an amount
     ['1e3'],
+    ['1e309'],
     ['Infinity'],
     ['NaN'],
     ['0x10'],
@@ -61,10 +72,44 @@ describe('parseMoney', () => {
     ['+-5'],
     ['12a'],
     ['abc'],
-    ['1 234,50 Kč'],
+    ['Kč'],
     ['CZK 100'],
+    ['5 Kč 5'],
     ['€5'],
   ])('reads %j as no amount', (text) => {
     expect(parseMoney(text)).toBeUndefined();
+  });
+
+  describe('strict', () => {
+    it.each([
+      ['5 000', '5000'],
+      ['1500,5', '1500.5'],
+      ['1 309,50 Kč', '1309.5'],
+      ['1309.5', '1309.5'],
+      ['7,5', '7.5'],
+      ['99.999', '99.999'],
+      [' 12 ', '12'],
+      ['0', '0'],
+    ])('reads %j as %s', (text, expected) => {
+      expect(parseMoney(text, { strict: true })?.toString()).toBe(expected);
+    });
+
+    it.each([
+      ['1.500,50'],
+      ['1,500.50'],
+      ['1.2.3'],
+      ['1,2,3'],
+      ['.'],
+      ['abc'],
+      ['12,5.3'],
+      ['-0'],
+      ['-5'],
+      ['+5'],
+      ['1e3'],
+      ['1e309'],
+      [''],
+    ])('reads %j as no amount', (text) => {
+      expect(parseMoney(text, { strict: true })).toBeUndefined();
+    });
   });
 });

@@ -13,20 +13,19 @@ import { WriteOffCashAdvanceRequestDto } from '@ulmeno/api_client/model/write_of
 import { cashAdvanceRow, cashAdvanceSettlementRow, recordOf } from '@ulmeno/api_client/testing/fixtures';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { formatAmount } from '../../../src/core/format/format';
 import {
-  amountFieldText,
   avatarColor,
   avatarInitials,
   createAdvanceRequest,
-  detailCrowns,
+  detailCrownStyle,
   isOpenAdvance,
-  parseTypedAmount,
   settlementTitleOf,
   settleRequest,
   settleStartText,
   splitAdvances,
   statusBadgeOf,
-  tabCrowns,
+  tabCrownStyle,
   writeOffRequest,
 } from '../../../src/features/cash_advances/domain/cash_advances';
 
@@ -81,8 +80,8 @@ describe('money texts', () => {
     ['999.49', '999 Kč', '999 Kč'],
     ['1000', '1\u2009000 Kč', '1 000 Kč'],
   ])('writes %s as %s on the tab and %s in the detail', (amount, tab, detail) => {
-    expect(tabCrowns(new Big(amount))).toBe(tab);
-    expect(detailCrowns(new Big(amount))).toBe(detail);
+    expect(formatAmount(new Big(amount), 'Kč', tabCrownStyle)).toBe(tab);
+    expect(formatAmount(new Big(amount), 'Kč', detailCrownStyle)).toBe(detail);
   });
 });
 
@@ -125,25 +124,7 @@ describe('avatar', () => {
   });
 });
 
-describe('typed amounts', () => {
-  it.each([
-    ['5 000', '5000'],
-    ['1500,5', '1500.5'],
-    ['99.999', '99.999'],
-    [' 12 ', '12'],
-    ['0', '0'],
-  ])('reads %j as %s', (text, value) => {
-    expect(parseTypedAmount(text)?.toString()).toBe(new Big(value).toString());
-  });
-
-  it.each(['', '   ', '1.500,50', '1,2,3', '.', 'abc', '-5', '1e3'])('reads %j as no number', (text) => {
-    expect(parseTypedAmount(text)).toBeUndefined();
-  });
-
-  it('drops every character an amount field does not accept', () => {
-    expect(amountFieldText('a1 2-3,4.5€x')).toBe('1 23,4.5');
-  });
-
+describe('settle start', () => {
   it.each([
     ['800', '800'],
     ['1234.6', '1235'],

@@ -150,7 +150,6 @@ describe('the new-advance form', () => {
 
   it.each([
     ['0', true, 'Materiál'],
-    ['1.500,50', true, 'Materiál'],
     ['', true, 'Materiál'],
     ['500', false, 'Materiál'],
     ['500', true, '   '],
@@ -166,11 +165,29 @@ describe('the new-advance form', () => {
     },
   );
 
-  it('drops letters as they are typed', async () => {
-    await open(<NewAdvanceScreen />, { listPeople: people });
-    const field = await screen.findByRole('textbox', { name: cs.recordAmount });
-    await userEvent.type(field, '1a5-00,5x');
-    expect(field).toHaveValue('1500,5');
+  it.each(['1.500,50', '1e3', '1e309', '-0', '12,5.3', '1a5'])(
+    'keeps %j as typed, names it under the field and sends nothing',
+    async (amount) => {
+      const { server } = await open(<NewAdvanceScreen />, { listPeople: people });
+      await fill(amount, true, 'Materiál');
+      const field = screen.getByRole('textbox', { name: cs.recordAmount });
+      expect(field).toHaveValue(amount);
+      expect(field).toHaveAccessibleDescription('Tohle není číslo. Zadej ho třeba jako 1 309,50.');
+      await userEvent.click(screen.getByRole('button', { name: cs.moneyNewAdvance }));
+      expect(screen.queryByText('Vyplň prosím toto pole')).toBeNull();
+      expect(server.createCashAdvance).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads a pasted "1 309,50 Kč" as 1309.50', async () => {
+    const { server } = await open(<NewAdvanceScreen />, { listPeople: people });
+    await userEvent.click(await screen.findByRole('button', { name: 'Petr Malý' }));
+    await userEvent.click(screen.getByRole('textbox', { name: cs.recordAmount }));
+    await userEvent.paste('1 309,50 Kč');
+    await userEvent.type(screen.getByRole('textbox', { name: cs.advancePurposeSection }), 'Materiál');
+    await userEvent.click(screen.getByRole('button', { name: cs.moneyNewAdvance }));
+    await waitFor(() => expect(server.createCashAdvance).toHaveBeenCalledTimes(1));
+    expect((server.createCashAdvance.mock.calls[0][0] as { amount: string }).amount).toBe('1309.50');
   });
 
   it('sends one request for a double press, then closes', async () => {

@@ -71,10 +71,7 @@ describe('contact form', () => {
   it('starts a new contact as an empty company and needs a name to save', async () => {
     open();
     expect(await screen.findByRole('heading', { name: cs.contactNew })).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: cs.contactTypeCompany })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    expect(screen.getByRole('radio', { name: cs.contactTypeCompany })).toBeChecked();
     for (const label of [
       cs.ico,
       cs.fieldDic,

@@ -74,14 +74,14 @@ describe('DokladScanScreen', () => {
       'true',
       'false',
     ]);
-    expect(screen.getByRole('radio', { name: cs.dokladKindReceipt })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: cs.dokladKindReceipt })).toBeChecked();
     expect(screen.getByText(cs.dokladDone)).toBeInTheDocument();
   });
 
   it('shows personal scope and the empty text when nothing was read', async () => {
     await openScan(async () => result({ scope: 'PERSONAL' } as never, []));
     expect(await screen.findByText(cs.dokladNoFields)).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: cs.personalLabel })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: cs.personalLabel })).toBeChecked();
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('DokladScanScreen', () => {
     expect(updateDocument).not.toHaveBeenCalled();
 
     await userEvent.click(invoice);
-    await waitFor(() => expect(invoice).toHaveAttribute('aria-checked', 'false'));
+    await waitFor(() => expect(invoice).not.toBeChecked());
     expect(await screen.findByText(cs.errGeneric)).toBeInTheDocument();
     const [id, key, body] = updateDocument.mock.calls[0];
     expect(id).toBe(applied.document.id);
@@ -124,7 +124,7 @@ describe('DokladScanScreen', () => {
     // An answer without a body keeps the document and the new value; the repeat of the failed change keeps its
     // key, so a first attempt that went through unanswered is not applied twice.
     await userEvent.click(invoice);
-    await waitFor(() => expect(invoice).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(invoice).toBeChecked());
     expect(updateDocument.mock.calls[1][1]).toBe(key);
   });
 

@@ -4,7 +4,6 @@ import {
   advanceGross,
   advancePresetAmount,
   formatAdvanceAmount,
-  parseAdvanceAmount,
 } from '../../../src/features/invoices/domain/advance_amount';
 import { exportBaseName, vatBreakdown } from '../../../src/features/invoices/domain/document_figures';
 
@@ -51,11 +50,12 @@ describe('advance amount', () => {
   });
 
   it.each([
-    ['1 234,5', '1234.5'],
+    ['1 234,5', '1234.50'],
     ['1.234,50', undefined],
+    ['1e3', undefined],
     ['abc', undefined],
-  ])('reads %s as %s', (text, expected) => {
-    expect(parseAdvanceAmount(text)?.toString()).toBe(expected);
+  ])('answers %j on a large total with %s', (text, expected) => {
+    expect(advanceAnswer(text, '99999.00')).toBe(expected);
   });
 
   it.each([

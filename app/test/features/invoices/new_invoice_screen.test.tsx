@@ -21,7 +21,7 @@ import {
 } from '../../../src/core/api/api_providers';
 import { queryClientProvider } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
-import { isoDate } from '../../../src/core/format/format';
+import { formatDate, isoDate } from '../../../src/core/format/format';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import {
   invoiceDocumentsProvider,
@@ -138,15 +138,15 @@ describe('new invoice form', () => {
 
   it('switches unchosen rows to 21 % for a payer; a tapped rate stays when the profile reloads', async () => {
     const { container, getWorkspaceProfile } = open();
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await userEvent.click(rate(0, 12));
     await userEvent.click(screen.getByRole('button', { name: cs.addItem }));
-    expect(rate(1, 21)).toHaveAttribute('aria-checked', 'true');
+    expect(rate(1, 21)).toBeChecked();
 
     getWorkspaceProfile.mockImplementation(async () => answer(profileOf({ vat_mode: 'NON_PAYER' })));
     await container.read(queryClientProvider).invalidateQueries({ queryKey: ['workspaceProfile'] });
-    await waitFor(() => expect(rate(1, 0)).toHaveAttribute('aria-checked', 'true'));
-    expect(rate(0, 12)).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(rate(1, 0)).toBeChecked());
+    expect(rate(0, 12)).toBeChecked();
   });
 
   it('removes a row while two or more exist, keeping the other rows’ text', async () => {
@@ -179,18 +179,19 @@ describe('new invoice form', () => {
 
   it('offers no templates when the profile lists none, and due dates from a year back to three years ahead', async () => {
     open(PRICE_QUOTE, { profile: async () => answer(profileOf({ work_description_templates: [] })) });
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     expect(screen.queryByRole('button', { name: cs.workTemplatesPick })).not.toBeInTheDocument();
-    const due = screen.getByLabelText(cs.fieldDue);
+    const due = screen.getByRole('textbox', { name: cs.fieldDue });
     const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86_400_000));
-    expect(due).toHaveValue(day(30));
-    expect(due).toHaveAttribute('min', day(-365));
-    expect(due).toHaveAttribute('max', day(1095));
+    expect(due).toHaveValue(formatDate(new Date(Date.now() + 30 * 86_400_000)));
+    const picker = document.querySelector('input[type="date"]');
+    expect(picker).toHaveAttribute('min', day(-365));
+    expect(picker).toHaveAttribute('max', day(1095));
   });
 
   it('shows the gross total with two decimals only once it is above 0', async () => {
     open(PRICE_QUOTE);
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     expect(screen.queryByText(cs.detailTotal)).not.toBeInTheDocument();
     await writeRow(0, 'Grafika', '1 000,5', '');
     expect(screen.getByText('1 210,61 CZK')).toBeInTheDocument();
@@ -198,7 +199,7 @@ describe('new invoice form', () => {
 
   it('price quotes have one Create button and never the assistant', async () => {
     const { documents } = open(PRICE_QUOTE);
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '100');
     expect(screen.queryByRole('button', { name: cs.createAndSendCta })).not.toBeInTheDocument();
     expect(screen.queryByText(cs.a29AllOk)).not.toBeInTheDocument();
@@ -210,7 +211,7 @@ describe('new invoice form', () => {
 
   it('sends the rows as typed numbers; a blank quantity goes out as 1 and blank rows stay home', async () => {
     const { documents } = open(PRICE_QUOTE);
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, ' Grafika ', '1500,00', '');
     await userEvent.click(screen.getByRole('button', { name: cs.addItem }));
     await userEvent.click(screen.getByRole('button', { name: cs.addItem }));
@@ -238,7 +239,7 @@ describe('new invoice form', () => {
 
   it('creates, issues and sends with fresh keys and opens the detail of the sent invoice', async () => {
     const { documents } = open();
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '1000');
     expect(screen.getByRole('button', { name: cs.createAndSendCta })).toBeDisabled();
     await pickCustomer('ACME');
@@ -280,7 +281,7 @@ describe('new invoice form', () => {
         }),
       },
     });
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '1000');
     await pickCustomer('ACME');
     await userEvent.click(screen.getByRole('button', { name: cs.createAndSendCta }));
@@ -290,7 +291,7 @@ describe('new invoice form', () => {
 
   it('keeps Create and send disabled with its note for a customer without e-mail; the draft still saves', async () => {
     const { documents } = open();
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '1000');
     expect(screen.queryByText(cs.sendNoEmail)).not.toBeInTheDocument();
     await pickCustomer('Bez Mailu');
@@ -312,7 +313,7 @@ describe('new invoice form', () => {
       throw failure();
     });
     open(PRICE_QUOTE, { documents: { createDocument } });
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '100');
     await userEvent.click(screen.getByRole('button', { name: cs.createInvoiceCta }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Něco se nepovedlo. Zkus to znovu.');
@@ -323,7 +324,7 @@ describe('new invoice form', () => {
   it('resends an unchanged form with the same key and an edited one with a new key', async () => {
     const createDocument = vi.fn(() => Promise.reject(apiFailure(503)));
     open(PRICE_QUOTE, { documents: { createDocument } });
-    await waitFor(() => expect(rate(0, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(0, 21)).toBeChecked());
     await writeRow(0, 'Grafika', '100');
     const create = () => userEvent.click(screen.getByRole('button', { name: cs.createInvoiceCta }));
     await create();
@@ -347,7 +348,7 @@ describe('new invoice form', () => {
     const navigator = container.read(navigatorProvider);
     void navigator.push(<NewInvoiceScreen type={ADVANCE_INVOICE} />);
     await screen.findByRole('heading', { name: cs.newAdvanceTitle });
-    await waitFor(() => expect(rate(1, 21)).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(rate(1, 21)).toBeChecked());
     await writeRow(1, 'Grafika', '100');
     const invalidated = vi.spyOn(container.read(queryClientProvider), 'invalidateQueries');
     await userEvent.click(screen.getAllByRole('button', { name: cs.createInvoiceCta })[1]!);

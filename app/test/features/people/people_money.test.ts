@@ -11,8 +11,9 @@ import { UpdateAttendanceRecordRequestDto } from '@ulmeno/api_client/model/updat
 import { UpdatePersonRequestDto } from '@ulmeno/api_client/model/update_person_request_dto';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { formatAmount } from '../../../src/core/format/format';
 import {
-  kc,
+  crownStyle,
   PeriodSums,
   plainNumber,
   rateFromNote,
@@ -28,7 +29,7 @@ import {
 } from '../../../src/features/people/domain/people_requests';
 import { record } from './people_fixtures';
 
-describe('kc', () => {
+describe('crown text of the people screens', () => {
   it.each([
     [0, '0 Kč'],
     [-0.4, '0 Kč'],
@@ -41,7 +42,7 @@ describe('kc', () => {
     [1000000, '1 000 000 Kč'],
     [1234567, '1 234 567 Kč'],
   ])('writes %s as %s', (amount, text) => {
-    expect(kc(amount)).toBe(text);
+    expect(formatAmount(new Big(amount), 'Kč', crownStyle)).toBe(text);
   });
 });
 

@@ -4,6 +4,7 @@ import { standardSerializers } from '@ulmeno/api_client';
 import { CreateAttendanceRecordRequestDto } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import { CreatePersonRequestDto } from '@ulmeno/api_client/model/create_person_request_dto';
 import { UpdatePersonRequestDto } from '@ulmeno/api_client/model/update_person_request_dto';
+import Big from 'big.js';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { attendanceApiProvider, peopleApiProvider } from '../../../src/core/api/api_providers';
@@ -276,8 +277,7 @@ describe('record editor', () => {
     const hours = await screen.findByLabelText(cs.recordHoursCount.toUpperCase());
     const rate = screen.getByLabelText(cs.recordRate.toUpperCase());
     await userEvent.clear(hours);
-    await userEvent.type(hours, '7,5x');
-    expect(hours).toHaveValue('7,5');
+    await userEvent.type(hours, '7,5');
     await userEvent.type(rate, '350');
     expect(screen.getByText('Kč/h = 2 625 Kč')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování{Enter}');
@@ -292,7 +292,6 @@ describe('record editor', () => {
   });
 
   it.each([
-    ['hours that are no number', '1.2.3', '350', 'x', false],
     ['an empty rate', '8', '', 'x', false],
     ['an empty description', '8', '350', ' ', true],
   ])('refuses %s', async (_, hoursText, rateText, description, showsPay) => {
@@ -306,6 +305,28 @@ describe('record editor', () => {
     await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), description);
     await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
     expect(await screen.findByText('Vyplň prosím toto pole')).toBeInTheDocument();
+    expect(createAttendanceRecord).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1.2.3', '350'],
+    ['7,5x', '350'],
+    ['1e3', '350'],
+    ['8', '-0'],
+    ['8', '1e309'],
+  ])('keeps hours %j and rate %j as typed, names the unreadable one and sends nothing', async (h, r) => {
+    const createAttendanceRecord = vi.fn(async (_body: unknown) => answer(undefined));
+    await show(<AddRecordScreen person={person} />, {}, { createAttendanceRecord } as never);
+    const hours = await screen.findByLabelText(cs.recordHoursCount.toUpperCase());
+    const rate = screen.getByLabelText(cs.recordRate.toUpperCase());
+    await userEvent.clear(hours);
+    await userEvent.type(hours, h);
+    await userEvent.type(rate, r);
+    expect([hours, rate].map((f) => (f as HTMLInputElement).value)).toEqual([h, r]);
+    expect(screen.queryByText(/Kč\/h = /)).toBeNull();
+    expect(screen.getByText('Tohle není číslo. Zadej ho třeba jako 1 309,50.')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
     expect(createAttendanceRecord).not.toHaveBeenCalled();
   });
 
@@ -331,7 +352,33 @@ describe('record editor', () => {
     expect(await screen.findByLabelText(cs.recordHoursCount.toUpperCase())).toHaveValue('7.5');
     expect(screen.getByLabelText(cs.recordRate.toUpperCase())).toHaveValue('1500');
     expect(screen.queryByRole('radio')).not.toBeInTheDocument();
-    expect(screen.getByText('05.03.2026')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: cs.recordDateSection })).toHaveValue('05.03.2026');
+  });
+
+  it.each([
+    ['31.12.2019', 'Zadej datum od 01.01.2020 do'],
+    ['2019-05-05', 'Zadej datum od 01.01.2020 do'],
+    ['1.1.2099', 'Zadej datum od 01.01.2020 do'],
+    ['32.1.2026', 'Zadej datum jako dd.mm.rrrr.'],
+  ])('refuses the typed date %j under the field and sends nothing', async (typed, message) => {
+    const createAttendanceRecord = vi.fn(async (_body: unknown) => answer(undefined));
+    await show(<AddRecordScreen person={person} defaultRate={new Big(350)} />, {}, {
+      createAttendanceRecord,
+    } as never);
+    const date = await screen.findByRole('textbox', { name: cs.recordDateSection });
+    await userEvent.clear(date);
+    await userEvent.type(date, typed);
+    await userEvent.type(screen.getByLabelText(cs.recordDescription.toUpperCase()), 'Malování');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
+    expect(date).toHaveAccessibleDescription(expect.stringContaining(message));
+    expect(createAttendanceRecord).not.toHaveBeenCalled();
+    await userEvent.clear(date);
+    await userEvent.type(date, '2.1.2020');
+    await userEvent.click(screen.getByRole('button', { name: cs.recordSave }));
+    await waitFor(() => expect(createAttendanceRecord).toHaveBeenCalledTimes(1));
+    expect(wire(createAttendanceRecord.mock.calls[0]![0], CreateAttendanceRecordRequestDto)).toMatchObject({
+      recorded_on: '2020-01-02',
+    });
   });
 });
 

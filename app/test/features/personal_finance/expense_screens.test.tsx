@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@ulmeno/api_client';
 import { CashflowCategoryListResponseDto } from '@ulmeno/api_client/model/cashflow_category_list_response_dto';
@@ -41,8 +41,7 @@ describe('AddExpenseScreen', () => {
 
     const amount = screen.getByRole('textbox', { name: `${cs.pfAddExpenseTitle}, Kč` });
     await userEvent.clear(amount);
-    await userEvent.type(amount, '1a2-,50');
-    expect(amount).toHaveValue('12,50');
+    await userEvent.type(amount, '12,50');
     expect(screen.getByText('13')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: /Jídlo/ }));
     await userEvent.click(screen.getByRole('radio', { name: new RegExp(cs.pfPaymentCash) }));
@@ -56,6 +55,24 @@ describe('AddExpenseScreen', () => {
       category_id: 'c-food',
     });
   });
+
+  it.each(['1e3', '-0', '12,5.3'])(
+    'keeps %j as typed, names it under the amount and sends nothing',
+    async (typed) => {
+      const createPersonalExpense = vi.fn(async () => answer({}));
+      renderScreen(<AddExpenseScreen />, [
+        override(personalApiProvider, { createPersonalExpense } as never),
+        override(cashflowApiProvider, { listCashflowCategories: async () => categories } as never),
+      ]);
+      const amount = await screen.findByRole('textbox', { name: `${cs.pfAddExpenseTitle}, Kč` });
+      fireEvent.change(amount, { target: { value: typed } });
+      expect(amount).toHaveValue(typed);
+      expect(amount).toHaveAccessibleDescription('Tohle není číslo. Zadej ho třeba jako 1 309,50.');
+      await userEvent.click(screen.getByRole('button', { name: cs.pfSaveExpense }));
+      expect(screen.queryByText(cs.errRequired)).toBeNull();
+      expect(createPersonalExpense).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a repeat after a failure with the same key, and a changed input with a new one', async () => {
     const keys: string[] = [];

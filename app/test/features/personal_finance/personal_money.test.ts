@@ -5,18 +5,17 @@ import { UpdateCashflowTransactionRequestDto } from '@ulmeno/api_client/model/up
 import { personalSummaryRow, recordOf } from '@ulmeno/api_client/testing/fixtures';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { formatAmount } from '../../../src/core/format/format';
 import {
   createExpenseRequest,
   updateTransactionRequest,
 } from '../../../src/features/personal_finance/domain/expense_requests';
 import {
   amountDisplay,
-  amountInput,
   categoryEmoji,
   donutSlices,
-  fmtStr,
+  korunaStyle,
   monthWindowOf,
-  parsedAmount,
   percentOf,
   shiftMonth,
   spendingOf,
@@ -51,8 +50,8 @@ describe('texts', () => {
     ['1000000', '1 000 000 Kč'],
     ['0.5', '1 Kč'],
     ['no number', '0 Kč'],
-  ])('fmtStr of %s is %s', (text, expected) => {
-    expect(fmtStr(text)).toBe(expected);
+  ])('the money text of %s is %s', (text, expected) => {
+    expect(formatAmount(text, 'Kč', korunaStyle)).toBe(expected);
   });
 
   it.each([
@@ -69,19 +68,15 @@ describe('texts', () => {
   });
 
   it.each([
-    ['12,50', '12.5', '13'],
-    ['1.000,50', '0', '0'],
-    ['', '0', '0'],
-    ['0', '0', '0'],
-    ['1234567', '1234567', '1 234 567'],
-    [',5', '0.5', '1'],
-  ])('amount %j reads %s and shows %s', (text, value, display) => {
-    expect(parsedAmount(text).toString()).toBe(value);
+    ['12,50', '13'],
+    ['1.000,50', '0'],
+    ['1e3', '0'],
+    ['', '0'],
+    ['0', '0'],
+    ['1234567', '1 234 567'],
+    [',5', '1'],
+  ])('amount %j shows %s', (text, display) => {
     expect(amountDisplay(text)).toBe(display);
-  });
-
-  it('lets only digits and separators into the amount field', () => {
-    expect(amountInput('-1 2a3,5.')).toBe('123,5.');
   });
 });
 

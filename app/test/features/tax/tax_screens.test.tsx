@@ -403,7 +403,7 @@ describe('accounting package screen', () => {
       ],
     ]);
     await userEvent.click(screen.getByRole('button', { name: cs.back }));
-    expect(screen.getByRole('radio', { name: cs.periodQuarterly })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: cs.periodQuarterly })).toBeChecked();
     expect(screen.getByText(cs.packageQuarterLabel(1, 2027))).toBeInTheDocument();
   });
 
@@ -491,8 +491,11 @@ describe('accounting package screen', () => {
     await open(<AccountingPackageScreen />, {});
     await userEvent.click(await screen.findByRole('radio', { name: cs.periodCustom }));
     const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getByLabelText('Od')).toHaveAttribute('min', '2020-01-01');
-    expect(within(sheet).getByLabelText('Do')).toHaveAttribute('max', '2026-12-16');
+    // The calendar of each day is bounded like its typed text.
+    const calendarOf = (label: string) =>
+      within(sheet).getByLabelText(label).parentElement!.querySelector('input[type="date"]');
+    expect(calendarOf('Od')).toHaveAttribute('min', '2020-01-01');
+    expect(calendarOf('Do')).toHaveAttribute('max', '2026-12-16');
     // Before any range: from the first of the month to today.
     expect(screen.getByText('01.12.2026 – 16.12.2026')).toBeInTheDocument();
     fireEvent.change(within(sheet).getByLabelText('Od'), { target: { value: '2026-10-05' } });
@@ -503,7 +506,7 @@ describe('accounting package screen', () => {
     await userEvent.click(screen.getByRole('radio', { name: cs.periodMonthly }));
     await userEvent.click(screen.getByRole('radio', { name: cs.periodCustom }));
     const again = await screen.findByRole('dialog');
-    expect(within(again).getByLabelText('Od')).toHaveValue('2026-10-05');
+    expect(within(again).getByLabelText('Od')).toHaveValue('05.10.2026');
     await userEvent.click(within(again).getByRole('button', { name: 'Zrušit' }));
     expect(await screen.findByRole('button', { name: '05.10.2026 – 20.11.2026' })).toBeInTheDocument();
   });

@@ -1,34 +1,56 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ChoiceCard } from '../../../src/shared/components/choice_card';
+import { ChoiceCard, choiceCardClassName } from '../../../src/shared/components/choice_card';
+import { RadioGroup } from '../../../src/shared/components/radio_group';
 import { StepHeader } from '../../../src/shared/components/step_header';
 import { StepProgress } from '../../../src/shared/components/step_progress';
 import { ToggleCard } from '../../../src/shared/components/toggle_card';
 import { renderInCzech } from '../render_in_czech';
 
+function Cards({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  const options = [
+    ['vat', 'Plátce DPH', 'Měsíční přiznání'],
+    ['flat', 'Paušální daň', ''],
+  ] as const;
+  return (
+    <RadioGroup
+      label="Režim"
+      options={options}
+      keyOf={([key]) => key}
+      value={options.find(([key]) => key === value)}
+      onChange={([key]) => onChange(key)}
+      optionClassName={choiceCardClassName}
+      nameOf={([, title]) => title}
+      hasHint={([, , hint]) => hint !== ''}
+      renderOption={([, title, hint], { isChecked, hintId }) => (
+        <ChoiceCard title={title} hint={hint} selected={isChecked} hintId={hintId} />
+      )}
+    />
+  );
+}
+
 describe('ChoiceCard', () => {
   it.each([
-    [true, 'radio-on'],
-    [false, 'radio-off'],
-  ])('selected %s shows the %s mark, and a tap reports without changing the card', async (selected, icon) => {
-    const onClick = vi.fn();
-    renderInCzech(
-      <ChoiceCard title="Plátce DPH" hint="Měsíční přiznání" selected={selected} onClick={onClick} />,
-    );
+    ['vat', 'radio-on'],
+    ['flat', 'radio-off'],
+  ])('chosen %s shows the %s mark, and a tap reports without changing the card', async (value, icon) => {
+    const onChange = vi.fn();
+    renderInCzech(<Cards value={value} onChange={onChange} />);
     const card = screen.getByRole('radio', { name: 'Plátce DPH' });
     expect(card).toHaveAccessibleDescription('Měsíční přiznání');
-    expect(card.querySelector('[data-icon]')).toHaveAttribute('data-icon', icon);
+    expect(card.closest('label')?.querySelector('[data-icon]')).toHaveAttribute('data-icon', icon);
     await userEvent.click(card);
-    expect(onClick).toHaveBeenCalledTimes(1);
-    expect(card).toHaveAttribute('aria-checked', String(selected));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith('vat');
+    expect((card as HTMLInputElement).checked).toBe(value === 'vat');
   });
 
   it('without a hint shows only the title line', () => {
-    renderInCzech(<ChoiceCard title="Paušální daň" selected={false} onClick={() => {}} />);
+    renderInCzech(<Cards value="vat" onChange={() => {}} />);
     const card = screen.getByRole('radio', { name: 'Paušální daň' });
     expect(card).toHaveAccessibleDescription('');
-    expect(card).toHaveTextContent(/^Paušální daň$/);
+    expect(card.closest('label')).toHaveTextContent(/^Paušální daň$/);
   });
 });
 

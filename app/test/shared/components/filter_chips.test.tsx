@@ -27,8 +27,7 @@ function OwnedChips({ initial, onChange }: { initial: Kind; onChange?: (value: K
   );
 }
 
-const checked = () =>
-  screen.getAllByRole('radio').map((chip) => chip.getAttribute('aria-checked') === 'true');
+const checked = () => screen.getAllByRole('radio').map((chip) => (chip as HTMLInputElement).checked);
 
 describe('FilterChips', () => {
   it('is a named radio group that Tab enters at the chosen chip', async () => {
@@ -60,7 +59,7 @@ describe('FilterChips', () => {
     renderInCzech(<OwnedChips initial={initial} onChange={onChange} />);
     screen
       .getAllByRole('radio')
-      .find((chip) => chip.getAttribute('aria-checked') === 'true')
+      .find((chip) => (chip as HTMLInputElement).checked)
       ?.focus();
     await userEvent.keyboard(key);
     expect(checked()).toEqual(expected);

@@ -64,7 +64,7 @@ describe('ScopeToggle', () => {
     [true, cs.businessLabel],
   ])('with is-business %s selects "%s", personal first and business second', (isBusiness, selected) => {
     renderInCzech(<ScopeToggle isBusiness={isBusiness} onChange={() => {}} />);
-    const radios = screen.getAllByRole('radio');
+    const radios = screen.getAllByRole('radio').map((radio) => radio.closest('label')!);
     expect(radios.map((radio) => radio.textContent)).toEqual([cs.personalLabel, cs.businessLabel]);
     expect(radios.map((radio) => radio.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual([
       'user',
@@ -81,10 +81,11 @@ describe('ScopeToggle', () => {
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('moves the selection by the arrow keys', () => {
+  it('moves the selection by the arrow keys', async () => {
     const onChange = vi.fn();
     renderInCzech(<ScopeToggle isBusiness={false} onChange={onChange} />);
-    fireEvent.keyDown(screen.getByRole('radio', { name: cs.personalLabel }), { key: 'ArrowRight' });
+    screen.getByRole('radio', { name: cs.personalLabel }).focus();
+    await userEvent.keyboard('{ArrowRight}');
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('radio', { name: cs.businessLabel })).toHaveFocus();
   });
@@ -93,7 +94,8 @@ describe('ScopeToggle', () => {
     const onChange = vi.fn();
     renderInCzech(<ScopeToggle isBusiness={false} disabled onChange={onChange} />);
     const group = screen.getByRole('radiogroup');
-    expect(group).toHaveAttribute('data-disabled', 'true');
+    expect(group).toHaveAttribute('aria-disabled', 'true');
+    expect(group.parentElement).toHaveAttribute('data-disabled', 'true');
     await userEvent.click(screen.getByRole('radio', { name: cs.personalLabel }));
     await userEvent.click(screen.getByRole('radio', { name: cs.businessLabel }));
     fireEvent.keyDown(screen.getByRole('radio', { name: cs.personalLabel }), { key: 'ArrowRight' });

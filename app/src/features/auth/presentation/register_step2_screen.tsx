@@ -3,14 +3,15 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { BusyButton } from '../../../shared/components/busy_button';
-import { ChoiceCard } from '../../../shared/components/choice_card';
+import { ChoiceCard, choiceCardClassName } from '../../../shared/components/choice_card';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { StepHeader } from '../../../shared/components/step_header';
 import { ToggleCard } from '../../../shared/components/toggle_card';
 import { Form } from '../../../shared/forms/form';
 import { authErrorMessage } from '../application/auth_error';
 import { registrationControllerProvider } from '../application/registration_controller';
-import type { VatChoice } from '../domain/registration_state';
+import type { BusinessRegime, VatChoice } from '../domain/registration_state';
 import { AuthPage, authStyles } from './auth_page';
 import styles from './register_screens.module.css';
 
@@ -38,6 +39,10 @@ export function RegisterStep2Screen() {
     },
   );
 
+  const regimes: readonly [BusinessRegime, string][] = [
+    ['standard', l10n.regimeStandard],
+    ['flatRate', l10n.regimeFlatRate],
+  ];
   const vatChoices: readonly [VatChoice, string, string | undefined][] = [
     ['payer', l10n.vatYes, l10n.vatYesHint],
     ['nonPayer', l10n.vatNo, l10n.vatNoHint],
@@ -48,31 +53,32 @@ export function RegisterStep2Screen() {
     <AuthPage>
       <Form className={authStyles.form} onSubmit={finish.run}>
         <StepHeader caption={l10n.lastStep} title={l10n.businessSetup} total={2} current={1} />
-        <div className={styles.group} role="radiogroup" aria-label={l10n.vatPayerQuestion}>
-          <SectionLabel text={l10n.vatPayerQuestion} />
-          {vatChoices.map(([choice, title, hint]) => (
-            <ChoiceCard
-              key={choice}
-              title={title}
-              hint={hint}
-              selected={state.vatChoice === choice}
-              onClick={() => controller.setVatChoice(choice)}
-            />
-          ))}
-        </div>
-        <div className={styles.group} role="radiogroup" aria-label={l10n.regimeTitle}>
-          <SectionLabel text={l10n.regimeTitle} />
-          <ChoiceCard
-            title={l10n.regimeStandard}
-            selected={state.regime === 'standard'}
-            onClick={() => controller.setRegime('standard')}
-          />
-          <ChoiceCard
-            title={l10n.regimeFlatRate}
-            selected={state.regime === 'flatRate'}
-            onClick={() => controller.setRegime('flatRate')}
-          />
-        </div>
+        <RadioGroup
+          className={styles.group}
+          label={l10n.vatPayerQuestion}
+          caption={<SectionLabel text={l10n.vatPayerQuestion} />}
+          options={vatChoices}
+          keyOf={([choice]) => choice}
+          value={vatChoices.find(([choice]) => choice === state.vatChoice)}
+          onChange={([choice]) => controller.setVatChoice(choice)}
+          optionClassName={choiceCardClassName}
+          nameOf={([, title]) => title}
+          hasHint={([, , hint]) => hint !== undefined && hint !== ''}
+          renderOption={([, title, hint], { isChecked, hintId }) => (
+            <ChoiceCard title={title} hint={hint} selected={isChecked} hintId={hintId} />
+          )}
+        />
+        <RadioGroup
+          className={styles.group}
+          label={l10n.regimeTitle}
+          caption={<SectionLabel text={l10n.regimeTitle} />}
+          options={regimes}
+          keyOf={([regime]) => regime}
+          value={regimes.find(([regime]) => regime === state.regime)}
+          onChange={([regime]) => controller.setRegime(regime)}
+          optionClassName={choiceCardClassName}
+          renderOption={([, title], { isChecked }) => <ChoiceCard title={title} selected={isChecked} />}
+        />
         <ToggleCard
           title={l10n.connectBank}
           hint={l10n.connectBankHint}

@@ -11,7 +11,7 @@ import {
 } from '@ulmeno/api_client/model/settle_cash_advance_request_dto';
 import { WriteOffCashAdvanceRequestDto } from '@ulmeno/api_client/model/write_off_cash_advance_request_dto';
 import Big from 'big.js';
-import { isoDate } from '../../../core/format/format';
+import { type AmountStyle, isoDate } from '../../../core/format/format';
 
 /** The name shown when an advance's person cannot be found. */
 export const unknownPersonName = '—';
@@ -44,24 +44,10 @@ export function amountOf(text: string): Big {
   }
 }
 
-/**
- * Whole crowns without a sign: halves away from zero, groups of three joined by `separator`, then " Kč". The tab
- * groups with a thin space, the detail with an ordinary one.
- */
-export function wholeCrowns(amount: Big, separator: string): string {
-  const digits = amount.round(0, Big.roundHalfUp).abs().toFixed(0);
-  let out = '';
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && (digits.length - i) % 3 === 0) out += separator;
-    out += digits[i];
-  }
-  return `${out} Kč`;
-}
-
-/** The tab's money text: groups joined by U+2009 THIN SPACE. */
-export const tabCrowns = (amount: Big) => wholeCrowns(amount, '\u2009');
-/** The detail's money text: groups joined by an ordinary space. */
-export const detailCrowns = (amount: Big) => wholeCrowns(amount, ' ');
+/** The tab's money text: whole crowns without a sign, groups joined by U+2009 THIN SPACE. */
+export const tabCrownStyle: AmountStyle = { groupSeparator: '\u2009', minusSign: '' };
+/** The detail's money text: whole crowns without a sign, groups joined by an ordinary space. */
+export const detailCrownStyle: AmountStyle = { minusSign: '' };
 
 /** The tab's two pages and the summary of the open one. */
 export interface AdvancesSplit {
@@ -134,21 +120,6 @@ export function settlementTitleOf(settlement: CashAdvanceSettlementResponseDto):
   const note = settlement.note ?? '';
   if (note !== '') return { note };
   return { fallback: settlement.kind.name === 'RETURN' ? 'return' : 'receipt' };
-}
-
-/**
- * The amount a user typed: spaces removed and decimal commas read as points, then a plain decimal number. A
- * text with both a grouping point and a decimal comma ("1.500,50") is no number. Undefined when it is none.
- */
-export function parseTypedAmount(text: string): Big | undefined {
-  const plain = text.replaceAll(' ', '').replaceAll(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
-  return new Big(plain);
-}
-
-/** Keeps only what an amount field accepts: digits, ".", "," and spaces. */
-export function amountFieldText(text: string): string {
-  return text.replace(/[^0-9., ]/g, '');
 }
 
 /** The settle sheet's first amount: the remaining amount to whole crowns (halves away from zero), plain digits. */

@@ -5,7 +5,7 @@ import {
   useRead,
   useService,
 } from '../../../core/container/container_scope';
-import { formatDate } from '../../../core/format/format';
+import { formatAmount, formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -22,7 +22,7 @@ import { cashAdvanceDetailProvider } from '../application/money_providers';
 import {
   type AdvanceDetail,
   amountOf,
-  detailCrowns,
+  detailCrownStyle,
   firstWord,
   isOpenAdvance,
   settlementTitleOf,
@@ -77,11 +77,13 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
       <PullToRefresh refresh={refresh} label={l10n.moneyDocumentedDocs} className={styles.list}>
         <div className={styles.stats}>
           <div className={styles.stat}>
-            <span className={styles.statAmount}>{detailCrowns(given)}</span>
+            <span className={styles.statAmount}>{formatAmount(given, 'Kč', detailCrownStyle)}</span>
             <span className={styles.statLabel}>{l10n.moneyHandedAmount}</span>
           </div>
           <div className={styles.stat}>
-            <span className={`${styles.statAmount} ${styles.green}`}>{detailCrowns(documented)}</span>
+            <span className={`${styles.statAmount} ${styles.green}`}>
+              {formatAmount(documented, 'Kč', detailCrownStyle)}
+            </span>
             <span className={styles.statLabel}>{l10n.moneyDocumentedAmount}</span>
           </div>
         </div>
@@ -90,7 +92,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
             <span>
               {firstWord(personName)} {l10n.moneyToReturn}
             </span>
-            <span className={styles.returnAmount}>{detailCrowns(remaining)}</span>
+            <span className={styles.returnAmount}>{formatAmount(remaining, 'Kč', detailCrownStyle)}</span>
           </div>
         )}
         <SectionLabel text={l10n.moneyDocumentedDocs} />
@@ -115,13 +117,19 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
                     </span>
                     <span className={styles.muted}>{formatDate(settlement.settledAt)}</span>
                   </span>
-                  <span className={styles.settlementAmount}>{detailCrowns(amountOf(settlement.amount))}</span>
+                  <span className={styles.settlementAmount}>
+                    {formatAmount(amountOf(settlement.amount), 'Kč', detailCrownStyle)}
+                  </span>
                 </li>
               );
             })}
           </ul>
         )}
-        {hasRest && <p className={styles.missing}>{l10n.moneyMissingDocs(detailCrowns(remaining))}</p>}
+        {hasRest && (
+          <p className={styles.missing}>
+            {l10n.moneyMissingDocs(formatAmount(remaining, 'Kč', detailCrownStyle))}
+          </p>
+        )}
       </PullToRefresh>
       {isOpenAdvance(detail) && <BottomActions advanceId={advanceId} remaining={remaining} />}
     </>
@@ -146,7 +154,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
       void invalidate(cashAdvanceDetailProvider(advanceId));
   };
   const confirmWriteOff = async () => {
-    const reason = await askWriteOff(overlays, detailCrowns(remaining));
+    const reason = await askWriteOff(overlays, formatAmount(remaining, 'Kč', detailCrownStyle));
     if (reason !== undefined) void writeOff.run(reason.trim());
   };
 
@@ -170,7 +178,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
           aria-busy={writeOff.busy}
           onClick={() => void confirmWriteOff()}
         >
-          {l10n.moneyWriteOff(detailCrowns(remaining))}
+          {l10n.moneyWriteOff(formatAmount(remaining, 'Kč', detailCrownStyle))}
         </button>
       )}
     </div>

@@ -1,6 +1,6 @@
 import { type UIEvent, useCallback, useRef, useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
-import { formatDate } from '../../../core/format/format';
+import { formatAmount, formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -16,7 +16,7 @@ import {
   avatarInitials,
   splitAdvances,
   statusBadgeOf,
-  tabCrowns,
+  tabCrownStyle,
 } from '../domain/cash_advances';
 import { AdvanceDetailScreen } from './advance_detail_screen';
 import styles from './money_screen.module.css';
@@ -112,7 +112,7 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
         <>
           <div className={styles.summary}>
             <p className={styles.summaryLabel}>{l10n.moneyOpenTotal.toUpperCase()}</p>
-            <p className={styles.summaryTotal}>{tabCrowns(split.openTotal)}</p>
+            <p className={styles.summaryTotal}>{formatAmount(split.openTotal, 'Kč', tabCrownStyle)}</p>
             <p className={styles.summaryNote}>{l10n.moneyPersonsWaiting(split.peopleWaiting)}</p>
           </div>
           <AdvanceList label={l10n.moneyTabAdvances} rows={split.open} />
@@ -161,7 +161,7 @@ function StatusBadge({ row }: { row: AdvanceRow }) {
   const badge = statusBadgeOf(row.advance);
   switch (badge.kind) {
     case 'received':
-      return <span className={styles.badgeGreen}>+{tabCrowns(badge.given)}</span>;
+      return <span className={styles.badgeGreen}>+{formatAmount(badge.given, 'Kč', tabCrownStyle)}</span>;
     case 'settled':
       return <span className={styles.badgeGreen}>{l10n.moneyClosed}</span>;
     case 'noReceipts':
@@ -170,9 +170,9 @@ function StatusBadge({ row }: { row: AdvanceRow }) {
       return (
         <span className={styles.missing}>
           <span className={styles.missingTexts}>
-            <span className={styles.given}>{tabCrowns(badge.given)}</span>
+            <span className={styles.given}>{formatAmount(badge.given, 'Kč', tabCrownStyle)}</span>
             <span className={styles.remaining}>
-              {tabCrowns(badge.remaining)} {l10n.moneyMissingLabel}
+              {formatAmount(badge.remaining, 'Kč', tabCrownStyle)} {l10n.moneyMissingLabel}
             </span>
           </span>
           <AppIcon name="alert" size={18} color="#DC2626" />

@@ -1,6 +1,7 @@
 import { CreateCashAdvanceRequestDtoDirectionEnum } from '@ulmeno/api_client/model/create_cash_advance_request_dto';
 import { useState } from 'react';
 import { useControllerState, useRead, useService } from '../../../core/container/container_scope';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -13,7 +14,6 @@ import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { createAdvanceControllerProvider } from '../application/advance_controllers';
 import { peopleListProvider } from '../application/money_providers';
-import { amountFieldText, parseTypedAmount } from '../domain/cash_advances';
 import styles from './advance_forms.module.css';
 
 /** Records money handed to one of the business's people, or received from one; dated the day it is saved. */
@@ -30,7 +30,7 @@ export function NewAdvanceScreen() {
 
   const save = useAction(
     async (press) => {
-      const amount = parseTypedAmount(amountText);
+      const amount = parseMoney(amountText, strictMoney);
       if (amount === undefined || personId === undefined) return true;
       const direction = given
         ? CreateCashAdvanceRequestDtoDirectionEnum.GIVEN
@@ -42,7 +42,9 @@ export function NewAdvanceScreen() {
   );
 
   const submit = () => {
-    const amount = parseTypedAmount(amountText);
+    // Unreadable text is already named under its field; nothing goes out.
+    if (isUnreadableMoney(amountText, strictMoney)) return;
+    const amount = parseMoney(amountText, strictMoney);
     // One message for every missing or wrong input; no field is marked.
     if (amount === undefined || amount.lte(0) || personId === undefined || purpose.trim() === '') {
       showSnackBar(l10n.errRequired);
@@ -108,7 +110,8 @@ export function NewAdvanceScreen() {
           <MoneyField
             label={l10n.recordAmount}
             value={amountText}
-            onChange={(text) => setAmountText(amountFieldText(text))}
+            onChange={setAmountText}
+            parseOptions={strictMoney}
             hint="5 000"
             currency="Kč"
           />

@@ -2,6 +2,7 @@ import { SettleCashAdvanceRequestDtoKindEnum } from '@ulmeno/api_client/model/se
 import type Big from 'big.js';
 import { useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { BusyButton } from '../../../shared/components/busy_button';
@@ -12,7 +13,7 @@ import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { settleAdvanceControllerProvider } from '../application/advance_controllers';
-import { amountFieldText, parseTypedAmount, settleStartText } from '../domain/cash_advances';
+import { settleStartText } from '../domain/cash_advances';
 import styles from './settle_advance_sheet.module.css';
 
 /** Records one receipt or cash return of an advance; true when it was saved, false when dismissed. */
@@ -56,7 +57,8 @@ function SettleAdvanceSheet({
   );
 
   const submit = () => {
-    const amount = parseTypedAmount(amountText);
+    if (isUnreadableMoney(amountText, strictMoney)) return;
+    const amount = parseMoney(amountText, strictMoney);
     // No upper bound: more than the rest is sent as entered.
     if (amount === undefined || amount.lte(0)) {
       showSnackBar(l10n.errRequired);
@@ -92,7 +94,8 @@ function SettleAdvanceSheet({
       <MoneyField
         label={l10n.recordAmount}
         value={amountText}
-        onChange={(text) => setAmountText(amountFieldText(text))}
+        onChange={setAmountText}
+        parseOptions={strictMoney}
         currency="Kč"
       />
       <LabeledField

@@ -10,8 +10,9 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
-import { ChoiceCard } from '../../../shared/components/choice_card';
+import { ChoiceCard, choiceCardClassName } from '../../../shared/components/choice_card';
 import { LabeledField } from '../../../shared/components/labeled_field';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { type Form as FormState, useForm } from '../../../shared/forms/use_form';
@@ -33,7 +34,10 @@ import styles from './contact_form_screen.module.css';
 /** The form's outcome: the saved contact, or nothing after a delete or going back. */
 export type ContactFormDone = (saved?: ContactResponseDto) => void;
 
+const contactKinds = ['COMPANY', 'PERSON'] as const;
+
 /** Creates a contact, or edits and deletes the given one; the company ID can fill the rest from the register. */
+
 export function ContactFormScreen({
   contact,
   onDone,
@@ -145,18 +149,20 @@ export function ContactFormScreen({
     <main className={styles.page} aria-label={title}>
       <AppHeader title={title} titleSize={20} onBack={() => close()} />
       <Form className={styles.form} label={title} onSubmit={() => (isValid ? form.submit() : undefined)}>
-        <div className={styles.kinds} role="radiogroup" aria-label={l10n.fieldCustomer}>
-          <ChoiceCard
-            title={l10n.contactTypeCompany}
-            selected={isCompany}
-            onClick={() => form.set('kind', 'COMPANY')}
-          />
-          <ChoiceCard
-            title={l10n.contactTypePerson}
-            selected={!isCompany}
-            onClick={() => form.set('kind', 'PERSON')}
-          />
-        </div>
+        <RadioGroup
+          className={styles.kinds}
+          label={l10n.fieldCustomer}
+          options={contactKinds}
+          value={form.values.kind}
+          onChange={(kind) => form.set('kind', kind)}
+          optionClassName={choiceCardClassName}
+          renderOption={(kind, { isChecked }) => (
+            <ChoiceCard
+              title={kind === 'COMPANY' ? l10n.contactTypeCompany : l10n.contactTypePerson}
+              selected={isChecked}
+            />
+          )}
+        />
         <LabeledField
           label={l10n.ico}
           hint="12345678"

@@ -2,18 +2,16 @@ import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_respon
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import Big from 'big.js';
 import { isoDate } from '../../../core/format/format';
+import { parseMoney } from '../../../core/format/money_parser';
 
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * The canonical money text: blanks (also no-break and narrow no-break spaces) removed, "," as ".", trailing
- * decimal zeros and a bare point dropped. None when the text does not read as a decimal number.
+ * The canonical money text of an amount typed or written by the server, read with `parseMoney`: plain decimal
+ * digits with a point, no trailing decimal zeros. None when the text does not read as an amount.
  */
 export function canonMoney(text: string): string | undefined {
-  let s = text.replace(/[\s\u00A0\u202F]/g, '').replace(/,/g, '.');
-  if (s === '' || !decimalNumber.test(s)) return undefined;
-  if (s.includes('.') && !/[eE]/.test(s)) s = s.replace(/0+$/, '').replace(/\.$/, '');
-  return s === '' ? '0' : s;
+  return parseMoney(text)?.toFixed();
 }
 
 function numberOf(text: string | undefined): Big {

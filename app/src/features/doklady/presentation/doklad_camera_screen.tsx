@@ -4,6 +4,7 @@ import { navigatorProvider } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import {
   appLifecycleProvider,
@@ -209,21 +210,16 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
         )}
       </div>
       {withChips && (
-        <div className={styles.chips} role="radiogroup" aria-label={l10n.dokladScanLabel}>
-          {chips.map(([filter, label]) => (
-            // biome-ignore lint/a11y/useSemanticElements: a chip that keeps its look; the group names the choice
-            <button
-              key={filter}
-              type="button"
-              role="radio"
-              aria-checked={session.filter === filter}
-              className={styles.chip}
-              onClick={() => session.setFilter(filter)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <RadioGroup
+          className={styles.chips}
+          optionClassName={styles.chip}
+          label={l10n.dokladScanLabel}
+          options={chips}
+          keyOf={([filter]) => filter}
+          value={chips.find(([filter]) => filter === session.filter)}
+          onChange={([filter]) => session.setFilter(filter)}
+          renderOption={([, label]) => label}
+        />
       )}
       <div className={styles.actions}>
         <button type="button" className={styles.outlined} onClick={() => void session.retake()}>

@@ -13,11 +13,13 @@ import { type FormEvent, useRef, useState } from 'react';
 import { contactsApiProvider, documentsApiProvider } from '../../../core/api/api_providers';
 import { useInvalidate, useService } from '../../../core/container/container_scope';
 import { requireBody } from '../../../core/container/read_provider';
-import { formatDate, isoDate } from '../../../core/format/format';
+import { localDayOf } from '../../../core/format/date_text';
+import { isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
@@ -58,7 +60,8 @@ export function DokladEditScreen({
   const [vatError, setVatError] = useState<string | undefined>(undefined);
   // A supplier created by a save that then failed is reused by the next save of the same supplier texts.
   const created = useRef<{ supplier: string; id: string } | undefined>(undefined);
-  const datePicker = useRef<HTMLInputElement>(null);
+  // The typed date is refused (named under its field); the last good one stays in the input meanwhile.
+  const [isDateRefused, setDateRefused] = useState(false);
 
   const set = <K extends keyof DokladEditInput>(key: K, value: DokladEditInput[K]) =>
     setInput((current) => ({ ...current, [key]: value }));
@@ -115,7 +118,7 @@ export function DokladEditScreen({
 
   const save = (event?: FormEvent) => {
     event?.preventDefault();
-    if (saving) return;
+    if (saving || isDateRefused) return;
     const plan = planDokladSave(document, contact, input);
     if (plan.kind === 'invalid') {
       if (plan.field === 'amount') setAmountError(l10n.errGeneric);
@@ -132,13 +135,6 @@ export function DokladEditScreen({
   };
 
   const now = Date.now();
-  const openPicker = () => {
-    if (saving) return;
-    const picker = datePicker.current;
-    if (!picker) return;
-    if (typeof picker.showPicker === 'function') picker.showPicker();
-    else picker.click();
-  };
 
   return (
     <div className={`app-theme-light ${styles.page}`}>
@@ -175,33 +171,17 @@ export function DokladEditScreen({
             hint="CZ12345678"
           />
         </div>
-        <div className={styles.dateField}>
-          <SectionLabel text={l10n.dokladEditDate} />
-          <button
-            type="button"
-            className={styles.dateBox}
-            aria-label={`${l10n.dokladEditDate} ${formatDate(input.date)}`}
-            aria-disabled={saving}
-            onClick={openPicker}
-          >
-            <span>{formatDate(input.date)}</span>
-            <AppIcon name="calendar" size={20} color="#6b7280" />
-          </button>
-          <input
-            ref={datePicker}
-            type="date"
-            className={styles.hiddenDate}
-            tabIndex={-1}
-            aria-hidden
-            min={isoDate(new Date(now - 1825 * dayMs))}
-            max={isoDate(new Date(now + 365 * dayMs))}
-            value={isoDate(input.date)}
-            onChange={(e) => {
-              const [y, m, d] = e.target.value.split('-').map(Number);
-              if (y && m && d) set('date', new Date(y, m - 1, d));
-            }}
-          />
-        </div>
+        <DateField
+          label={l10n.dokladEditDate}
+          value={isoDate(input.date)}
+          min={isoDate(new Date(now - 1825 * dayMs))}
+          max={isoDate(new Date(now + 365 * dayMs))}
+          onChange={(day) => {
+            const date = localDayOf(day);
+            setDateRefused(date === undefined);
+            if (date !== undefined) set('date', date);
+          }}
+        />
         <LabeledField
           label={l10n.dokladEditAmount}
           value={input.amount}

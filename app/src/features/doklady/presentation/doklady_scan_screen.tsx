@@ -13,6 +13,7 @@ import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
@@ -265,23 +266,22 @@ function KindToggle({
     [true, 'invoice', l10n.dokladKindInvoice],
   ];
   return (
-    <div className={styles.kind} role="radiogroup" aria-label={l10n.dokladKindDetected} data-busy={busy}>
-      {sides.map(([value, icon, label]) => (
-        // biome-ignore lint/a11y/useSemanticElements: a tap on the selected side must still report itself
-        <button
-          key={icon}
-          type="button"
-          role="radio"
-          aria-checked={value === isInvoice}
-          className={styles.kindSegment}
-          disabled={busy}
-          onClick={() => onChange(value)}
-        >
+    <RadioGroup
+      className={styles.kind}
+      optionClassName={styles.kindSegment}
+      label={l10n.dokladKindDetected}
+      options={sides}
+      keyOf={([, icon]) => icon}
+      value={sides.find(([value]) => value === isInvoice)}
+      onChange={([value]) => onChange(value)}
+      disabled={busy}
+      renderOption={([, icon, label]) => (
+        <>
           <AppIcon name={icon} size={18} />
           <span>{label}</span>
-        </button>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 

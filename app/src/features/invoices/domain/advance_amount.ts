@@ -1,29 +1,17 @@
 import Big from 'big.js';
+import { parseMoney, strictMoney } from '../../../core/format/money_parser';
 
 /** The advance presets, in per cent of the quote's total. */
 export const advancePresets = [30, 50, 100] as const;
 
-const plainDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function readDecimal(text: string): Big | undefined {
-  const trimmed = text.trim();
-  if (!plainDecimal.test(trimmed)) return undefined;
-  return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
-}
-
 /** The quote's total as a number; 0 when it does not read as one. */
 export function advanceGross(grossText: string): Big {
-  return readDecimal(grossText) ?? new Big(0);
+  return parseMoney(grossText) ?? new Big(0);
 }
 
 /** A whole number without decimals (1500), any other with exactly two (1234.57). */
 export function formatAdvanceAmount(value: Big): string {
   return value.mod(1).eq(0) ? value.toFixed(0) : value.toFixed(2);
-}
-
-/** The field's text with spaces removed and "," as the decimal point; none when it does not read. */
-export function parseAdvanceAmount(text: string): Big | undefined {
-  return readDecimal(text.replace(/\s/g, '').replace(/,/g, '.'));
 }
 
 /** The preset's amount: p per cent of the total. */
@@ -39,7 +27,7 @@ const tolerance = new Big('0.005');
  */
 export function advanceAnswer(text: string, grossText: string): string | undefined {
   const gross = advanceGross(grossText);
-  const value = parseAdvanceAmount(text);
+  const value = parseMoney(text, strictMoney);
   if (value === undefined || value.lte(0) || value.gt(gross.plus(tolerance))) return undefined;
   if (value.gte(gross.minus(tolerance))) return grossText;
   return value.toFixed(2);

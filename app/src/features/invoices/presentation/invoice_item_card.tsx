@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { type ItemRow, type VatRate, vatRates } from '../domain/new_invoice';
 import styles from './new_invoice_screen.module.css';
@@ -55,10 +56,8 @@ export function InvoiceItemCard({
       )}
       <div className={styles.numbers}>
         <div className={styles.quantity}>
-          <LabeledField
+          <MoneyField
             label={l10n.fieldQuantity}
-            keyboardType="decimal"
-            autoComplete="off"
             value={row.quantity}
             onChange={(text) => onChange({ quantity: text })}
           />
@@ -93,21 +92,15 @@ function RatePills({
   return (
     <div className={styles.rates}>
       <SectionLabel text={label} />
-      <div className={styles.pills} role="radiogroup" aria-label={label}>
-        {vatRates.map((rate) => (
-          // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen rate must still mark it as chosen
-          <button
-            key={rate}
-            type="button"
-            role="radio"
-            aria-checked={rate === value}
-            className={styles.pill}
-            onClick={() => onChange(rate)}
-          >
-            {`${rate} %`}
-          </button>
-        ))}
-      </div>
+      <RadioGroup
+        className={styles.pills}
+        optionClassName={styles.pill}
+        label={label}
+        options={vatRates}
+        value={value}
+        onChange={onChange}
+        renderOption={(rate) => `${rate} %`}
+      />
     </div>
   );
 }

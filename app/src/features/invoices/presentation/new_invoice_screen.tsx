@@ -117,7 +117,8 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   }, [profile, set]);
 
   const isInvoice = type === CreateDocumentRequestDtoTypeEnum.ISSUED_INVOICE;
-  const isValid = isValidForm(rows);
+  // The due date is empty while its typed text is refused; the field names why.
+  const isValid = isValidForm(rows) && dueDate !== '';
   const total = grossTotal(rows);
   const canSend = customer !== undefined && (customer.email ?? '') !== '';
 
@@ -189,9 +190,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           value={dueDate}
           min={isoDate(new Date(today - 365 * dayMillis))}
           max={isoDate(new Date(today + 1095 * dayMillis))}
-          onChange={(date) => {
-            if (date !== '') set('dueDate', date);
-          }}
+          onChange={(date) => set('dueDate', date)}
         />
 
         {total.gt(0) && (

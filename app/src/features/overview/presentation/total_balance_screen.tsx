@@ -9,7 +9,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { handleSegmentKey } from '../../../shared/components/segment_keys';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { PersonalFinanceScreen } from '../../personal_finance/personal_finance_screens';
 import { balanceTrendProvider, totalBalanceProvider } from '../application/overview_providers';
@@ -67,7 +67,6 @@ export function TotalBalanceScreen() {
     if (next === 'custom') void pickCustomRange();
     else setKind(next);
   };
-  const selected = periods.indexOf(kind);
   const periodTexts = [l10n.periodMonth, l10n.periodQuarter, l10n.periodYear, l10n.periodCustom];
 
   return (
@@ -81,29 +80,15 @@ export function TotalBalanceScreen() {
       />
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.totalBalanceTitle}>
         <div className={styles.content}>
-          <div
+          <RadioGroup
             className={styles.periodSelector}
-            role="radiogroup"
-            aria-label={l10n.totalForPeriod(label)}
-            onKeyDown={(event) =>
-              handleSegmentKey(event, selected, periods.length, (i) => select(periods[i]!))
-            }
-          >
-            {periods.map((p, i) => (
-              // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the chosen segment, and custom must open its picker again
-              <button
-                key={p}
-                type="button"
-                role="radio"
-                aria-checked={p === kind}
-                tabIndex={p === kind ? 0 : -1}
-                className={styles.segment}
-                onClick={() => select(p)}
-              >
-                {periodTexts[i]}
-              </button>
-            ))}
-          </div>
+            optionClassName={styles.segment}
+            label={l10n.totalForPeriod(label)}
+            options={periods}
+            value={kind}
+            onChange={select}
+            renderOption={(p) => periodTexts[periods.indexOf(p)]}
+          />
           <BalanceReadView
             read={total}
             loading={

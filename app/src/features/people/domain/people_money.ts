@@ -1,5 +1,6 @@
 import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/attendance_record_response_dto';
 import Big from 'big.js';
+import type { AmountStyle } from '../../../core/format/format';
 
 // A decimal literal with a point: no comma, no exponent, no grouping.
 const decimalLiteral = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
@@ -16,28 +17,8 @@ export function decimalOrZero(text: string | null | undefined): Big {
   return tryDecimal(text) ?? new Big(0);
 }
 
-/** One plain space before every digit that has a multiple of three digits from itself to the end. */
-function groupDigits(digits: string): string {
-  let out = '';
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && (digits.length - i) % 3 === 0) out += ' ';
-    out += digits[i];
-  }
-  return out;
-}
-
-/** The whole-crown money text of the people screens: halves away from zero, grouped, "−" (U+2212), " Kč". */
-export function kc(amount: Big | number): string {
-  const whole = new Big(amount).round(0, Big.roundHalfUp);
-  // A value that rounds to zero has no sign: −0.4 reads 0 Kč.
-  const sign = whole.lt(0) ? '\u2212' : '';
-  return `${sign}${groupDigits(whole.abs().toFixed(0))} Kč`;
-}
-
-/** `kc` without its crown suffix, for texts that name the currency themselves. */
-export function kcBare(amount: Big | number): string {
-  return kc(amount).slice(0, -' Kč'.length);
-}
+/** How the people screens write whole crowns: "−" (U+2212) before a negative amount. */
+export const crownStyle: AmountStyle = { minusSign: '\u2212' };
 
 /** A number as plain text: whole numbers without a point ("8"), others as their shortest decimal ("7.5"). */
 export function plainNumber(value: Big): string {
@@ -109,9 +90,4 @@ export class PeriodSums {
   get net(): Big {
     return this.hoursAmount.plus(this.oneTime).minus(this.advances);
   }
-}
-
-/** A number the user typed: spaces dropped, a comma read as the point; undefined when it does not read. */
-export function parseTyped(text: string): Big | undefined {
-  return tryDecimal(text.replaceAll(' ', '').replaceAll(',', '.'));
 }

@@ -4,6 +4,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
@@ -59,21 +60,15 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
       <span className={styles.label} id="add-person-type">
         {l10n.addPersonType}
       </span>
-      <div className={styles.chips} role="radiogroup" aria-labelledby="add-person-type">
-        {typeChoices.map((choice) => (
-          // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected chip
-          <button
-            key={choice}
-            type="button"
-            role="radio"
-            aria-checked={type === choice}
-            className={styles.chip}
-            onClick={() => setType(choice)}
-          >
-            {personTypeLabel(l10n, choice)}
-          </button>
-        ))}
-      </div>
+      <RadioGroup
+        className={styles.chips}
+        optionClassName={styles.chip}
+        labelledBy="add-person-type"
+        options={typeChoices}
+        value={type}
+        onChange={setType}
+        renderOption={(choice) => personTypeLabel(l10n, choice)}
+      />
       <PersonNoteField
         id="add-person-note"
         label={l10n.addPersonNote}

@@ -2,23 +2,27 @@ import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/atten
 import { CreateAttendanceRecordRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
-import { formatDate, isoDate } from '../../../core/format/format';
+import { localDayOf } from '../../../core/format/date_text';
+import { formatAmount, formatDate, isoDate } from '../../../core/format/format';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import {
   createRecordControllerProvider,
   editRecordControllerProvider,
 } from '../application/people_controllers';
-import { kc, parseTyped, plainNumber, tryDecimal } from '../domain/people_money';
+import { crownStyle, plainNumber, tryDecimal } from '../domain/people_money';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
 
@@ -47,7 +51,8 @@ const plainOf = (text: string): string | undefined => {
 function initialForm(defaultRate: Big | undefined, record: AttendanceRecordResponseDto | undefined) {
   const form = {
     kind: 'hours' as RecordKind,
-    date: new Date(),
+    /** Date-only ISO text; empty while the typed date is refused. */
+    day: isoDate(new Date()),
     hours: '8',
     rate: defaultRate === undefined ? '' : plainNumber(defaultRate),
     amount: '',
@@ -56,7 +61,7 @@ function initialForm(defaultRate: Big | undefined, record: AttendanceRecordRespo
   if (record === undefined) return form;
   const type = record.type.name;
   form.kind = type === 'HOURS' ? 'hours' : type === 'ADVANCE' ? 'advance' : 'oneTime';
-  form.date = record.recordedOn.toDateTime();
+  form.day = isoDate(record.recordedOn);
   form.description = record.description;
   if (form.kind === 'hours') {
     form.hours = plainOf(record.quantity) ?? form.hours;
@@ -66,9 +71,6 @@ function initialForm(defaultRate: Big | undefined, record: AttendanceRecordRespo
   }
   return form;
 }
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Adds a record to the person's open period, or edits one (then its kind is fixed). */
 export function AddRecordScreen({
@@ -91,9 +93,9 @@ export function AddRecordScreen({
   const creating = useControllerState(creator.store, (s) => s.status === 'busy');
   const editing = useControllerState(editor.store, (s) => s.status === 'busy');
 
-  const hours = parseTyped(form.hours);
-  const rate = parseTyped(form.rate);
-  const amount = parseTyped(form.amount);
+  const hours = parseMoney(form.hours, strictMoney);
+  const rate = parseMoney(form.rate, strictMoney);
+  const amount = parseMoney(form.amount, strictMoney);
   const isHours = form.kind === 'hours';
   const pay = isHours && hours?.gt(0) && rate?.gt(0) ? hours.times(rate) : undefined;
 
@@ -104,7 +106,8 @@ export function AddRecordScreen({
         description,
         personId: person.id,
         quantity: isHours ? hours : undefined,
-        recordDate: form.date,
+        // The press is refused while the day is empty, so it reads here.
+        recordDate: localDayOf(form.day)!,
         unitAmount: (isHours ? rate : amount)!,
       };
       const key = press.keyFor({ ...input, kind: form.kind });
@@ -117,6 +120,11 @@ export function AddRecordScreen({
 
   const submit = () => {
     if (save.busy) return;
+    // Unreadable numbers are already named under their fields; nothing goes out.
+    const typed = isHours ? [form.hours, form.rate] : [form.amount];
+    if (typed.some((text) => isUnreadableMoney(text, strictMoney))) return;
+    // A refused date is named under its field.
+    if (form.day === '') return;
     const numbersOk = isHours ? hours?.gt(0) && rate?.gt(0) : amount?.gt(0);
     if (!numbersOk || form.description.trim() === '') {
       showSnackBar(l10n.errRequired);
@@ -126,7 +134,6 @@ export function AddRecordScreen({
   };
 
   const today = new Date();
-  const dateText = formatDate(form.date);
   const kindText = {
     hours: l10n.recordTypeHours,
     oneTime: l10n.recordTypeOneTime,
@@ -161,99 +168,65 @@ export function AddRecordScreen({
                 <p className={own.caption} id="record-kind">
                   {l10n.recordTypeSection.toUpperCase()}
                 </p>
-                <div className={own.kinds} role="radiogroup" aria-labelledby="record-kind">
-                  {kinds.map(({ kind, icon }) => (
-                    // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the selected tile
-                    <button
-                      key={kind}
-                      type="button"
-                      role="radio"
-                      aria-checked={form.kind === kind}
-                      className={own.kind}
-                      onClick={() => set('kind', kind)}
-                    >
+                <RadioGroup
+                  className={own.kinds}
+                  optionClassName={own.kind}
+                  labelledBy="record-kind"
+                  options={kinds}
+                  keyOf={({ kind }) => kind}
+                  value={kinds.find(({ kind }) => kind === form.kind)}
+                  onChange={({ kind }) => set('kind', kind)}
+                  renderOption={({ kind, icon }) => (
+                    <>
                       <AppIcon name={icon} size={20} />
                       <span className={own.kindText}>{kindText[kind]}</span>
-                    </button>
-                  ))}
-                </div>
+                    </>
+                  )}
+                />
               </>
             )}
-            <label className={own.caption} htmlFor="record-date">
-              {l10n.recordDateSection.toUpperCase()}
-            </label>
-            <div className={own.box}>
-              <AppIcon name="calendar" size={20} />
-              <span aria-hidden>{sameDay(form.date, today) ? l10n.recordToday(dateText) : dateText}</span>
-              <input
-                id="record-date"
-                type="date"
-                className={own.dateInput}
-                value={isoDate(form.date)}
+            <div className={own.dateField}>
+              <DateField
+                label={l10n.recordDateSection}
+                value={form.day}
                 min="2020-01-01"
                 max={isoDate(tomorrow)}
-                // The field is invisible over the box: a tap anywhere on it opens the calendar.
-                onClick={(e) => {
-                  try {
-                    e.currentTarget.showPicker();
-                  } catch {
-                    // Without a picker of its own the browser lets the user type the date in the field.
-                  }
-                }}
-                onChange={(e) => {
-                  const [y, m, d] = e.target.value.split('-').map(Number);
-                  // A cleared picker changes nothing.
-                  if (y && m && d) set('date', new Date(y, m - 1, d));
-                }}
+                helpText={form.day === isoDate(today) ? l10n.recordToday(formatDate(today)) : undefined}
+                onChange={(day) => set('day', day)}
               />
             </div>
             {isHours ? (
               <>
-                <label className={own.caption} htmlFor="record-hours">
-                  {l10n.recordHoursCount.toUpperCase()}
-                </label>
-                <div className={own.box}>
-                  <input
-                    id="record-hours"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.hours}
-                    onChange={(e) => set('hours', e.target.value.replace(/[^0-9.,]/g, ''))}
-                  />
-                  <span className={own.suffix}>{l10n.recordHoursUnit}</span>
-                </div>
-                <label className={own.caption} htmlFor="record-rate">
-                  {l10n.recordRate.toUpperCase()}
-                </label>
-                <div className={own.box} data-valid={pay !== undefined}>
-                  <input
-                    id="record-rate"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.rate}
-                    onChange={(e) => set('rate', e.target.value.replace(/[^0-9.,]/g, ''))}
-                  />
-                  <span className={own.suffix} data-valid={pay !== undefined}>
-                    {pay === undefined ? l10n.recordRateSuffix : `${l10n.recordRateSuffix} = ${kc(pay)}`}
-                  </span>
-                </div>
+                <NumberBox
+                  id="record-hours"
+                  caption={l10n.recordHoursCount}
+                  value={form.hours}
+                  onChange={(text) => set('hours', text)}
+                  suffix={<span className={own.suffix}>{l10n.recordHoursUnit}</span>}
+                />
+                <NumberBox
+                  id="record-rate"
+                  caption={l10n.recordRate}
+                  value={form.rate}
+                  onChange={(text) => set('rate', text)}
+                  isValid={pay !== undefined}
+                  suffix={
+                    <span className={own.suffix} data-valid={pay !== undefined}>
+                      {pay === undefined
+                        ? l10n.recordRateSuffix
+                        : `${l10n.recordRateSuffix} = ${formatAmount(pay, 'Kč', crownStyle)}`}
+                    </span>
+                  }
+                />
               </>
             ) : (
-              <>
-                <label className={own.caption} htmlFor="record-amount">
-                  {l10n.recordAmount.toUpperCase()}
-                </label>
-                <div className={own.box}>
-                  <input
-                    id="record-amount"
-                    className={own.field}
-                    inputMode="decimal"
-                    value={form.amount}
-                    onChange={(e) => set('amount', e.target.value.replace(/[^0-9., ]/g, ''))}
-                  />
-                  <span className={own.suffix}>Kč</span>
-                </div>
-              </>
+              <NumberBox
+                id="record-amount"
+                caption={l10n.recordAmount}
+                value={form.amount}
+                onChange={(text) => set('amount', text)}
+                suffix={<span className={own.suffix}>Kč</span>}
+              />
             )}
             <label className={own.caption} htmlFor="record-description">
               {l10n.recordDescription.toUpperCase()}
@@ -281,5 +254,51 @@ export function AddRecordScreen({
         </div>
       </Form>
     </div>
+  );
+}
+
+/** A captioned number box of the editor; text is kept as typed and named under the box when unreadable. */
+function NumberBox({
+  id,
+  caption,
+  value,
+  onChange,
+  suffix,
+  isValid,
+}: {
+  id: string;
+  caption: string;
+  value: string;
+  onChange: (text: string) => void;
+  suffix: ReactNode;
+  isValid?: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const isUnreadable = isUnreadableMoney(value, strictMoney);
+  const errorId = `${id}-error`;
+  return (
+    <>
+      <label className={own.caption} htmlFor={id}>
+        {caption.toUpperCase()}
+      </label>
+      <div className={own.box} data-valid={isValid} data-invalid={isUnreadable}>
+        <input
+          id={id}
+          className={own.field}
+          inputMode="decimal"
+          autoComplete="off"
+          value={value}
+          aria-invalid={isUnreadable}
+          aria-describedby={isUnreadable ? errorId : undefined}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {suffix}
+      </div>
+      {isUnreadable && (
+        <p id={errorId} className={own.error}>
+          {l10n.errAmountUnreadable}
+        </p>
+      )}
+    </>
   );
 }

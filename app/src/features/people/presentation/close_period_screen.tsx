@@ -2,7 +2,7 @@ import type { AttendancePeriodDetailResponseDto } from '@ulmeno/api_client/model
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
 import { useControllerState, useService } from '../../../core/container/container_scope';
-import { formatDate } from '../../../core/format/format';
+import { formatAmount, formatDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -12,7 +12,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { closePeriodControllerProvider } from '../application/people_controllers';
 import type { PayslipData } from '../domain/payslip_pdf';
-import { kc, kcBare } from '../domain/people_money';
+import { crownStyle } from '../domain/people_money';
 import { type CloseFigures, closeFigures } from '../domain/period_close';
 import own from './close_period.module.css';
 import { PayslipPreviewScreen } from './payslip_preview_screen';
@@ -24,19 +24,19 @@ type Tone = 'white' | 'green' | 'red';
 export function overviewRows(l10n: AppLocalizations, f: CloseFigures): [string, string, Tone][] {
   return [
     [l10n.closeTotalHours, l10n.closeHoursValue(f.sums.hoursLabel), 'white'],
-    [l10n.closeHoursReward, `+${kc(f.sums.hoursAmount)}`, 'green'],
-    [l10n.closeOneTimeWorks, `+${kc(f.sums.oneTime)}`, 'green'],
-    [l10n.closeAdvancesTotal, kc(f.sums.advances.neg()), 'red'],
+    [l10n.closeHoursReward, `+${formatAmount(f.sums.hoursAmount, 'Kč', crownStyle)}`, 'green'],
+    [l10n.closeOneTimeWorks, `+${formatAmount(f.sums.oneTime, 'Kč', crownStyle)}`, 'green'],
+    [l10n.closeAdvancesTotal, formatAmount(f.sums.advances.neg(), 'Kč', crownStyle), 'red'],
   ];
 }
 
 export function formulaText(l10n: AppLocalizations, f: CloseFigures): string {
   const rate: Big | undefined = f.sums.uniformRate;
-  const oneTime = kcBare(f.sums.oneTime);
-  const advances = kcBare(f.sums.advances);
+  const oneTime = formatAmount(f.sums.oneTime, '', crownStyle).trimEnd();
+  const advances = formatAmount(f.sums.advances, '', crownStyle).trimEnd();
   return rate === undefined
     ? l10n.closeFormulaNoRate(f.sums.hoursLabel, oneTime, advances)
-    : l10n.closeFormula(f.sums.hoursLabel, kcBare(rate), oneTime, advances);
+    : l10n.closeFormula(f.sums.hoursLabel, formatAmount(rate, '', crownStyle).trimEnd(), oneTime, advances);
 }
 
 /** The payslip's texts; the footer is dated with the moment the button is pressed. */
@@ -48,7 +48,7 @@ export function payslipDataOf(l10n: AppLocalizations, name: string, f: CloseFigu
     period: l10n.closePeriodFromTo(formatDate(f.from), formatDate(f.to)),
     rows: overviewRows(l10n, f).map(([label, value]) => [label, value] as const),
     toPayLabel: l10n.personToPay,
-    toPayAmount: kc(f.toPay),
+    toPayAmount: formatAmount(f.toPay, 'Kč', crownStyle),
     footer: l10n.payslipFooter(formatDate(now)),
   };
 }
@@ -98,7 +98,7 @@ export function ClosePeriodScreen({
         <div className={styles.content}>
           <section className={own.recap} aria-label={l10n.closeCalcLabel}>
             <span className={own.caption}>{l10n.closeCalcLabel.toUpperCase()}</span>
-            <span className={own.big}>{kc(figures.toPay)}</span>
+            <span className={own.big}>{formatAmount(figures.toPay, 'Kč', crownStyle)}</span>
             <span className={own.formula}>{formulaText(l10n, figures)}</span>
           </section>
           <h2 className={styles.sectionLabel}>{l10n.closeOverview}</h2>
@@ -115,7 +115,7 @@ export function ClosePeriodScreen({
           <div className={own.total}>
             <span>{l10n.personToPay}</span>
             <span className={`${own.totalValue} ${figures.toPay.gt(0) ? styles.red : ''}`}>
-              {kc(figures.toPay)}
+              {formatAmount(figures.toPay, 'Kč', crownStyle)}
             </span>
           </div>
           <p className={own.info}>{l10n.closeInfoPayable}</p>

@@ -1,4 +1,5 @@
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -6,7 +7,7 @@ import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_re
 import { ReadView } from '../../../shared/components/read_view';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
-import { kc } from '../domain/people_money';
+import { crownStyle } from '../domain/people_money';
 import { owedTotal, type PersonOverviewEntry } from '../domain/people_overview';
 import { showAddPersonSheet } from './add_person_sheet';
 import styles from './people.module.css';
@@ -62,7 +63,9 @@ export function PeopleScreen() {
               <h2 className={styles.sectionLabel}>{l10n.peopleOwedTotalSection}</h2>
               <div className={styles.totalCard}>
                 <span className={styles.totalLabel}>{l10n.peopleOpenLiabilities}</span>
-                <span className={styles.totalValue}>{kc(owedTotal(entries))}</span>
+                <span className={styles.totalValue}>
+                  {formatAmount(owedTotal(entries), 'Kč', crownStyle)}
+                </span>
               </div>
             </div>
           )}
@@ -79,9 +82,13 @@ function PersonRow({ entry, onOpen }: { entry: PersonOverviewEntry; onOpen: () =
   let subtitle = personSubtitle(l10n, person.note, person.type.name);
   // The current month, not the period's: the row says whether this month is still being recorded.
   if (openPeriod !== undefined) subtitle += ` · ${l10n.peopleMonthOpen(monthName(l10n, new Date()))}`;
-  let status = <span className={styles.status}>{kc(0)}</span>;
+  let status = <span className={styles.status}>{formatAmount('0', 'Kč', crownStyle)}</span>;
   if (owed.gt(0))
-    status = <span className={`${styles.status} ${styles.red}`}>{l10n.peopleIOwe(kc(owed))}</span>;
+    status = (
+      <span className={`${styles.status} ${styles.red}`}>
+        {l10n.peopleIOwe(formatAmount(owed, 'Kč', crownStyle))}
+      </span>
+    );
   else if (hasClosedPeriod && openPeriod === undefined)
     status = <span className={`${styles.status} ${styles.green}`}>{l10n.peopleClosedCheck}</span>;
 

@@ -9,6 +9,7 @@ import {
   useRead,
   useService,
 } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -27,9 +28,8 @@ import {
 } from '../application/people_controllers';
 import { personProfileProvider } from '../application/people_providers';
 import {
+  crownStyle,
   decimalOrZero,
-  kc,
-  kcBare,
   PeriodSums,
   plainNumber,
   rateFromNote,
@@ -201,7 +201,9 @@ function Body({
         <div className={styles.content}>
           <div className={own.stats}>
             <div className={own.stat}>
-              <span className={`${own.statValue} ${owed.gt(0) ? styles.red : ''}`}>{kcBare(owed.abs())}</span>
+              <span className={`${own.statValue} ${owed.gt(0) ? styles.red : ''}`}>
+                {formatAmount(owed.abs(), '', crownStyle).trimEnd()}
+              </span>
               <span className={own.statLabel}>{owedLabel}</span>
             </div>
             <div className={own.stat}>
@@ -223,7 +225,9 @@ function Body({
           )}
           <div className={own.toPay}>
             <span>{l10n.personToPay}</span>
-            <span className={`${own.toPayValue} ${toPay.gt(0) ? styles.red : ''}`}>{kc(toPay)}</span>
+            <span className={`${own.toPayValue} ${toPay.gt(0) ? styles.red : ''}`}>
+              {formatAmount(toPay, 'Kč', crownStyle)}
+            </span>
           </div>
           {closedUnpaidPeriod !== undefined && (
             <PayoutCard
@@ -297,7 +301,7 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
         <span className={styles.oneLine}>{second}</span>
       </span>
       <span className={`${own.amount} ${type === 'ADVANCE' ? styles.amber : ''}`}>
-        {kc(type === 'ADVANCE' ? amount.neg() : amount)}
+        {formatAmount(type === 'ADVANCE' ? amount.neg() : amount, 'Kč', crownStyle)}
       </span>
     </button>
   );
@@ -349,7 +353,7 @@ function PayoutCard({
   return (
     <div className={own.payout}>
       <span>{l10n.personPayoutPending}</span>
-      <span className={own.payoutValue}>{kc(decimalOrZero(netToPay))}</span>
+      <span className={own.payoutValue}>{formatAmount(decimalOrZero(netToPay), 'Kč', crownStyle)}</span>
       <BusyButton
         busy={pay.busy && inProgress}
         disabled={inProgress}

@@ -1,7 +1,8 @@
 import type { PersonalSummaryCategoryDto } from '@ulmeno/api_client/model/personal_summary_category_dto';
 import type { PersonalSummaryResponseDto } from '@ulmeno/api_client/model/personal_summary_response_dto';
 import Big from 'big.js';
-import { isoDate } from '../../../core/format/format';
+import { type AmountStyle, formatAmount, isoDate } from '../../../core/format/format';
+import { parseMoney, strictMoney } from '../../../core/format/money_parser';
 
 /** A calendar month; equal fields are the same key, so each month is fetched and cached once. */
 export interface MonthKey {
@@ -35,11 +36,8 @@ function readDecimal(text: string | undefined): Big | undefined {
   }
 }
 
-/** Whole korunas without a sign, grouped by three with plain spaces, then " Kč"; no number counts 0. */
-export function fmtStr(text: string): string {
-  const whole = (readDecimal(text) ?? new Big(0)).round(0, Big.roundHalfUp).abs().toFixed(0);
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} Kč`;
-}
+/** The screen's money text: whole korunas without a sign; a text that is no number counts 0. */
+export const korunaStyle: AmountStyle = { minusSign: '' };
 
 const emojiRows: readonly [readonly string[], string][] = [
   [['jídlo', 'food', 'restaur'], '🍔'],
@@ -115,22 +113,7 @@ export function donutSlices(spending: Spending): DonutSlice[] {
   });
 }
 
-/** The typed amount: "," read as "."; anything that is then no number gives 0. */
-export function parsedAmount(text: string): Big {
-  const dotted = (text === '' ? '0' : text).replaceAll(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(dotted)) return new Big(0);
-  return new Big(dotted);
-}
-
-/** The big display of the amount field: whole korunas, grouped by three. */
+/** The big display of the amount field: whole korunas, grouped by three; text that is no amount shows 0. */
 export function amountDisplay(text: string): string {
-  return parsedAmount(text)
-    .round(0, Big.roundHalfUp)
-    .toFixed(0)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-}
-
-/** What the amount field lets through: digits and the two decimal separators. */
-export function amountInput(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return formatAmount(parseMoney(text, strictMoney) ?? new Big(0), '', korunaStyle).trimEnd();
 }

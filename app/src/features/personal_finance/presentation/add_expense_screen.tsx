@@ -1,8 +1,10 @@
 import { useControllerState, useRead, useService } from '../../../core/container/container_scope';
+import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { useForm } from '../../../shared/forms/use_form';
@@ -10,7 +12,7 @@ import {
   cashflowCategoriesProvider,
   createExpenseControllerProvider,
 } from '../application/personal_finance_providers';
-import { amountDisplay, amountInput, categoryEmoji, parsedAmount } from '../domain/personal_money';
+import { amountDisplay, categoryEmoji } from '../domain/personal_money';
 import styles from './personal_finance.module.css';
 
 type PaymentMethod = 'card' | 'cash' | 'mobile';
@@ -42,7 +44,8 @@ export function AddExpenseScreen() {
     submit: async (values, idempotencyKey) => {
       const ok = await controller.create(
         {
-          amount: parsedAmount(values.amount),
+          // The save checks the text first, so it reads here.
+          amount: parseMoney(values.amount, strictMoney)!,
           categoryId: values.categoryId,
           date: new Date(),
           description: values.description.trim(),
@@ -55,8 +58,11 @@ export function AddExpenseScreen() {
     onSuccess: () => navigator.pop(),
   });
 
+  const isAmountUnreadable = isUnreadableMoney(form.values.amount, strictMoney);
   const save = () => {
-    if (!parsedAmount(form.values.amount).gt(0)) {
+    // Unreadable text is already named under the amount; nothing goes out.
+    if (isAmountUnreadable) return;
+    if (!parseMoney(form.values.amount, strictMoney)?.gt(0)) {
       showSnackBar(l10n.errRequired);
       return;
     }
@@ -85,10 +91,17 @@ export function AddExpenseScreen() {
                 inputMode="decimal"
                 autoComplete="off"
                 aria-label={`${l10n.pfAddExpenseTitle}, Kč`}
+                aria-invalid={isAmountUnreadable}
+                aria-describedby={isAmountUnreadable ? 'expense-amount-error' : undefined}
                 value={form.values.amount}
-                onChange={(event) => form.set('amount', amountInput(event.target.value))}
+                onChange={(event) => form.set('amount', event.target.value)}
               />
             </label>
+            {isAmountUnreadable && (
+              <p id="expense-amount-error" className={styles.amountError}>
+                {l10n.errAmountUnreadable}
+              </p>
+            )}
             <label className={styles.label} htmlFor="expense-description">
               {l10n.pfDescriptionLabel}
             </label>
@@ -120,21 +133,15 @@ export function AddExpenseScreen() {
               </div>
             )}
             <h2 className={styles.label}>{l10n.pfPaymentLabel}</h2>
-            <div className={styles.chips} role="radiogroup" aria-label={l10n.pfPaymentLabel}>
-              {methods.map((m) => (
-                // biome-ignore lint/a11y/useSemanticElements: chips styled like the category chips beside them
-                <button
-                  key={m}
-                  type="button"
-                  role="radio"
-                  className={styles.chip}
-                  aria-checked={form.values.method === m}
-                  onClick={() => form.set('method', m)}
-                >
-                  {`${methodEmoji[m]} ${methodLabel[m]}`}
-                </button>
-              ))}
-            </div>
+            <RadioGroup
+              className={styles.chips}
+              optionClassName={styles.chip}
+              label={l10n.pfPaymentLabel}
+              options={methods}
+              value={form.values.method}
+              onChange={(m) => form.set('method', m)}
+              renderOption={(m) => `${methodEmoji[m]} ${methodLabel[m]}`}
+            />
           </div>
         </div>
         <div className={styles.bottom}>

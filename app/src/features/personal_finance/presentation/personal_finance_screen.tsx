@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useInvalidate, useRead } from '../../../core/container/container_scope';
+import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
@@ -10,7 +11,7 @@ import { personalSummaryProvider } from '../application/personal_finance_provide
 import {
   categoryEmoji,
   donutSlices,
-  fmtStr,
+  korunaStyle,
   type MonthKey,
   monthKeyOf,
   percentOf,
@@ -49,7 +50,7 @@ export function PersonalFinanceScreen() {
           summary.status === 'data'
             ? [
                 <span key="total" className={styles.headTotal}>
-                  {fmtStr(summary.data.totals.expense)}
+                  {formatAmount(summary.data.totals.expense, 'Kč', korunaStyle)}
                 </span>,
               ]
             : []
@@ -128,7 +129,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
               <span className={styles.name}>{c.name}</span>
               <span className={styles.items}>{l10n.pfItems(c.count)}</span>
             </span>
-            <span className={styles.name}>{fmtStr(c.expense.toString())}</span>
+            <span className={styles.name}>{formatAmount(c.expense.toString(), 'Kč', korunaStyle)}</span>
           </div>
           <div className={styles.track} aria-hidden>
             <div

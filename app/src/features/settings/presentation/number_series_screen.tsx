@@ -8,6 +8,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { Form } from '../../../shared/forms/form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
@@ -159,21 +160,16 @@ export function NumberSeriesForm({
           <p className={styles.caption} id={kindCaption}>
             {l10n.nsDocType.toUpperCase()}
           </p>
-          <div className={styles.segments} role="radiogroup" aria-labelledby={kindCaption}>
-            {kinds.map(([kind, label]) => (
-              // biome-ignore lint/a11y/useSemanticElements: styled as one segmented control
-              <button
-                key={kind}
-                type="button"
-                role="radio"
-                aria-checked={values.kind === kind}
-                className={styles.segment}
-                onClick={() => set('kind', kind)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <RadioGroup
+            className={styles.segments}
+            optionClassName={styles.segment}
+            labelledBy={kindCaption}
+            options={kinds}
+            keyOf={([kind]) => kind}
+            value={kinds.find(([kind]) => kind === values.kind)}
+            onChange={([kind]) => set('kind', kind)}
+            renderOption={([, label]) => label}
+          />
           <SeriesField
             label={l10n.nsYear}
             value={values.year}

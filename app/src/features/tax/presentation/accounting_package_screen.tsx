@@ -7,7 +7,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
-import { handleSegmentKey } from '../../../shared/components/segment_keys';
+import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
@@ -180,31 +180,16 @@ function PeriodTabs({
   onSelect: (period: PackagePeriod) => void;
 }) {
   const l10n = useAppLocalizations();
-  const selected = packagePeriods.indexOf(value);
   return (
-    <div
+    <RadioGroup
       className={styles.tabs}
-      role="radiogroup"
-      aria-label={l10n.packagePeriod}
-      onKeyDown={(event) =>
-        handleSegmentKey(event, selected, packagePeriods.length, (index) => onSelect(packagePeriods[index]!))
-      }
-    >
-      {packagePeriods.map((period) => (
-        // biome-ignore lint/a11y/useSemanticElements: a native radio reports no tap on the chosen tab, which opens the range picker again
-        <button
-          key={period}
-          type="button"
-          role="radio"
-          aria-checked={period === value}
-          tabIndex={period === value ? 0 : -1}
-          className={styles.tab}
-          onClick={() => onSelect(period)}
-        >
-          {periodText(l10n, period)}
-        </button>
-      ))}
-    </div>
+      optionClassName={styles.tab}
+      label={l10n.packagePeriod}
+      options={packagePeriods}
+      value={value}
+      onChange={onSelect}
+      renderOption={(period) => periodText(l10n, period)}
+    />
   );
 }
 
