@@ -1,5 +1,6 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { useObjectUrl } from '../../../shared/components/use_object_url';
 import {
   containRect,
   dragTo,
@@ -11,7 +12,6 @@ import {
 import { type Point, Quad } from '../scanner/quad';
 import styles from './quad_crop_editor.module.css';
 import { CropPainter } from './quad_painters';
-import { useObjectUrl } from './use_object_url';
 
 /** The photo fitted into its box with four draggable corners and a magnifier above the finger. */
 export function QuadCropEditor({
