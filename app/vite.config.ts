@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => {
         '/verify': 'src/features/auth/presentation/verify_screen.tsx',
         '/invite': 'src/features/auth/presentation/invite_accept_screen.tsx',
         '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
+        // Also started from the splash the moment a remembered sign-in is known.
+        '/home': 'src/features/shell/presentation/app_shell.tsx',
       }),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).

@@ -219,7 +219,8 @@ test.describe('payments', () => {
   });
 
   test('shows a refused document list with a retry that brings the rows', async ({ page, standIn }) => {
-    await standIn.addFault({ method: 'GET', path: '/v1/documents', kind: 'status', status: 400, times: 2 });
+    // The start asks for the documents once, for every page that shows them.
+    await standIn.addFault({ method: 'GET', path: '/v1/documents', kind: 'status', status: 400, times: 1 });
     const { demoAccount } = await standIn.seed();
     const splash = new SplashPage(page);
     await splash.open();

@@ -225,7 +225,7 @@ test.describe('cash advances', () => {
   }) => {
     const money = new MoneyPage(page);
     await money.open();
-    const pager = money.region.getByRole('list', { name: cs.moneyTabSettlement }).locator('xpath=../..');
+    const pager = money.pager;
     await pager.evaluate((area) => area.scrollTo({ left: area.clientWidth }));
     await expect(money.settledTab).toHaveAttribute('aria-selected', 'true');
     await pager.evaluate((area) => area.scrollTo({ left: 0 }));

@@ -40,6 +40,31 @@ test.describe('start and sign-in', () => {
     await shell.waitUntilShown();
   });
 
+  test('signing in reads each list once: one documents request, and no read asked twice', async ({
+    page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.startsWith('/v1/'))
+        reads.push(`${url.pathname}${url.search}`);
+    });
+    // The payments page's last read: by its answer every page has sent its reads.
+    const lastRead = page.waitForResponse((answer) => answer.url().includes('/v1/cashflow/summary'));
+    const splash = new SplashPage(page);
+    await splash.open();
+    await splash.signIn.click();
+    await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await expect(page.getByRole('region', { name: cs.navHome }).getByRole('listitem').first()).toBeVisible();
+    await lastRead;
+    expect(reads.filter((path) => path === '/v1/documents')).toHaveLength(1);
+    expect(reads.filter((path, i) => reads.indexOf(path) !== i)).toEqual([]);
+  });
+
   test('wrong credentials show their text and keep the user on the sign-in', async ({ page, standIn }) => {
     const { demoAccount } = await standIn.seed();
     await page.goto('/login');
@@ -200,10 +225,10 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
-    // The invoices and payments pages read the contacts as soon as the shell starts (the first two failures),
-    // and the list asks again when it opens (the third). The first start's reads must be over before the fault.
+    // The shell's pages read the contacts once as soon as the shell starts (the first failure), and the list asks
+    // again when it opens (the second). The first start's reads must be over before the fault.
     await page.waitForLoadState('networkidle');
-    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 3 });
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
     await page.reload();
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);

@@ -1,10 +1,12 @@
 import { Navigate, type RouteObject } from 'react-router';
+import type { Reader } from './core/container/provider';
 import { lazyScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
 import { RouteErrorScreen } from './core/router/screen_error_boundary';
 import { StackOutlet } from './core/router/stack_outlet';
 import { SignedInGuard } from './core/session/signed_in_guard';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
+import { preloadStartFiles } from './platform/start_preload';
 
 const LoginScreen = lazyScreen(() => import('./features/auth/presentation/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -40,7 +42,21 @@ const BankConnectedScreen = lazyScreen(
   () => import('./features/banks/presentation/bank_connected_screen'),
   'BankConnectedScreen',
 );
-const AppShell = lazyScreen(() => import('./features/shell/presentation/app_shell'), 'AppShell');
+const loadShell = () => import('./features/shell/presentation/app_shell');
+const AppShell = lazyScreen(loadShell, 'AppShell');
+
+/**
+ * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. A failed download
+ * here is the shell's own to report when it is drawn.
+ */
+export function prepareHome(get: Reader): void {
+  preloadStartFiles('/home');
+  void loadShell().catch(() => undefined);
+  void import('./features/shell/application/home_reads').then(
+    (reads) => reads.startHomeReads(get),
+    () => undefined,
+  );
+}
 
 /**
  * The twelve flat paths. "/" and paths no route knows start at the splash; every other start opens its own

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { appRoutes, pathRoutes } from './app_routes';
+import { appRoutes, pathRoutes, prepareHome } from './app_routes';
 import { createAppContainer } from './core/container/app_container';
 import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
 import { type Container, override } from './core/container/provider';
+import { homeStartProvider } from './core/router/home_start';
 import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { startPathOf } from './core/router/start_path';
@@ -24,7 +25,10 @@ export function UlmenoApp({ container }: { container?: Container }) {
 let appContainer: Container | undefined;
 
 function defaultContainer(): Container {
-  appContainer ??= createAppContainer([override(routerProvider, browserRouter())]);
+  appContainer ??= createAppContainer([
+    override(routerProvider, browserRouter()),
+    override(homeStartProvider, prepareHome),
+  ]);
   return appContainer;
 }
 

@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_VAPID_KEY?: string;
   readonly VITE_PUSH_FAKE?: string;
+  /** "off" draws every row of the long lists: the benchmark's reference build only. */
+  readonly VITE_LIST_WINDOWING?: string;
 }

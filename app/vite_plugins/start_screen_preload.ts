@@ -50,25 +50,36 @@ function cssOf(chunk: OutputChunk): string[] {
  * The small script that starts those downloads at once, beside the page's own, instead of after the page's
  * code has run and drawn the first frame. The screen's import then finds its files arriving or arrived; the
  * import still does its own loading, so a failed preload only means the usual failed import and its retry.
+ * The same downloads can be started later for another path, all in one wave rather than import by import.
  */
 export function startScript(files: StartFiles): string {
-  return `const files = ${JSON.stringify(files)}[location.pathname] ?? [];
-const links = document.createDocumentFragment();
-for (const href of files) {
-  const link = document.createElement('link');
-  if (href.endsWith('.css')) {
-    link.rel = 'preload';
-    link.setAttribute('as', 'style');
-  } else {
-    link.rel = 'modulepreload';
+  return `const files = ${JSON.stringify(files)};
+const preload = (path) => {
+  const links = document.createDocumentFragment();
+  for (const href of files[path] ?? []) {
+    const link = document.createElement('link');
+    if (href.endsWith('.css')) {
+      link.rel = 'preload';
+      link.setAttribute('as', 'style');
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = href;
+    links.append(link);
   }
-  link.crossOrigin = '';
-  link.href = href;
-  links.append(link);
-}
-document.head.append(links);
+  document.head.append(links);
+};
+preload(location.pathname);
+window.${startPreloadGlobal} = preload;
 `;
 }
+
+/**
+ * The page's function that starts the downloads of a path's screen later in the run (a remembered sign-in heading
+ * for "/home" from the splash); see `preloadStartFiles`.
+ */
+export const startPreloadGlobal = 'ulmenoStartPreload';
 
 /**
  * Lets a start at one of the paths in `screens` (path: the screen module, relative to the app's root) fetch

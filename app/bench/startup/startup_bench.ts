@@ -3,11 +3,17 @@
 //   splash, cold cache      first paint and largest paint of "/"
 //   sign-in form, cold      "/login" until its password field is in the page
 //   splash, repeat start    "/" again in the same browser profile (service worker cache, else HTTP cache)
+//   remembered sign-in      "/" with a stored sign-in until the home page shows its data, cold and warm (the
+//                           same profile again), and the API calls sent until then and a moment after
 // Run with `npm run bench:startup`. It prints figures; it is not a timed test.
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type FullConfig, type Page } from '@playwright/test';
+import { type BrowserContext, chromium, type FullConfig, type Page, request } from '@playwright/test';
+import { build } from 'esbuild';
+import { cs } from '../../e2e/page_models/texts';
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
 import globalSetup from '../../e2e/support/global_setup';
+import type { StoredSignIn } from '../../e2e/support/sign_in_entry';
+import { StandInControl } from '../../e2e/support/stand_in';
 
 const runs = 5;
 const throttle = {
@@ -40,6 +46,20 @@ function recordPaints(): void {
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+}
+
+// Runs in the page before its own scripts: the moment the home page shows its data (rows in its sections and
+// no spinner left in it).
+function recordHomeData(homeLabel: string): void {
+  const marks = { homeData: -1 };
+  (window as unknown as { __home: typeof marks }).__home = marks;
+  new MutationObserver((_, observer) => {
+    const home = document.querySelector(`section[aria-label="${homeLabel}"]`);
+    if (home === null || home.querySelector('[aria-busy="true"]') !== null) return;
+    if (home.querySelectorAll('li').length === 0) return;
+    marks.homeData = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function throttled(context: BrowserContext): Promise<Page> {
@@ -78,6 +98,54 @@ async function hasServiceWorker(page: Page): Promise<boolean> {
   });
 }
 
+interface SignedInStart {
+  homeData: number;
+  calls: string[];
+}
+
+/** Stores a sign-in with the app's own code on a blank page of the app's origin, as the e2e fixture does. */
+async function storeSignIn(context: BrowserContext, appUrl: string, script: string, signIn: StoredSignIn) {
+  const page = await context.newPage();
+  const blank = `${appUrl}/__bench_blank`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  await page.goto(blank);
+  await page.addScriptTag({ content: script });
+  await page.evaluate((s: StoredSignIn) => window.e2eStoreSignIn(s), signIn);
+  await page.close();
+}
+
+async function signedInStart(
+  context: BrowserContext,
+  appUrl: string,
+  serviceUrl: string,
+): Promise<SignedInStart> {
+  const page = await throttled(context);
+  await page.addInitScript(recordHomeData, cs.navHome);
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(serviceUrl)) return;
+    const url = new URL(r.url());
+    calls.push(`${r.method()} ${url.pathname}${url.search}`);
+  });
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(
+    () => (window as unknown as { __home: { homeData: number } }).__home.homeData >= 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const homeData = await page.evaluate(
+    () => (window as unknown as { __home: { homeData: number } }).__home.homeData,
+  );
+  await page.close();
+  return { homeData, calls };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -102,6 +170,22 @@ async function main(): Promise<void> {
   const repeat: Paints[] = [];
   const forms: number[] = [];
   let repeatFrom = 'HTTP cache';
+  const signedCold: SignedInStart[] = [];
+  const signedWarm: SignedInStart[] = [];
+  const serviceUrl = process.env.E2E_SERVICE_URL!;
+  const api = await request.newContext();
+  const standIn = new StandInControl(api);
+  const { demoAccount } = await standIn.seed();
+  const bundle = await build({
+    entryPoints: [join(import.meta.dirname, '../../e2e/support/sign_in_entry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    logLevel: 'silent',
+  });
+  const signInScript = bundle.outputFiles[0]!.text;
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext(contextOptions);
@@ -118,9 +202,21 @@ async function main(): Promise<void> {
       await formPage.locator('input[type="password"]').waitFor();
       forms.push((await marksOf(formPage)).form);
       await formContext.close();
+
+      const signedContext = await browser.newContext(contextOptions);
+      const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
+      await storeSignIn(signedContext, appUrl, signInScript, {
+        accessToken: pair.access_token,
+        refreshToken: pair.refresh_token,
+        workspaceId: pair.workspace_id,
+      });
+      signedCold.push(await signedInStart(signedContext, appUrl, serviceUrl));
+      signedWarm.push(await signedInStart(signedContext, appUrl, serviceUrl));
+      await signedContext.close();
       process.stdout.write('.');
     }
   } finally {
+    await api.dispose();
     await browser.close();
     await teardown();
   }
@@ -132,6 +228,14 @@ async function main(): Promise<void> {
   console.log(
     `  splash, repeat start   largest paint ${ms(median(repeat.map((p) => p.largestPaint)))} (${repeatFrom})`,
   );
+  console.log(`  remembered sign-in     home data, cold   ${ms(median(signedCold.map((s) => s.homeData)))}`);
+  console.log(`  remembered sign-in     home data, warm   ${ms(median(signedWarm.map((s) => s.homeData)))}`);
+  const first = signedCold[0]!.calls;
+  const twice = [...new Set(first.filter((call, i) => first.indexOf(call) !== i))];
+  console.log(
+    `  API calls at start     ${first.length}${twice.length === 0 ? ', none twice' : `, twice: ${twice.join(', ')}`}`,
+  );
+  for (const call of first) console.log(`                         ${call}`);
 }
 
 main().catch((error: unknown) => {

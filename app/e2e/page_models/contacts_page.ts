@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollListTo } from './list_scrolling';
 import { cs } from './texts';
 
 /** The customers list pushed from the menu. */
@@ -9,14 +10,23 @@ export class ContactsPage {
   readonly error: Locator;
   readonly retry: Locator;
   readonly listArea: Locator;
+  readonly list: Locator;
 
   constructor(page: Page) {
     this.heading = page.getByRole('heading', { name: cs.navContacts });
-    this.rows = page.getByRole('list', { name: cs.navContacts }).getByRole('button');
+    this.list = page.getByRole('list', { name: cs.navContacts });
+    this.rows = this.list.getByRole('button');
     this.search = page.getByRole('searchbox', { name: cs.contactsSearchHint });
     this.error = page.getByRole('alert').filter({ hasText: cs.errGeneric });
     this.retry = page.getByRole('button', { name: cs.retry });
     this.listArea = page.getByRole('region', { name: cs.navContacts });
+  }
+
+  /** The row of `name`, scrolled into view however far down the list it is. */
+  async scrollToRow(name: string): Promise<Locator> {
+    const row = this.rows.filter({ hasText: name });
+    await scrollListTo(this.list, row);
+    return row;
   }
 
   /** Where a pull starts, once nothing (such as the closing menu sheet) covers the list any more. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { scrollListTo } from './list_scrolling';
 import { cs } from './texts';
 
 /** Shell page 1, the list of issued and received documents. */
@@ -7,9 +8,12 @@ export class InvoicesPage {
   readonly rows: Locator;
   readonly error: Locator;
 
+  readonly list: Locator;
+
   constructor(private readonly page: Page) {
     this.region = page.getByRole('region', { name: cs.navInvoices });
-    this.rows = this.region.getByRole('list', { name: cs.navInvoices }).getByRole('button');
+    this.list = this.region.getByRole('list', { name: cs.navInvoices });
+    this.rows = this.list.getByRole('button');
     this.error = this.region.getByRole('alert');
   }
 
@@ -27,6 +31,12 @@ export class InvoicesPage {
 
   row(title: string): Locator {
     return this.rows.filter({ hasText: title });
+  }
+
+  /** The row of `title`, scrolled into view however far down the list it is. */
+  async scrollToRow(title: string): Promise<Locator> {
+    await scrollListTo(this.list, this.row(title));
+    return this.row(title);
   }
 }
 

@@ -11,6 +11,8 @@ export class MoneyPage {
   readonly openList: Locator;
   readonly openRows: Locator;
   readonly settledRows: Locator;
+  /** The area that swipes between the two lists. */
+  readonly pager: Locator;
   readonly total: Locator;
   readonly add: Locator;
   readonly error: Locator;
@@ -24,6 +26,10 @@ export class MoneyPage {
     this.openList = page.getByRole('list', { name: cs.moneyTabAdvances, includeHidden: true });
     this.openRows = this.region.getByRole('list', { name: cs.moneyTabAdvances }).getByRole('button');
     this.settledRows = this.region.getByRole('list', { name: cs.moneyTabSettlement }).getByRole('button');
+    // The settled list sits in its page slot of the pager, inside the frame that stands in for undrawn rows.
+    this.pager = this.region
+      .getByRole('list', { name: cs.moneyTabSettlement })
+      .locator('xpath=ancestor::div[3]');
     this.total = this.region
       .getByText(cs.moneyOpenTotal.toUpperCase())
       .locator('xpath=following-sibling::p[1]');

@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startFilesOf, startScript } from '../../vite_plugins/start_screen_preload';
+import { startFilesOf, startPreloadGlobal, startScript } from '../../vite_plugins/start_screen_preload';
 import { chunk } from './bundle_fixtures';
 
 // The page loads index and shared; the sign-in screen shares "shared" and "page.css" with it.
@@ -63,5 +63,17 @@ describe('startScript', () => {
 
   it.each(['/', '/splash', '/login/extra'])('preloads nothing at %s', (path) => {
     expect(run(path)).toEqual([]);
+  });
+
+  it("preloads another path's code when the page asks for it later, and nothing for a path it does not know", () => {
+    run('/');
+    const later = (window as unknown as Record<string, (path: string) => void>)[startPreloadGlobal]!;
+    later('/unknown');
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    later('/login');
+    expect([...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'))).toEqual([
+      '/assets/login.js',
+      '/assets/login.css',
+    ]);
   });
 });

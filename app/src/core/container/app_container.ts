@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Container, type Override, provider, type Reader } from './provider';
-import { createQueryClient } from './read_provider';
+import { closeReadStart, createQueryClient, openReadStart, type ReadOptions } from './read_provider';
 import { sessionScopeProvider } from './session_scope';
 
 /** The app's query client; set when the app container is made. */
@@ -19,4 +19,22 @@ export function createAppContainer(overrides: readonly Override[] = []): Contain
 /** Marks a read provider's data stale and fetches it again for the screens that watch it. */
 export function invalidate(get: Reader, target: { queryKey: QueryKey }): Promise<void> {
   return get(queryClientProvider).invalidateQueries({ queryKey: target.queryKey });
+}
+
+/**
+ * Starts a read provider before any screen watches it; its answer waits `keptMs` for the screen (the default
+ * would drop it at once). Failures are the screen's to show when it watches.
+ */
+export function prefetch<T>(get: Reader, target: ReadOptions<T>, keptMs: number): void {
+  void get(queryClientProvider).prefetchQuery({ ...target, gcTime: keptMs });
+}
+
+/** Opens the app's start for shared reads (see `openReadStart`); the shell closes it once it is drawn. */
+export function openStart(get: Reader): void {
+  openReadStart(get(queryClientProvider));
+}
+
+/** Closes the app's start for shared reads; nothing when none is open. */
+export function closeStart(get: Reader): void {
+  closeReadStart(get(queryClientProvider));
 }

@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey, queryOptions } from '@tanstack/react-query';
+import { QueryClient, type QueryKey, type QueryState, queryOptions } from '@tanstack/react-query';
 import { ApiException } from '@ulmeno/api_client/http/api_exception';
 import { callTimeoutMs, TimeoutFailure, withTimeout } from '../api/with_timeout';
 import type { Container, Reader } from './provider';
@@ -84,22 +84,117 @@ function bounded<T>(work: Promise<T>, policy: ReadPolicy | undefined): Promise<T
 }
 
 /**
+ * One server resource that several read providers build on (the document list that the invoices, the receipts,
+ * the dashboard and the payments page each shape their own way). Each provider keeps its own shaped data as
+ * usual; the resource's answer is held only for the readers of the same moment.
+ */
+export interface SharedRead<T> {
+  readonly queryKey: QueryKey;
+  readonly fetch: (get: Reader) => Promise<T>;
+}
+
+/** A shared resource read, keyed by its name. */
+export function sharedRead<T>(name: string, fetch: (get: Reader) => Promise<T>): SharedRead<T> {
+  return Object.freeze({ queryKey: ['sharedRead', name] as QueryKey, fetch });
+}
+
+/** How long a shared answer is held once no run waits for it; only for the runs of the same start. */
+const sharedReadHeldMs = 30_000;
+
+/** A shared answer with the moment it arrived, on the same count as the moments runs begin. */
+interface SharedAnswer<T> {
+  readonly value: T;
+  readonly arrivedAt: number;
+}
+
+// A count rather than the clock: a run that begins in the same millisecond as an answer arrives is still
+// ordered before or after it.
+let moments = 0;
+const nextMoment = () => ++moments;
+
+/** Per app: the moment its start opened, while it is open (see `openReadStart`). */
+const startsOpen = new WeakMap<QueryClient, number>();
+
+/**
+ * Opens an app's start: until `closeReadStart`, a provider's first run also takes a shared answer that arrived
+ * since the start opened, not only one that arrived while the run itself was under way. A remembered sign-in
+ * starts the first page's reads on the splash; the shell's pages that begin their own reads later, when the
+ * shell is drawn, still belong to the same start.
+ */
+export function openReadStart(client: QueryClient): void {
+  startsOpen.set(client, nextMoment());
+}
+
+/** Ends the app's start: from now on a first run takes only answers that arrived while it was under way. */
+export function closeReadStart(client: QueryClient): void {
+  startsOpen.delete(client);
+}
+
+/** One run of a read provider's fetch. */
+export interface ReadRun {
+  readonly signal: AbortSignal;
+  /**
+   * A shared resource. A provider's first run joins a request under way, or takes an answer that arrived while
+   * the run was already under way, or during the app's start (so the readers of one start send one request
+   * between them); any older answer is asked for again. Every later run (an invalidation, a retry) asks the server itself.
+   */
+  share<T>(resource: SharedRead<T>): Promise<T>;
+}
+
+/** Whether a provider's entry is on its very first run: no answer, no failure and no invalidation yet. */
+function isFirstRun(state: QueryState | undefined): boolean {
+  if (state === undefined) return true;
+  return (
+    state.dataUpdateCount === 0 &&
+    state.errorUpdateCount === 0 &&
+    state.fetchFailureCount === 0 &&
+    !state.isInvalidated
+  );
+}
+
+/**
  * A read provider: query options whose fetch reads services from the app's container. `key` is the provider's
  * name followed by its parameters.
  */
 export function readProvider<T>(
   key: QueryKey,
-  fetch: (get: Reader, signal: AbortSignal) => Promise<T>,
+  fetch: (get: Reader, signal: AbortSignal, run: ReadRun) => Promise<T>,
   policy?: ReadPolicy,
 ) {
   return queryOptions({
     queryKey: key,
     queryFn: ({ client, signal }) => {
       const container = containerOf(client);
-      return bounded(
-        fetch((p) => container.read(p), signal),
-        policy,
-      );
+      const get: Reader = (p) => container.read(p);
+      const isFirst = isFirstRun(client.getQueryState(key));
+      const startedAt = Math.min(nextMoment(), startsOpen.get(client) ?? Number.POSITIVE_INFINITY);
+      const run: ReadRun = {
+        signal,
+        share: async <R>(resource: SharedRead<R>): Promise<R> => {
+          const arrived = async (): Promise<SharedAnswer<R>> => {
+            const value = await resource.fetch(get);
+            return { value, arrivedAt: nextMoment() };
+          };
+          if (isFirst) {
+            const answer = await client.fetchQuery({
+              queryKey: resource.queryKey,
+              queryFn: arrived,
+              staleTime: (query) =>
+                !query.state.isInvalidated && (query.state.data?.arrivedAt ?? -1) > startedAt
+                  ? Number.POSITIVE_INFINITY
+                  : 0,
+              gcTime: sharedReadHeldMs,
+              retry: false,
+            });
+            return answer.value;
+          }
+          // Not joined: a request under way may have left before the change this run is to show.
+          const answer = await arrived();
+          client.setQueryData(resource.queryKey, answer);
+          return answer.value;
+        },
+      };
+      return bounded(fetch(get, signal, run), policy);
     },
     ...policyOptions(policy),
   });

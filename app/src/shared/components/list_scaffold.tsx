@@ -11,7 +11,8 @@ import { ListMessage, ReadView } from './read_view';
  * with the read's three states, and the optional floating add button.
  *
  * `rows` picks the rows to show out of the read's data (filtered and sorted by the screen); none shows the
- * `empty` text, else `children` draws them. The list refreshes by a pull from its top, by touch or with a
+ * `empty` text (or the view it makes of the data), else `children` draws them, usually as a `WindowedList`.
+ * `failure`, when given, replaces the shared error text and retry for a list whose failure has its own look. The list refreshes by a pull from its top, by touch or with a
  * mouse dragged down, and by F5 (or Ctrl+R) while the focus is anywhere in the scaffold, which there loads
  * the list again instead of the whole app.
  */
@@ -20,6 +21,7 @@ export function ListScaffold<T, R>({
   read,
   rows,
   empty,
+  failure,
   onRefresh,
   search,
   chips,
@@ -30,7 +32,8 @@ export function ListScaffold<T, R>({
   label: string;
   read: ReadState<T>;
   rows: (data: T) => readonly R[];
-  empty: string;
+  empty: string | ((data: T) => ReactNode);
+  failure?: (read: { retry: () => void; isReloading: boolean }) => ReactNode;
   /** May return a promise: the spinner stays and no other refresh starts until it settles. */
   onRefresh: () => unknown;
   search?: { value: string; onChange: (text: string) => void; hint: string };
@@ -70,12 +73,17 @@ export function ListScaffold<T, R>({
       )}
       <PullToRefresh className={styles.list} refresh={refresh} label={label}>
         <div className={styles.content} data-has-add={add !== undefined}>
-          <ReadView read={read}>
-            {(data) => {
-              const shown = rows(data);
-              return shown.length === 0 ? <ListMessage text={empty} /> : children(shown);
-            }}
-          </ReadView>
+          {read.status === 'error' && failure !== undefined ? (
+            failure(read)
+          ) : (
+            <ReadView read={read}>
+              {(data) => {
+                const shown = rows(data);
+                if (shown.length > 0) return children(shown);
+                return typeof empty === 'string' ? <ListMessage text={empty} /> : empty(data);
+              }}
+            </ReadView>
+          )}
         </div>
       </PullToRefresh>
       {add && (

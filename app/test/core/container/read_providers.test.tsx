@@ -2,9 +2,14 @@ import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-libr
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutFailure } from '../../../src/core/api/with_timeout';
-import { createAppContainer, invalidate } from '../../../src/core/container/app_container';
+import {
+  closeStart,
+  createAppContainer,
+  invalidate,
+  openStart,
+} from '../../../src/core/container/app_container';
 import { ContainerScope, useRead, useReadValue } from '../../../src/core/container/container_scope';
-import { type Container, provider } from '../../../src/core/container/provider';
+import { type Container, provider, type Reader } from '../../../src/core/container/provider';
 import {
   MissingValueError,
   readFamily,
@@ -12,6 +17,7 @@ import {
   requireBody,
   retriedRead,
   selectRead,
+  sharedRead,
 } from '../../../src/core/container/read_provider';
 import { apiFailure, never } from '../../support/fakes';
 
@@ -240,5 +246,115 @@ describe('a selected view of a read provider', () => {
     expect(result.current[1]).toBe(5);
     expect(result.current[2]).toMatchObject({ status: 'data', data: 50 });
     expect(loads).toBe(1);
+  });
+});
+
+describe('providers sharing one server resource', () => {
+  const list = sharedRead('testList', (get) => get(sourceProvider).load('list'));
+  const upperProvider = readProvider(['sharedUpper'], async (_get, _signal, run) =>
+    (await run.share(list)).toUpperCase(),
+  );
+  const lengthProvider = readProvider(
+    ['sharedLength'],
+    async (_get, _signal, run) => (await run.share(list)).length,
+  );
+
+  function counted() {
+    let loads = 0;
+    const source = withSource(async () => {
+      loads++;
+      return `list-${loads}`;
+    });
+    return { ...source, loads: () => loads };
+  }
+
+  it('sends one request for two providers that start together, each shaping the answer its own way', async () => {
+    const { container, loads } = counted();
+    const { result } = renderHook(
+      () => [useReadValue(upperProvider), useReadValue(lengthProvider)] as const,
+      {
+        wrapper: scope(container),
+      },
+    );
+    await waitFor(() => expect(result.current).toEqual(['LIST-1', 6]));
+    expect(loads()).toBe(1);
+  });
+
+  it('gives a run that was under way when the answer came that answer, even if it asks for it later', async () => {
+    const { container, loads } = counted();
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    // Like the payments page: other calls first, the shared list only after them.
+    const laterProvider = readProvider(['sharedLater'], async (_get, _signal, run) => {
+      await gate;
+      return (await run.share(list)).length;
+    });
+    const { result } = renderHook(() => [useReadValue(upperProvider), useReadValue(laterProvider)] as const, {
+      wrapper: scope(container),
+    });
+    await waitFor(() => expect(result.current[0]).toBe('LIST-1'));
+    openGate();
+    await waitFor(() => expect(result.current[1]).toBe(6));
+    expect(loads()).toBe(1);
+  });
+
+  it('asks again for a screen opened after the answer came: it never gets an answer older than itself', async () => {
+    const { container, loads } = counted();
+    const first = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(first.result.current).toBe('LIST-1'));
+    const second = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(second.result.current).toBe(6));
+    expect(loads()).toBe(2);
+    expect(first.result.current).toBe('LIST-1');
+  });
+
+  it('asks the server again for the provider invalidated, and leaves the other one as it was', async () => {
+    const { container, loads } = counted();
+    const { result } = renderHook(
+      () => [useReadValue(upperProvider), useReadValue(lengthProvider)] as const,
+      {
+        wrapper: scope(container),
+      },
+    );
+    await waitFor(() => expect(result.current).toEqual(['LIST-1', 6]));
+    await act(() => invalidate((p) => container.read(p), upperProvider));
+    await waitFor(() => expect(result.current[0]).toBe('LIST-2'));
+    expect(loads()).toBe(2);
+    expect(result.current[1]).toBe(6);
+  });
+
+  it('gives readers that begin later in an open start the answer of that start, and asks again once it closed', async () => {
+    const { container, loads } = counted();
+    const get: Reader = (p) => container.read(p);
+    openStart(get);
+    const early = renderHook(() => useReadValue(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(early.result.current).toBe('LIST-1'));
+    const later = renderHook(() => useReadValue(lengthProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(later.result.current).toBe(6));
+    expect(loads()).toBe(1);
+    closeStart(get);
+    const afterStart = readProvider(['sharedAfterStart'], async (_get, _signal, run) =>
+      (await run.share(list)).at(-1),
+    );
+    const last = renderHook(() => useReadValue(afterStart), { wrapper: scope(container) });
+    await waitFor(() => expect(last.result.current).toBe('2'));
+    expect(loads()).toBe(2);
+  });
+
+  it('fails every reader of a failed request, and a retry of one asks again', async () => {
+    let loads = 0;
+    const { container } = withSource(async () => {
+      loads++;
+      if (loads === 1) throw apiFailure(500);
+      return 'list';
+    });
+    const { result } = renderHook(() => [useRead(upperProvider), useRead(lengthProvider)] as const, {
+      wrapper: scope(container),
+    });
+    await waitFor(() => expect(result.current.map((r) => r.status)).toEqual(['error', 'error']));
+    expect(loads).toBe(1);
+    act(() => result.current[0].retry());
+    await waitFor(() => expect(result.current[0]).toMatchObject({ status: 'data', data: 'LIST' }));
+    expect(loads).toBe(2);
   });
 });

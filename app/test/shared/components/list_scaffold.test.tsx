@@ -173,4 +173,32 @@ describe('ListScaffold', () => {
       expect(onRefresh).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('shows the view the screen makes of the data when no row is left, and its own failure view', async () => {
+    const retry = vi.fn();
+    const own = (read: ReadState<string[]>) => (
+      <ListScaffold
+        label="Ovoce"
+        read={read}
+        rows={(all) => all.filter((name) => name !== 'skryté')}
+        empty={(all) => <p>{all.length === 0 ? 'Zatím nic' : 'Nic nenalezeno'}</p>}
+        failure={(failed) => (
+          <button type="button" onClick={failed.retry}>
+            Znovu načíst
+          </button>
+        )}
+        onRefresh={() => {}}
+      >
+        {() => null}
+      </ListScaffold>
+    );
+    const { rerender } = renderInCzech(own(loaded([])));
+    expect(screen.getByText('Zatím nic')).toBeInTheDocument();
+    rerender(own(loaded(['skryté'])));
+    expect(screen.getByText('Nic nenalezeno')).toBeInTheDocument();
+    rerender(own({ status: 'error', error: new Error('down'), isReloading: false, retry }));
+    expect(screen.queryByRole('button', { name: cs.retry })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Znovu načíst' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

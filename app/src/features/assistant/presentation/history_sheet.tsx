@@ -5,6 +5,7 @@ import { formatDateTime } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle } from '../../../shared/overlays/overlays';
 import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
 import styles from './history_sheet.module.css';
@@ -30,20 +31,27 @@ export function HistorySheet({ close }: { close: () => void }) {
         (conversations.data.length === 0 ? (
           <p className={styles.message}>{l10n.aiHistoryEmpty}</p>
         ) : (
-          <ul className={styles.rows} aria-label={l10n.aiHistory}>
-            {conversations.data.map((conversation) => (
-              <ConversationRow
-                key={conversation.id}
-                conversation={conversation}
-                isCurrent={conversation.id === currentId}
-                currentId={currentId}
-                onOpen={() => {
-                  close();
-                  void controller.loadConversation(conversation.id);
-                }}
-              />
-            ))}
-          </ul>
+          <div className={styles.scroller}>
+            <WindowedList
+              items={conversations.data}
+              itemKey={(conversation) => conversation.id}
+              label={l10n.aiHistory}
+              className={styles.rows}
+              estimateSize={60}
+            >
+              {(conversation) => (
+                <ConversationRow
+                  conversation={conversation}
+                  isCurrent={conversation.id === currentId}
+                  currentId={currentId}
+                  onOpen={() => {
+                    close();
+                    void controller.loadConversation(conversation.id);
+                  }}
+                />
+              )}
+            </WindowedList>
+          </div>
         ))}
     </div>
   );
@@ -77,7 +85,7 @@ function ConversationRow({
   });
 
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <button type="button" className={styles.open} data-current={isCurrent} onClick={onOpen}>
         <AppIcon name="ai" size={20} />
         <span className={styles.texts}>
@@ -95,6 +103,6 @@ function ConversationRow({
       >
         <AppIcon name="trash" size={20} />
       </button>
-    </li>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
+import { homeStartProvider } from '../../../core/router/home_start';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { useMaybePromptUpdate } from '../../../core/update/update_prompt';
@@ -46,6 +47,7 @@ export function SplashScreen() {
         tokens: container.read(tokenStorageProvider),
         isShown: () => shown.current,
         goHome: () => void navigator.resetTo('/home'),
+        prepareHome: () => container.read(homeStartProvider)((p) => container.read(p)),
       });
     }, 0);
     return () => clearTimeout(timer);

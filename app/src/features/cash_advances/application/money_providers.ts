@@ -1,5 +1,6 @@
 import type { PersonResponseDto } from '@ulmeno/api_client/model/person_response_dto';
 import { cashAdvancesApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
+import { cashAdvancesRead, peopleRead } from '../../../core/api/shared_reads';
 import { bounded } from '../../../core/api/with_timeout';
 import { readFamily, readProvider, requireBody, retriedRead } from '../../../core/container/read_provider';
 import { type AdvanceDetail, type AdvanceRow, unknownPersonName } from '../domain/cash_advances';
@@ -11,13 +12,10 @@ const perCallRetried = { retry: retriedRead.retry } as const;
 /** The workspace's advances (first page) in the server's order, each with its person's name or "—". */
 export const cashAdvancesProvider = readProvider<AdvanceRow[]>(
   ['cashAdvances'],
-  async (get) => {
-    const advances = requireBody(
-      (await bounded(get(cashAdvancesApiProvider).listCashAdvances())).data,
-      'advances',
-    ).items;
+  async (_get, _signal, run) => {
+    const advances = requireBody((await bounded(run.share(cashAdvancesRead))).items, 'advances');
     if (advances.length === 0) return [];
-    const people = requireBody((await bounded(get(peopleApiProvider).listPeople())).data, 'people').items;
+    const people = requireBody((await bounded(run.share(peopleRead))).items, 'people');
     const names = new Map(people.map((p) => [p.id, p.name]));
     return advances.map((advance) => ({
       advance,
@@ -52,6 +50,6 @@ export const cashAdvanceDetailProvider = readFamily(
 /** The people a new advance can go to, archived ones included, in the server's order. */
 export const peopleListProvider = readProvider<PersonResponseDto[]>(
   ['advancePeopleList'],
-  async (get) => [...requireBody((await get(peopleApiProvider).listPeople()).data, 'people').items],
+  async (_get, _signal, run) => [...requireBody((await run.share(peopleRead)).items, 'people')],
   retriedRead,
 );

@@ -9,6 +9,7 @@ import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs'
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { cashAdvancesProvider } from '../application/money_providers';
 import {
   type AdvanceRow,
@@ -125,26 +126,30 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
 function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow[] }) {
   const navigator = useNavigator();
   return (
-    <ul className={styles.rows} aria-label={label}>
-      {rows.map((row) => (
-        <li key={row.advance.id}>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
-          >
-            <Avatar name={row.personName} />
-            <span className={styles.texts}>
-              <span className={styles.name}>{row.personName}</span>
-              <span className={styles.subtitle}>
-                {row.advance.purpose} · {formatDate(row.advance.givenAt)}
-              </span>
+    <WindowedList
+      items={rows}
+      itemKey={(row) => row.advance.id}
+      label={label}
+      className={styles.rows}
+      estimateSize={68}
+    >
+      {(row) => (
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
+        >
+          <Avatar name={row.personName} />
+          <span className={styles.texts}>
+            <span className={styles.name}>{row.personName}</span>
+            <span className={styles.subtitle}>
+              {row.advance.purpose} · {formatDate(row.advance.givenAt)}
             </span>
-            <StatusBadge row={row} />
-          </button>
-        </li>
-      ))}
-    </ul>
+          </span>
+          <StatusBadge row={row} />
+        </button>
+      )}
+    </WindowedList>
   );
 }
 

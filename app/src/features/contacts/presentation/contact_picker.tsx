@@ -6,6 +6,7 @@ import type { Navigator } from '../../../core/router/navigator';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../application/contacts_providers';
 import { contactPickerSubtitle, filterContacts } from '../domain/contact_filter';
@@ -66,24 +67,28 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
             const shownContacts = filterContacts(all, 'all', search);
             if (shownContacts.length === 0) return <ListMessage text={l10n.contactsEmpty} />;
             return (
-              <ul className={styles.rows} aria-label={l10n.fieldCustomer}>
-                {shownContacts.map((contact) => {
+              <WindowedList
+                items={shownContacts}
+                itemKey={(contact) => contact.id}
+                label={l10n.fieldCustomer}
+                className={styles.rows}
+                estimateSize={57}
+              >
+                {(contact) => {
                   const subtitle = contactPickerSubtitle(l10n, contact);
                   return (
-                    <li key={contact.id}>
-                      <button type="button" className={styles.row} onClick={() => close({ contact })}>
-                        <span className={styles.badge} aria-hidden>
-                          {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
-                        </span>
-                        <span className={styles.texts}>
-                          <span className={styles.name}>{contact.name}</span>
-                          {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
-                        </span>
-                      </button>
-                    </li>
+                    <button type="button" className={styles.row} onClick={() => close({ contact })}>
+                      <span className={styles.badge} aria-hidden>
+                        {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
+                      </span>
+                      <span className={styles.texts}>
+                        <span className={styles.name}>{contact.name}</span>
+                        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+                      </span>
+                    </button>
                   );
-                })}
-              </ul>
+                }}
+              </WindowedList>
             );
           }}
         </ReadView>

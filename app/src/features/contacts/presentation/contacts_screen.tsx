@@ -8,6 +8,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { contactsProvider } from '../application/contacts_providers';
 import { type ContactFilter, contactRowSubtitle, filterContacts } from '../domain/contact_filter';
 import { ContactFormScreen } from './contact_form_screen';
@@ -44,26 +45,30 @@ export function ContactsScreen() {
         add={{ label: l10n.contactNew, onPress: () => openForm() }}
       >
         {(shown) => (
-          <ul className={styles.rows} aria-label={l10n.navContacts}>
-            {shown.map((contact) => {
+          <WindowedList
+            items={shown}
+            itemKey={(contact) => contact.id}
+            label={l10n.navContacts}
+            className={styles.rows}
+            estimateSize={65}
+          >
+            {(contact) => {
               const subtitle = contactRowSubtitle(l10n, contact);
               return (
-                <li key={contact.id}>
-                  <button type="button" className={styles.row} onClick={() => openForm(contact)}>
-                    <span className={styles.badge} aria-hidden>
-                      {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
-                    </span>
-                    <span className={styles.texts}>
-                      {/* Typed by users: direction marks inside stay inside. */}
-                      <bdi className={styles.name}>{contact.name}</bdi>
-                      {subtitle && <bdi className={styles.subtitle}>{subtitle}</bdi>}
-                    </span>
-                    <AppIcon name="chevron" size={18} />
-                  </button>
-                </li>
+                <button type="button" className={styles.row} onClick={() => openForm(contact)}>
+                  <span className={styles.badge} aria-hidden>
+                    {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
+                  </span>
+                  <span className={styles.texts}>
+                    {/* Typed by users: direction marks inside stay inside. */}
+                    <bdi className={styles.name}>{contact.name}</bdi>
+                    {subtitle && <bdi className={styles.subtitle}>{subtitle}</bdi>}
+                  </span>
+                  <AppIcon name="chevron" size={18} />
+                </button>
               );
-            })}
-          </ul>
+            }}
+          </WindowedList>
         )}
       </ListScaffold>
     </div>

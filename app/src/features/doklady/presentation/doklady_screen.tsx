@@ -9,7 +9,9 @@ import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs'
 import styles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
-import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { ListMessage } from '../../../shared/components/read_view';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import {
   documentTitleText,
@@ -35,8 +37,6 @@ export function DokladyScreen() {
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<DokladFilter>('all');
   const [kind, setKind] = useState<DokladKind>('receipt');
-  const refresh = useRefresh(() => invalidate(invoiceDocumentsProvider));
-
   const chips: readonly [DokladFilter, string][] = [
     ['all', l10n.dokladyFilterAll],
     ['awaiting', l10n.dokladyFilterAwaiting],
@@ -45,15 +45,21 @@ export function DokladyScreen() {
   const container = useContainer();
   const capture = () => void startDokladCapture((p) => container.read(p));
 
-  const empty = (failed: boolean): ReactNode => (
-    <div className={styles.empty} role={failed ? 'alert' : undefined}>
+  // The empty view and the failure share one look: the camera badge, a title, and capture or retry.
+  const emptyView = (failure?: { retry: () => void; isReloading: boolean }): ReactNode => (
+    <div className={styles.empty} role={failure ? 'alert' : undefined}>
       <span className={styles.emptyBadge} aria-hidden>
         <AppIcon name="camera" size={36} />
       </span>
-      <p className={styles.emptyTitle}>{failed ? l10n.errGeneric : l10n.dokladyEmptyTitle}</p>
-      {!failed && <p className={styles.emptyHint}>{l10n.dokladyEmptyHint}</p>}
-      {failed ? (
-        <button type="button" className={styles.emptyButton} onClick={docs.retry}>
+      <p className={styles.emptyTitle}>{failure ? l10n.errGeneric : l10n.dokladyEmptyTitle}</p>
+      {!failure && <p className={styles.emptyHint}>{l10n.dokladyEmptyHint}</p>}
+      {failure ? (
+        <button
+          type="button"
+          className={styles.emptyButton}
+          onClick={failure.retry}
+          aria-busy={failure.isReloading}
+        >
           {l10n.retry}
         </button>
       ) : (
@@ -65,76 +71,55 @@ export function DokladyScreen() {
     </div>
   );
 
-  let body: ReactNode;
-  if (docs.status === 'loading') {
-    body = (
-      <div className={styles.spinner} role="status" aria-busy="true">
-        <span className="spinner" aria-hidden />
-      </div>
-    );
-  } else if (docs.status === 'error') {
-    body = empty(true);
-  } else {
-    const received = receivedDocuments(docs.data);
-    const shown = received.filter((doc) => dokladMatches(doc, kind, filter, query));
-    if (received.length === 0) body = empty(false);
-    else if (shown.length === 0)
-      body = (
-        <div className={styles.message}>
-          <p>{l10n.dokladyNoMatch}</p>
-        </div>
-      );
-    else
-      body = (
-        <ul className={styles.rows} aria-label={l10n.navDocuments}>
-          {shown.map((doc) => (
-            <li key={doc.id}>
-              <DokladRow
-                doc={doc}
-                onOpen={() =>
-                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navDocuments} />)
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      );
-  }
-
   return (
     <section className={styles.page} data-surface="dark" aria-label={l10n.navDocuments}>
       <header className={headStyles.head}>
         <h1 className={headStyles.title}>{l10n.navDocuments}</h1>
         <HeaderCluster title={l10n.navDocuments} />
       </header>
-      <div className={styles.controls}>
-        <label className={styles.search}>
-          <AppIcon name="search" size={18} />
-          <input
-            type="search"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            placeholder={l10n.dokladySearch}
-            aria-label={l10n.dokladySearch}
-          />
-        </label>
-        <AppSegmentedTabs
-          segments={[
-            { label: l10n.dokladyKindReceipts, icon: 'receipt' },
-            { label: l10n.dokladyKindInvoices, icon: 'invoice' },
-          ]}
-          selectedIndex={kind === 'receipt' ? 0 : 1}
-          onChange={(i) => setKind(i === 0 ? 'receipt' : 'invoice')}
-        />
-        <FilterChips label={l10n.dokladyFilterAll} options={chips} value={filter} onChange={setFilter} />
-      </div>
-      <PullToRefresh
-        className={styles.list}
-        refresh={refresh}
+      <ListScaffold
         label={kind === 'receipt' ? l10n.dokladyKindReceipts : l10n.dokladyKindInvoices}
+        read={docs}
+        rows={(data) => receivedDocuments(data).filter((doc) => dokladMatches(doc, kind, filter, query))}
+        empty={(data) =>
+          receivedDocuments(data).length === 0 ? emptyView() : <ListMessage text={l10n.dokladyNoMatch} />
+        }
+        failure={emptyView}
+        onRefresh={() => invalidate(invoiceDocumentsProvider)}
+        search={{ value: query, onChange: setQuery, hint: l10n.dokladySearch }}
+        chips={
+          <>
+            <AppSegmentedTabs
+              segments={[
+                { label: l10n.dokladyKindReceipts, icon: 'receipt' },
+                { label: l10n.dokladyKindInvoices, icon: 'invoice' },
+              ]}
+              selectedIndex={kind === 'receipt' ? 0 : 1}
+              onChange={(i) => setKind(i === 0 ? 'receipt' : 'invoice')}
+            />
+            <FilterChips label={l10n.dokladyFilterAll} options={chips} value={filter} onChange={setFilter} />
+          </>
+        }
       >
-        {body}
-      </PullToRefresh>
+        {(shown) => (
+          <WindowedList
+            items={shown}
+            itemKey={(doc) => doc.id}
+            label={l10n.navDocuments}
+            className={styles.rows}
+            estimateSize={69}
+          >
+            {(doc) => (
+              <DokladRow
+                doc={doc}
+                onOpen={() =>
+                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navDocuments} />)
+                }
+              />
+            )}
+          </WindowedList>
+        )}
+      </ListScaffold>
     </section>
   );
 }

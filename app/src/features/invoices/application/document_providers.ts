@@ -2,18 +2,20 @@ import type { DocumentCaseResponseDto } from '@ulmeno/api_client/model/document_
 import type { DocumentRelationResponseDto } from '@ulmeno/api_client/model/document_relation_response_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { documentsApiProvider } from '../../../core/api/api_providers';
-import { queryClientProvider } from '../../../core/container/app_container';
+import { documentsRead } from '../../../core/api/shared_reads';
 import { readFamily, readProvider } from '../../../core/container/read_provider';
 import { isOpenDocument } from '../domain/document_status';
+
+/** Newest created first. */
+function newestFirst(docs: readonly DocumentResponseDto[] | undefined): DocumentResponseDto[] {
+  return [...(docs ?? [])].sort((a, b) => b.createdAt.compareTo(a.createdAt));
+}
 
 /** Every document of the workspace (first page), newest created first. */
 export const invoiceDocumentsProvider = readProvider(
   ['invoiceDocuments'],
-  async (get): Promise<DocumentResponseDto[]> => {
-    const response = await get(documentsApiProvider).listDocuments();
-    const items = [...(response.data?.items ?? [])];
-    return items.sort((a, b) => b.createdAt.compareTo(a.createdAt));
-  },
+  async (_get, _signal, run): Promise<DocumentResponseDto[]> =>
+    newestFirst((await run.share(documentsRead)).items),
 );
 
 /** The open documents that have a due date, earliest due first (overdue ones lead). */
@@ -24,16 +26,14 @@ export function upcomingDocuments(docs: readonly DocumentResponseDto[]): Documen
 }
 
 /**
- * The dashboard's documents coming due: a view over the document list. It joins the list's request when one runs
- * and asks again when it runs itself (an invalidation of this provider alone must reach the server), so the two
- * never show different answers and one refresh of both sends one request.
+ * The dashboard's documents coming due: a view over the document list. Its first run takes the list's answer of
+ * the same moment (one request at start for both); a later run asks the server, so that an invalidation of this
+ * provider alone reaches it.
  */
 export const upcomingDocumentsProvider = readProvider(
   ['upcomingDocuments'],
-  async (get): Promise<DocumentResponseDto[]> => {
-    const docs = await get(queryClientProvider).fetchQuery({ ...invoiceDocumentsProvider, staleTime: 0 });
-    return upcomingDocuments(docs);
-  },
+  async (_get, _signal, run): Promise<DocumentResponseDto[]> =>
+    upcomingDocuments(newestFirst((await run.share(documentsRead)).items)),
 );
 
 /** The case graph of one document; none when the answer has no body. Kept per id for the app's life. */

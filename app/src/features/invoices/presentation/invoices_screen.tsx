@@ -13,6 +13,7 @@ import { FilterChips } from '../../../shared/components/filter_chips';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/contacts_shared';
 import { invoiceDocumentsProvider } from '../application/document_providers';
@@ -94,18 +95,22 @@ export function InvoicesScreen() {
         }
       >
         {(shown) => (
-          <ul className={styles.rows} aria-label={l10n.navInvoices}>
-            {shown.map((doc) => (
-              <li key={doc.id}>
-                <InvoiceRow
-                  doc={doc}
-                  customer={names.get(doc.contactId ?? '')}
-                  today={today}
-                  onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
-                />
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            items={shown}
+            itemKey={(doc) => doc.id}
+            label={l10n.navInvoices}
+            className={styles.rows}
+            estimateSize={69}
+          >
+            {(doc) => (
+              <InvoiceRow
+                doc={doc}
+                customer={names.get(doc.contactId ?? '')}
+                today={today}
+                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+              />
+            )}
+          </WindowedList>
         )}
       </ListScaffold>
       {/* Not the scaffold's own add button: on a shell page it has to clear the bottom bar. */}

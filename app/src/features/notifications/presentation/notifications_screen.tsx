@@ -10,6 +10,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import {
   notificationReadControllerProvider,
   notificationsProvider,
@@ -113,17 +114,17 @@ export function NotificationsScreen() {
         }
       >
         {(rows) => (
-          <ul className={styles.rows} aria-label={l10n.notifTitle}>
-            {rows.map((notification) => (
-              <li key={notification.id}>
-                <FeedItem
-                  l10n={l10n}
-                  notification={notification}
-                  onOpen={() => void open.run(notification)}
-                />
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            items={rows}
+            itemKey={(notification) => notification.id}
+            label={l10n.notifTitle}
+            className={styles.rows}
+            estimateSize={96}
+          >
+            {(notification) => (
+              <FeedItem l10n={l10n} notification={notification} onOpen={() => void open.run(notification)} />
+            )}
+          </WindowedList>
         )}
       </ListScaffold>
     </div>

@@ -1,12 +1,9 @@
 import type { CashflowSummaryResponseDto } from '@ulmeno/api_client/model/cashflow_summary_response_dto';
 import type { CashflowTransactionResponseDto } from '@ulmeno/api_client/model/cashflow_transaction_response_dto';
+import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
 import Big from 'big.js';
-import {
-  cashflowApiProvider,
-  contactsApiProvider,
-  documentsApiProvider,
-  personalApiProvider,
-} from '../../../core/api/api_providers';
+import { cashflowApiProvider, personalApiProvider } from '../../../core/api/api_providers';
+import { contactsRead, documentsRead } from '../../../core/api/shared_reads';
 import { bounded } from '../../../core/api/with_timeout';
 import type { Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
@@ -111,12 +108,12 @@ export const businessTransactionsProvider = readFamily(
 /** The three newest issued invoices, each labelled by its customer; the contacts only improve the labels. */
 export const overviewInvoicesProvider = readProvider<InvoiceEntry[]>(
   ['overviewInvoices'],
-  async (get) => {
-    const docs = (await bounded(get(documentsApiProvider).listDocuments())).data?.items ?? [];
+  async (_get, _signal, run) => {
+    const docs = (await bounded(run.share(documentsRead))).items ?? [];
     const invoices = issuedInvoicesNewestFirst(docs);
-    let contacts: Awaited<ReturnType<typeof listContacts>> = [];
+    let contacts: readonly ContactResponseDto[] = [];
     try {
-      contacts = await listContacts(get);
+      contacts = (await bounded(run.share(contactsRead))).items ?? [];
     } catch {
       // Labels fall back to the invoice numbers.
     }
@@ -124,7 +121,3 @@ export const overviewInvoicesProvider = readProvider<InvoiceEntry[]>(
   },
   retried,
 );
-
-async function listContacts(get: Reader) {
-  return (await bounded(get(contactsApiProvider).listContacts())).data?.items ?? [];
-}

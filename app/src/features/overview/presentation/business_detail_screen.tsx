@@ -7,6 +7,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { businessSummaryProvider, businessTransactionsProvider } from '../application/overview_providers';
 import { decimalOrZero, type PeriodKey } from '../domain/balance_periods';
 import styles from './balance.module.css';
@@ -44,13 +45,15 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
               items.length === 0 ? (
                 <p className={styles.tile}>{l10n.businessMovementsEmpty}</p>
               ) : (
-                <ul className={styles.rows}>
-                  {items.map((tx) => (
-                    <li key={tx.id}>
-                      <TransactionRow tx={tx} />
-                    </li>
-                  ))}
-                </ul>
+                <WindowedList
+                  items={items}
+                  itemKey={(tx) => tx.id}
+                  label={l10n.businessMovements}
+                  className={styles.rows}
+                  estimateSize={57}
+                >
+                  {(tx) => <TransactionRow tx={tx} />}
+                </WindowedList>
               )
             }
           </BalanceReadView>

@@ -9,6 +9,7 @@ import { DarkPageReadView } from '../../../shared/components/dark_page_read_view
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { AdvanceDetailScreen } from '../../cash_advances/cash_advances_screens';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import { avatarLetter } from '../../overview/overview_shared';
@@ -24,6 +25,9 @@ import {
   violet,
 } from '../domain/payments_data';
 import ownStyles from './payments.module.css';
+
+/** A payment row's usual height in CSS px. */
+const rowHeight = 64;
 
 // Deeper shades of the row colours behind the pills' small white text, which the row colours would not carry.
 const pillViolet = '#6D28D9';
@@ -110,24 +114,28 @@ function PaymentsList({ data }: { data: PaymentsData }) {
       {data.obligations.length === 0 ? (
         <p className={styles.empty}>{l10n.paymentsEmpty}</p>
       ) : (
-        <ul className={styles.rows}>
-          {data.obligations.map((row, i) => (
-            <li key={`${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}>
-              <PaymentRow row={row} onOpen={() => open(row)} />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={data.obligations}
+          itemKey={(row, i) => `${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}
+          label={l10n.paymentsObligations}
+          className={styles.rows}
+          estimateSize={rowHeight}
+        >
+          {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+        </WindowedList>
       )}
       {data.incomes.length > 0 && (
         <>
           <h2 className={styles.sectionTitle}>{l10n.paymentsIncomes}</h2>
-          <ul className={styles.rows}>
-            {data.incomes.map((row) => (
-              <li key={row.document?.id}>
-                <PaymentRow row={row} onOpen={() => open(row)} />
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            items={data.incomes}
+            itemKey={(row, i) => row.document?.id ?? i}
+            label={l10n.paymentsIncomes}
+            className={styles.rows}
+            estimateSize={rowHeight}
+          >
+            {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
+          </WindowedList>
         </>
       )}
     </div>

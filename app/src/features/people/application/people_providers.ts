@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
+import { peopleRead } from '../../../core/api/shared_reads';
 import { bounded } from '../../../core/api/with_timeout';
 import type { Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
@@ -29,9 +30,8 @@ async function owedOf(get: Reader, personId: string): Promise<Big> {
 /** The people who are not archived, each with their open period, whether one was closed, and what is owed. */
 export const peopleOverviewProvider = readProvider<PersonOverviewEntry[]>(
   ['peopleOverview'],
-  async (get) => {
-    const list = requireBody((await bounded(get(peopleApiProvider).listPeople())).data, 'people');
-    const people = activePeople(list.items);
+  async (get, _signal, run) => {
+    const people = activePeople(requireBody((await bounded(run.share(peopleRead))).items, 'people'));
     if (people.length === 0) return [];
     const periods = requireBody(
       (await bounded(get(attendanceApiProvider).listAttendancePeriods())).data,

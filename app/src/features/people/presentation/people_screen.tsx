@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { WindowedList } from '../../../shared/components/windowed_list';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
 import { crownStyle } from '../domain/people_money';
@@ -46,13 +47,15 @@ export function PeopleScreen() {
               {entries.length === 0 ? (
                 <p className={styles.centerText}>{l10n.peopleEmpty}</p>
               ) : (
-                <ul className={styles.content} style={{ padding: 0, margin: 0, listStyle: 'none' }}>
-                  {entries.map((entry) => (
-                    <li key={entry.person.id}>
-                      <PersonRow entry={entry} onOpen={() => void openPerson(entry.person.id)} />
-                    </li>
-                  ))}
-                </ul>
+                <WindowedList
+                  items={entries}
+                  itemKey={(entry) => entry.person.id}
+                  label={l10n.peopleTitle}
+                  className={`${styles.content} ${styles.bareList}`}
+                  estimateSize={76}
+                >
+                  {(entry) => <PersonRow entry={entry} onOpen={() => void openPerson(entry.person.id)} />}
+                </WindowedList>
               )}
               <button type="button" className={styles.card} onClick={() => void showAddPersonSheet(overlays)}>
                 <span className={styles.plusBadge} aria-hidden>

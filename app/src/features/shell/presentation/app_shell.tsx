@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { closeStart } from '../../../core/container/app_container';
 import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -28,6 +29,8 @@ export function AppShell() {
   const pushRegistration = useService(pushRegistrationProvider);
 
   useEffect(() => pushRegistration.start(), [pushRegistration]);
+  // After the pages' own effects: by now each page has begun its first reads, the last ones of the start.
+  useEffect(() => closeStart((p) => container.read(p)), [container]);
 
   const pages = [
     <DashboardScreen key="home" />,

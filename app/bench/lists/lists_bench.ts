@@ -1,0 +1,386 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import { ContactPickerSheet, NewInvoicePage } from '../../e2e/page_models/invoice_form_pages';
+import { ShellPage } from '../../e2e/page_models/shell_page';
+import { cs } from '../../e2e/page_models/texts';
+import { test } from '../../e2e/support/e2e_test';
+import { requiredEnv } from '../../e2e/support/stand_in';
+
+// Every list that grows with the user's data, opened with 1,000 rows under a 4x CPU slow-down: the main-thread
+// work and the longest task while the page is shown, and the longest task while it is scrolled to its end. Each
+// list runs on the app as built and on a build that draws every row (VITE_LIST_WINDOWING=off), in the same run,
+// and the report gives the ratio. Figures for a person to read, not a pass/fail test.
+
+const count = 1000;
+const cpuSlowdown = 4;
+
+type Row = Record<string, unknown>;
+
+interface ListCase {
+  name: string;
+  /** The list endpoints to answer with `count` rows, each built from the seed's own answer. */
+  lists: { path: RegExp; keep?: (row: Row) => boolean }[];
+  /** From the home page to the list with its rows. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const unpaid = new Set(['ISSUED', 'SENT', 'PARTIALLY_PAID', 'OVERDUE']);
+
+const cases: ListCase[] = [
+  {
+    name: 'invoices',
+    lists: [{ path: /\/v1\/documents$/, keep: (d) => d.type === 'ISSUED_INVOICE' }],
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: cs.navInvoices }).click();
+      return page.getByRole('list', { name: cs.navInvoices });
+    },
+  },
+  {
+    name: 'receipts',
+    lists: [
+      {
+        path: /\/v1\/documents$/,
+        keep: (d) => d.type === 'RECEIVED_DOCUMENT' && d.received_kind === 'RECEIPT',
+      },
+    ],
+    open: async (page) => {
+      await page
+        .getByRole('region', { name: cs.navHome })
+        .getByRole('button', { name: cs.quickActionMyOverview })
+        .click();
+      await page
+        .getByRole('main', { name: cs.navOverview })
+        .getByRole('button', { name: cs.navDocuments })
+        .click();
+      return page.getByRole('list', { name: cs.navDocuments });
+    },
+  },
+  {
+    name: 'payments',
+    lists: [{ path: /\/v1\/documents$/, keep: (d) => unpaid.has(String(d.status)) }],
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: cs.navPayments }).click();
+      return page.getByRole('region', { name: cs.navPayments }).getByRole('list').first();
+    },
+  },
+  {
+    name: 'cash advances',
+    lists: [
+      { path: /\/v1\/cash-advances$/, keep: (a) => a.status !== 'SETTLED' && a.status !== 'WRITTEN_OFF' },
+    ],
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: cs.navMoney }).click();
+      return page.getByRole('list', { name: cs.moneyTabAdvances });
+    },
+  },
+  {
+    name: 'contacts',
+    lists: [{ path: /\/v1\/contacts$/ }],
+    open: async (page) => {
+      await new ShellPage(page).openContacts();
+      return page.getByRole('list', { name: cs.navContacts });
+    },
+  },
+  {
+    name: 'contact picker',
+    lists: [{ path: /\/v1\/contacts$/ }],
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: cs.navInvoices }).click();
+      const form = new NewInvoicePage(page);
+      await form.open();
+      await form.pickCustomer.click();
+      return new ContactPickerSheet(page).sheet.getByRole('list', { name: cs.fieldCustomer });
+    },
+  },
+  {
+    name: 'people',
+    lists: [{ path: /\/v1\/people$/, keep: (p) => p.archived !== true }],
+    open: async (page) => {
+      const shell = new ShellPage(page);
+      await shell.menuButton.click();
+      await shell.menu.getByRole('button', { name: cs.peopleTitle }).click();
+      await page.getByRole('heading', { name: cs.peopleTitle, exact: true }).waitFor();
+      // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
+      return page.getByRole('list').last();
+    },
+  },
+  {
+    name: 'notifications',
+    lists: [{ path: /\/v1\/notifications\?/ }],
+    open: async (page) => {
+      await page
+        .getByRole('region', { name: cs.navHome })
+        .getByRole('button', { name: /^Notifikace/ })
+        .click();
+      return page.getByRole('list', { name: cs.notifTitle });
+    },
+  },
+  {
+    name: 'business movements',
+    lists: [{ path: /\/v1\/cashflow\/transactions\?.*scope=BUSINESS/ }],
+    open: async (page) => {
+      await page
+        .getByRole('region', { name: cs.navHome })
+        .getByRole('button', { name: cs.quickActionMyOverview })
+        .click();
+      await page.getByRole('button', { name: cs.overviewTotalBalanceLink }).click();
+      await page.getByRole('button', { name: new RegExp(cs.businessLabel) }).click();
+      return page.getByRole('main', { name: cs.businessLabel }).getByRole('list');
+    },
+  },
+  {
+    name: 'conversations',
+    lists: [{ path: /\/v1\/chat\/conversations$/ }],
+    open: async (page) => {
+      await page
+        .getByRole('region', { name: cs.navHome })
+        .getByRole('button', { name: cs.aiTitle, exact: true })
+        .click();
+      await page.getByRole('button', { name: cs.aiHistory }).click();
+      return page.getByRole('dialog', { name: cs.aiHistory }).getByRole('list');
+    },
+  },
+];
+
+/** Copies of the seed's rows up to `count`; a copy's id ends in "-x<n>", which the alias route maps back. */
+function multiplied(items: Row[], keep: (row: Row) => boolean): Row[] {
+  const source = items.filter(keep);
+  if (source.length === 0) throw new Error('The seed has no row to copy for this list.');
+  return Array.from({ length: count }, (_, i) => {
+    const row = source[i % source.length]!;
+    return { ...row, id: `${String(row.id)}-x${i}` };
+  });
+}
+
+async function answerWithRows(route: Route, keep: (row: Row) => boolean): Promise<void> {
+  const answer = await route.fetch();
+  const body = (await answer.json()) as { items: Row[] };
+  await route.fulfill({ response: answer, json: { ...body, items: multiplied(body.items, keep) } });
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mjs': 'text/javascript',
+};
+
+/** Answers the app's own files from another build, on the same origin, so the stand-in takes its calls as usual. */
+async function serveBuild(page: Page, root: string): Promise<void> {
+  const origin = requiredEnv('E2E_APP_URL');
+  await page.route(`${origin}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    let file = join(root, decodeURIComponent(path));
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path) !== '') return route.fulfill({ status: 404, body: 'Not found' });
+      file = join(root, 'index.html');
+    }
+    await route.fulfill({
+      status: 200,
+      contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
+      body: readFileSync(file),
+    });
+  });
+}
+
+function buildUnwindowed(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ulmeno-bench-unwindowed-'));
+  return new Promise((resolve, reject) => {
+    const child = spawn('npm', ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: join(import.meta.dirname, '../..'),
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: requiredEnv('E2E_SERVICE_URL'),
+        VITE_PUSH_FAKE: '1',
+        VITE_LIST_WINDOWING: 'off',
+      },
+      stdio: 'ignore',
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`build failed (${code})`)),
+    );
+  });
+}
+
+interface Figures {
+  showWorkMs: number;
+  showLongestMs: number;
+  scrollLongestMs: number;
+  scrollLong: number;
+  rows: number;
+  reachedEnd: boolean;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+type Task = { start: number; duration: number };
+
+async function longTasks(page: Page): Promise<Task[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: Task[] }).__longTasks);
+}
+
+const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.duration));
+
+async function measure(page: Page, listCase: ListCase, build: string | undefined): Promise<Figures> {
+  if (build !== undefined) await serveBuild(page, build);
+  for (const list of listCase.lists) {
+    await page.route(list.path, (route) => answerWithRows(route, list.keep ?? (() => true)));
+  }
+  // A copy's own reads (its detail, a person's balance) are the seed row's, asked of the stand-in once each.
+  const seedAnswers = new Map<
+    string,
+    Promise<{ status: number; body: Buffer; headers: Record<string, string> }>
+  >();
+  await page.route(/-x\d+/, async (route) => {
+    const url = route.request().url();
+    if (listCase.lists.some((l) => l.path.test(url))) return route.fallback();
+    const seedUrl = url.replace(/-x\d+/g, '');
+    const key = `${route.request().method()} ${seedUrl}`;
+    if (!seedAnswers.has(key)) {
+      seedAnswers.set(
+        key,
+        route.fetch({ url: seedUrl }).then(async (answer) => ({
+          status: answer.status(),
+          body: await answer.body(),
+          headers: answer.headers(),
+        })),
+      );
+    }
+    const answer = await seedAnswers.get(key)!;
+    await route.fulfill(answer);
+  });
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+    Object.assign(window, { __longTasks: tasks });
+  });
+  await page.reload();
+  await new ShellPage(page).waitUntilShown();
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.waitForTimeout(500);
+
+  const showStart = await page.evaluate(() => performance.now());
+  const workBefore = await taskSeconds(cdp);
+  const list = await listCase.open(page);
+  await list.getByRole('listitem').nth(5).waitFor({ timeout: 60_000 });
+  // Until the frame with the rows is painted: two animation frames after they are in the page.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+  const showWorkMs = (await taskSeconds(cdp)) - workBefore;
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+
+  const scrollStart = await page.evaluate(() => performance.now());
+  // The list scrolls with whichever of its ancestors holds the overflow (a pushed screen's layer, a sheet, the page).
+  const scrollAll = (el: Element, by: number) => {
+    let total = 0;
+    for (let node: Element | null = el; node !== null; node = node.parentElement) {
+      if (by !== 0) node.scrollBy(0, by);
+      total += node.scrollTop;
+    }
+    return total;
+  };
+  let before = -1;
+  for (let step = 0; step < 200; step++) {
+    const now = await list.evaluate(scrollAll, 600);
+    if (now === before) break;
+    before = now;
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  // The last row drawn is the list's last: by its position where the rows tell it, else by the count drawn.
+  const reachedEnd = await list
+    .getByRole('listitem')
+    .last()
+    .evaluate((li) => {
+      const position = li.getAttribute('aria-posinset');
+      const size = li.getAttribute('aria-setsize');
+      return position === null || position === size;
+    });
+  const rows = await list.getByRole('listitem').count();
+  const tasks = await longTasks(page);
+  const showing = tasks.filter((t) => t.start >= showStart && t.start < scrollStart);
+  const scrolling = tasks.filter((t) => t.start >= scrollStart);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return {
+    showWorkMs: showWorkMs * 1000,
+    showLongestMs: longest(showing),
+    scrollLongestMs: longest(scrolling),
+    scrollLong: scrolling.filter((t) => t.duration > 50).length,
+    rows,
+    reachedEnd,
+  };
+}
+
+function line(name: string, f: Figures): string {
+  return (
+    `${name.padEnd(12)} show: ${f.showWorkMs.toFixed(0).padStart(5)} ms work, longest task ${f.showLongestMs
+      .toFixed(0)
+      .padStart(4)} ms; scroll: longest task ${f.scrollLongestMs.toFixed(0).padStart(4)} ms ` +
+    `(${f.scrollLong} over 50 ms); ${f.rows} rows in the page at the end${f.reachedEnd ? '' : ', end not reached'}`
+  );
+}
+
+const ratio = (a: number, b: number) => (b === 0 ? '—' : `${(a / Math.max(b, 1)).toFixed(1)}x`);
+
+let unwindowed: string | undefined;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  unwindowed = await buildUnwindowed();
+});
+
+test.afterAll(() => {
+  if (unwindowed !== undefined) rmSync(unwindowed, { recursive: true, force: true });
+});
+
+// BENCH_LISTS="invoices,contacts" runs only those lists.
+const only = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
+
+for (const listCase of cases.filter((c) => only === undefined || only.includes(c.name))) {
+  test.describe(listCase.name, () => {
+    const results: { windowed?: Figures; unwindowed?: Figures } = {};
+    // Drawing 1,000 rows at 4x takes its time on a loaded machine.
+    test.describe.configure({ timeout: 300_000 });
+    test('as built', async ({ signedInPage: page }) => {
+      results.windowed = await measure(page, listCase, undefined);
+      console.log(
+        `${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x, as built: ${line('', results.windowed)}`,
+      );
+    });
+    test('every row drawn', async ({ signedInPage: page }) => {
+      results.unwindowed = await measure(page, listCase, unwindowed);
+      const w = results.windowed;
+      const u = results.unwindowed;
+      console.log(`${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x`);
+      if (w) console.log(`  ${line('as built', w)}`);
+      console.log(`  ${line('every row', u)}`);
+      if (w) {
+        console.log(
+          `  every row / as built: show work ${ratio(u.showWorkMs, w.showWorkMs)}, ` +
+            `longest scroll task ${ratio(u.scrollLongestMs, w.scrollLongestMs)}`,
+        );
+      }
+    });
+  });
+}

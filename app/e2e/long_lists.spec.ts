@@ -1,0 +1,79 @@
+import { ContactsPage } from './page_models/contacts_page';
+import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
+import { ShellPage } from './page_models/shell_page';
+import { expectNoAxeViolations } from './support/axe';
+import { documentRows } from './support/document_rows';
+import { expect, test } from './support/e2e_test';
+
+// 1,000 documents, 800 of them issued invoices (every fifth is a received receipt): the invoices list shows the
+// 800, newest first, from FV-2026-0001 to FV-2026-0999.
+const issued = 800;
+
+test.beforeEach(async ({ signedInPage: page }) => {
+  // Scrolling a thousand rows screen by screen takes its time on a loaded machine.
+  test.slow();
+  const body = JSON.stringify({ items: documentRows(1000) });
+  await page.route('**/v1/documents', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await page.reload();
+  await new InvoicesPage(page).open();
+});
+
+test('a list of 1,000 documents scrolled to its end shows the last one, and tells its size', async ({
+  page,
+}, testInfo) => {
+  const invoices = new InvoicesPage(page);
+  const first = invoices.list.getByRole('listitem').first();
+  await expect(first).toHaveAttribute('aria-setsize', String(issued));
+  await expect(first).toHaveAttribute('aria-posinset', '1');
+  // Only the rows near the viewport are drawn.
+  expect(await invoices.list.getByRole('listitem').count()).toBeLessThan(100);
+
+  const last = await invoices.scrollToRow('FV-2026-0999');
+  await expect(last).toBeInViewport();
+  await expect(invoices.list.getByRole('listitem').filter({ hasText: 'FV-2026-0999' })).toHaveAttribute(
+    'aria-posinset',
+    String(issued),
+  );
+  await page.screenshot({ path: testInfo.outputPath('invoices-end.png') });
+  await expectNoAxeViolations(page);
+});
+
+test('coming back from a document keeps the list where it was scrolled to', async ({ page }) => {
+  const invoices = new InvoicesPage(page);
+  const row = await invoices.scrollToRow('FV-2026-0401');
+  const before = await row.boundingBox();
+  const scrolled = await page.evaluate(() => window.scrollY);
+  expect(scrolled).toBeGreaterThan(10_000);
+
+  await row.click();
+  const detail = new InvoiceDetailPage(page);
+  await expect(detail.title).toContainText('FV-2026-0401');
+  await detail.back.click();
+  await expect(detail.root).toHaveCount(0);
+
+  await expect(row).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});
+
+test('a pushed list of 1,000 contacts scrolls within its screen to its last row', async ({ page }) => {
+  await page.route(/\/v1\/contacts$/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items: Record<string, unknown>[] };
+    const items = Array.from({ length: 1000 }, (_, i) => ({
+      ...body.items[i % body.items.length],
+      id: `con-long-${i}`,
+      name: `Kontakt ${String(i).padStart(4, '0')}`,
+      created_at: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
+    }));
+    await route.fulfill({ response: answer, json: { ...body, items } });
+  });
+  await page.reload();
+  await new ShellPage(page).openContacts();
+  const contacts = new ContactsPage(page);
+  await expect(contacts.list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '1000');
+  const last = await contacts.scrollToRow('Kontakt 0999');
+  await expect(last).toBeInViewport();
+});

@@ -1,0 +1,22 @@
+import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
+import { openStart, prefetch } from '../../../core/container/app_container';
+import type { Reader } from '../../../core/container/provider';
+import { dueDocumentsRead, recentActivityProvider } from '../../dashboard/dashboard_shared';
+import { notificationsProvider } from '../../notifications/notifications_shared';
+
+/**
+ * How long a read started before the shell is drawn waits for its screen: the shell's code may still be on its
+ * way. Once a screen watches it, the read follows the usual rules.
+ */
+const startReadsKeptMs = 60_000;
+
+/** The reads of the home page and its head (the bell's count), started while the shell's code downloads. */
+export function startHomeReads(get: Reader): void {
+  // The shell's pages read the same lists when they are drawn: they take these answers instead of asking again.
+  openStart(get);
+  prefetch(get, workspaceProfileProvider, startReadsKeptMs);
+  prefetch(get, currentUserProvider, startReadsKeptMs);
+  prefetch(get, dueDocumentsRead, startReadsKeptMs);
+  prefetch(get, recentActivityProvider, startReadsKeptMs);
+  prefetch(get, notificationsProvider, startReadsKeptMs);
+}

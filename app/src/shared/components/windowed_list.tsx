@@ -1,0 +1,212 @@
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  useVirtualizer,
+  type Virtualizer,
+  windowScroll,
+} from '@tanstack/react-virtual';
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+/** Rows drawn beyond each edge of the viewport, so a fast flick or a Tab to the next row finds it drawn. */
+const overscan = 8;
+
+/** Off only in the benchmark's reference build, which draws every row to compare against. */
+const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
+
+type ScrollRoot = HTMLElement | 'window';
+
+/**
+ * The nearest ancestor that scrolls its own content (a pushed screen's layer, a sheet), else the page. An
+ * ancestor with `overflow: auto` that grows with its content does not count: nothing scrolls inside it.
+ */
+function scrollRootOf(element: HTMLElement): ScrollRoot {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    if (node === document.body || node === document.documentElement) break;
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1)
+      return node;
+  }
+  return 'window';
+}
+
+/** Where the list starts within its scroll root's content, in CSS px. */
+function offsetIn(root: ScrollRoot, element: HTMLElement): number {
+  const top = element.getBoundingClientRect().top;
+  if (root === 'window') return top + window.scrollY;
+  return top - root.getBoundingClientRect().top + root.scrollTop;
+}
+
+/**
+ * A list that draws only the rows near the viewport, in the page's own flow: the rows above and below the drawn
+ * ones are stood in for by padding, so the list's stylesheet (borders between rows, gaps) applies as before.
+ * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
+ * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. A list
+ * inside a page that has not been shown yet draws no row at all.
+ */
+export function WindowedList<T>({
+  items,
+  itemKey,
+  label,
+  className,
+  estimateSize = 64,
+  children,
+}: {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  /** The list's name for assistive technology. */
+  label?: string;
+  className?: string;
+  /** A typical row's height in CSS px, used until the row is drawn and measured. */
+  estimateSize?: number;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  if (!isWindowed) {
+    return (
+      <ul className={className} aria-label={label}>
+        {items.map((item, index) => (
+          <li key={itemKey(item, index)} aria-setsize={items.length} aria-posinset={index + 1}>
+            {children(item, index)}
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <Windowed items={items} itemKey={itemKey} label={label} className={className} estimateSize={estimateSize}>
+      {children}
+    </Windowed>
+  );
+}
+
+function Windowed<T>({
+  items,
+  itemKey,
+  label,
+  className,
+  estimateSize,
+  children,
+}: {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  label?: string;
+  className?: string;
+  estimateSize: number;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const [root, setRoot] = useState<ScrollRoot>('window');
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const [gap, setGap] = useState(0);
+  // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
+  const [wasShown, setWasShown] = useState(false);
+
+  const isWindow = root === 'window';
+  const virtualizer = useVirtualizer<Element, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => (isWindow ? (window as unknown as Element) : root),
+    observeElementRect: (isWindow ? observeWindowRect : observeElementRect) as typeof observeElementRect,
+    observeElementOffset: (isWindow
+      ? observeWindowOffset
+      : observeElementOffset) as typeof observeElementOffset,
+    scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index] as T, index),
+    measureElement: keepSizeWhileHidden(estimateSize),
+    overscan,
+    gap,
+    scrollMargin,
+    // Drawn in React's own time rather than inside each scroll event: the overscan covers the frame in between.
+    useFlushSync: false,
+  });
+
+  // The gap between rows is read once the list is in the page, and again when its length changes.
+  const count = items.length;
+  useLayoutEffect(() => {
+    if (count === 0 || list.current === null) return;
+    setGap(Number.parseFloat(getComputedStyle(list.current).rowGap) || 0);
+  }, [count]);
+
+  // What scrolls the list, and where the list starts in it, change only when the content around it changes
+  // size (a header, chips, a summary that loads, the rows arriving): read them then, after layout, rather than
+  // forcing a layout on every drawing while scrolling. A scroll root counts only once its content overflows it.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const content = element?.parentElement;
+    if (!element || !content) return;
+    const follow = () => {
+      if (!wasShown && (element.checkVisibility?.() ?? true)) setWasShown(true);
+      const nextRoot = scrollRootOf(element);
+      if (nextRoot !== root) {
+        setRoot(nextRoot);
+        return;
+      }
+      const offset = offsetIn(root, element);
+      setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
+    };
+    follow();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(follow);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [root, wasShown]);
+
+  // A page shown for the first time is drawn again by its shell, which is when the list learns it is in sight.
+  useLayoutEffect(() => {
+    if (!wasShown && (frame.current?.checkVisibility?.() ?? true)) setWasShown(true);
+  });
+
+  const rows = wasShown ? virtualizer.getVirtualItems() : [];
+  const first = rows[0];
+  const last = rows.at(-1);
+  const before = first === undefined ? 0 : first.start - scrollMargin;
+  const after = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
+  return (
+    <div ref={frame} style={{ paddingTop: before, paddingBottom: after }}>
+      <ul ref={list} className={className} aria-label={label}>
+        {rows.map((row) => (
+          <li
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+          >
+            <RowContent item={items[row.index] as T} index={row.index} render={children} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** One row's content, drawn again only when its item or the screen's drawing changes, not on every scroll step. */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
+
+/** The drawn size of a row; a row out of sight (its page not shown) keeps the size it had, or the estimate. */
+function keepSizeWhileHidden(estimateSize: number) {
+  return (
+    element: HTMLLIElement,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<Element, HTMLLIElement>,
+  ): number => {
+    const size = measureElement(element, entry, instance);
+    if (size > 0) return size;
+    return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateSize;
+  };
+}

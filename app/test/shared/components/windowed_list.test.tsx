@@ -1,0 +1,44 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { WindowedList } from '../../../src/shared/components/windowed_list';
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);
+
+function list(items: readonly string[]) {
+  return (
+    <WindowedList items={items} itemKey={(name) => name} label="Doklady" estimateSize={60}>
+      {(name) => <button type="button">{name}</button>}
+    </WindowedList>
+  );
+}
+
+describe('WindowedList', () => {
+  it('draws only the rows near the viewport of a long list, and tells each its position in the whole list', () => {
+    render(list(names(1000)));
+    const rows = within(screen.getByRole('list', { name: 'Doklady' })).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
+    rows.forEach((row, i) => {
+      expect(row).toHaveAttribute('aria-setsize', '1000');
+      expect(row).toHaveAttribute('aria-posinset', String(i + 1));
+    });
+    expect(rows[0]).toHaveTextContent('Řádek 1');
+    // The rows not drawn still take their room, so the page scrolls as far as the whole list.
+    const frame = screen.getByRole('list', { name: 'Doklady' }).parentElement!;
+    expect(Number.parseFloat(frame.style.paddingBottom)).toBeGreaterThan(900 * 60);
+  });
+
+  it('draws every row of a short list and follows a change of the rows', () => {
+    const { rerender } = render(list(names(3)));
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      'Řádek 1',
+      'Řádek 2',
+      'Řádek 3',
+    ]);
+    rerender(list(['Řádek 3']));
+    const [only] = screen.getAllByRole('listitem');
+    expect(only).toHaveTextContent('Řádek 3');
+    expect(only).toHaveAttribute('aria-setsize', '1');
+    expect(only).toHaveAttribute('aria-posinset', '1');
+  });
+});
