@@ -1,5 +1,8 @@
 import { newIdempotencyKey } from '../../core/api/idempotency_key';
 
+/** The key for sending `content` from `slot` of a press, the same for a repeat of an unchanged request. */
+export type KeyFor = (content: unknown, slot?: string) => string;
+
 /**
  * The idempotency keys of a press that may be repeated. A repeat of a request that failed, timed out or got no
  * readable answer keeps its key, so that the service recognises it when only the answer was lost; a request

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../components/snack_bar';
-import { AttemptKey } from './attempt_key';
+import { AttemptKey, type KeyFor } from './attempt_key';
 import { useScreenShown } from './use_screen_shown';
 
 /** What a running press hands its call. */
@@ -10,7 +10,7 @@ export interface Press {
    * The idempotency key for a request with this content: the same for a repeat after a failure, new once the
    * content changed or a press succeeded. A press sending several requests names a slot for each.
    */
-  readonly keyFor: (content: unknown, slot?: string) => string;
+  readonly keyFor: KeyFor;
   /** Whether the screen that pressed is still shown; a flow that goes on after an await asks before it shows. */
   readonly isShown: () => boolean;
 }

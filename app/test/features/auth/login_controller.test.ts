@@ -10,7 +10,13 @@ import { createAppContainer } from '../../../src/core/container/app_container';
 import { override } from '../../../src/core/container/provider';
 import { secureStorageProvider } from '../../../src/core/storage/key_value_store';
 import { loginControllerProvider } from '../../../src/features/auth/application/login_controller';
+import { AttemptKey, type KeyFor } from '../../../src/shared/actions/attempt_key';
 import { MemoryKvStore } from '../../support/memory_kv_store';
+
+const freshKeys = (): KeyFor => {
+  const attempt = new AttemptKey();
+  return (content, slot) => attempt.for(content, slot);
+};
 
 const pair = TokenPairResponseDto.of({
   accessToken: 'a',
@@ -43,9 +49,11 @@ function failure(status?: number) {
 function setUp(answer: () => Promise<{ data: TokenPairResponseDto | undefined }>) {
   const store = new MemoryKvStore();
   const sent: LoginRequestDto[] = [];
+  const keys: (string | undefined)[] = [];
   const api = {
-    login: (body: LoginRequestDto) => {
+    login: (body: LoginRequestDto, options?: { idempotencyKey?: string }) => {
       sent.push(body);
+      keys.push(options?.idempotencyKey);
       return answer();
     },
   } as unknown as AuthApi;
@@ -53,13 +61,13 @@ function setUp(answer: () => Promise<{ data: TokenPairResponseDto | undefined }>
     override(authApiProvider, api),
     override(secureStorageProvider, store),
   ]);
-  return { controller: container.read(loginControllerProvider), store, sent };
+  return { controller: container.read(loginControllerProvider), store, sent, keys };
 }
 
 describe('LoginController', () => {
   it('stores the session and the remember-me flag and returns true', async () => {
     const { controller, store, sent } = setUp(async () => ({ data: pair }));
-    expect(await controller.login('  eva@example.cz ', ' heslo ', false)).toBe(true);
+    expect(await controller.login('  eva@example.cz ', ' heslo ', false, freshKeys())).toBe(true);
     expect(sent[0].email).toBe('eva@example.cz');
     expect(sent[0].password).toBe(' heslo ');
     expect(Object.fromEntries(store.values)).toEqual({
@@ -79,7 +87,7 @@ describe('LoginController', () => {
     ['a failure of another type', () => Promise.reject(new TypeError('boom')), 'generic'],
   ])('returns false on %s, stores nothing and keeps the error', async (_case, answer, error) => {
     const { controller, store } = setUp(answer as () => Promise<{ data: TokenPairResponseDto | undefined }>);
-    expect(await controller.login('e', 'p', true)).toBe(false);
+    expect(await controller.login('e', 'p', true, freshKeys())).toBe(false);
     expect(controller.store.getState()).toEqual({ loading: false, error });
     expect(store.values.size).toBe(0);
   });
@@ -88,12 +96,26 @@ describe('LoginController', () => {
     let release: (v: { data: TokenPairResponseDto }) => void = () => undefined;
     const { controller, sent } = setUp(() => new Promise((resolve) => (release = resolve)));
     controller.store.setState({ loading: false, error: 'loginFailed' });
-    const running = controller.login('e', 'p', true);
+    const running = controller.login('e', 'p', true, freshKeys());
     expect(controller.store.getState()).toEqual({ loading: true, error: undefined });
     // The call goes out once the sign-in's code has loaded.
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(controller.store.getState()).toEqual({ loading: true, error: undefined });
     release({ data: pair });
     expect(await running).toBe(true);
+  });
+
+  it('sends a repeat after a failure with its key, and a corrected one with a new key', async () => {
+    let calls = 0;
+    const { controller, keys } = setUp(() =>
+      ++calls < 3 ? Promise.reject(failure(503)) : Promise.resolve({ data: pair }),
+    );
+    const keyFor = freshKeys();
+    expect(await controller.login('eva@example.cz', 'heslo', true, keyFor)).toBe(false);
+    expect(await controller.login(' eva@example.cz', 'heslo', true, keyFor)).toBe(false);
+    expect(await controller.login('eva@example.cz', 'heslo2', true, keyFor)).toBe(true);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

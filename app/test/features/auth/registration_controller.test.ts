@@ -23,8 +23,14 @@ import {
   registrationControllerProvider,
 } from '../../../src/features/auth/application/registration_controller';
 import { initialRegistration, step1Valid } from '../../../src/features/auth/domain/registration_state';
+import { AttemptKey, type KeyFor } from '../../../src/shared/actions/attempt_key';
 import { answer, apiFailure } from '../../support/fakes';
 import { MemoryKvStore } from '../../support/memory_kv_store';
+
+const freshKeys = (): KeyFor => {
+  const attempt = new AttemptKey();
+  return (content, slot) => attempt.for(content, slot);
+};
 
 function lookupRecord(address: Record<string, string>, extra: Record<string, unknown> = {}) {
   return standardSerializers.read(
@@ -215,7 +221,7 @@ describe('finishing the sign-up', () => {
     filled(controller);
     await controller.lookupAres();
     controller.setVatChoice('payer');
-    expect(await controller.finish()).toBe(true);
+    expect(await controller.finish(freshKeys())).toBe(true);
     expect(calls.order).toEqual(['lookup', 'register', 'verifyEmail', 'login', 'vat', 'profile']);
     expect(store.values.get('ulmeno.access_token')).toBe('a');
     expect(store.values.get('ulmeno.remember_me')).toBe('true');
@@ -232,7 +238,7 @@ describe('finishing the sign-up', () => {
     const { controller, calls } = wizard();
     filled(controller, '');
     controller.setBillingAddress(' Brno ');
-    await controller.finish();
+    await controller.finish(freshKeys());
     expect(calls.vat[0].vatMode?.name).toBe('NON_PAYER');
     expect(calls.profile).toHaveLength(1);
     expect(calls.profile[0]).toMatchObject({ billingAddress: 'Brno' });
@@ -242,14 +248,14 @@ describe('finishing the sign-up', () => {
   it('sends no profile update when the firm is entirely unknown', async () => {
     const { controller, calls } = wizard();
     filled(controller, ' ');
-    await controller.finish();
+    await controller.finish(freshKeys());
     expect(calls.order).not.toContain('profile');
   });
 
   it('stops before signing in when the server wants the e-mail confirmed first', async () => {
     const { controller, calls } = wizard({ auth: { register: async () => answer({}) } });
     filled(controller);
-    expect(await controller.finish()).toBe(false);
+    expect(await controller.finish(freshKeys())).toBe(false);
     expect(calls.order).toEqual(['register']);
     expect(controller.state).toMatchObject({
       needsEmailVerification: true,
@@ -274,7 +280,7 @@ describe('finishing the sign-up', () => {
       },
     });
     filled(controller);
-    expect(await controller.finish()).toBe(false);
+    expect(await controller.finish(freshKeys())).toBe(false);
     // Nothing went through: the password stays for the next try.
     expect(controller.state).toMatchObject({
       submitting: false,
@@ -291,7 +297,7 @@ describe('finishing the sign-up', () => {
     };
     const { controller } = wizard({}, store);
     filled(controller);
-    expect(await controller.finish()).toBe(false);
+    expect(await controller.finish(freshKeys())).toBe(false);
     expect(controller.state).toMatchObject({ submitting: false, submitError: 'generic', completed: false });
   });
 
@@ -301,7 +307,7 @@ describe('finishing the sign-up', () => {
     };
     const { controller } = wizard({ tax: refuse, profile: refuse });
     filled(controller);
-    expect(await controller.finish()).toBe(true);
+    expect(await controller.finish(freshKeys())).toBe(true);
     expect(controller.state.completed).toBe(true);
   });
 });
@@ -309,7 +315,7 @@ describe('finishing the sign-up', () => {
 describe('linking a bank by token', () => {
   it('sends the token without surrounding blanks and marks the bank linked', async () => {
     const { controller, calls } = wizard();
-    expect(await controller.connectFio('  abc def \n')).toBe(true);
+    expect(await controller.connectFio('  abc def \n', freshKeys())).toBe(true);
     expect(calls.tokens).toEqual(['abc def']);
     expect(controller.state).toMatchObject({ fioLinked: true, submitting: false });
   });
@@ -325,7 +331,7 @@ describe('linking a bank by token', () => {
         throw apiFailure(status);
       },
     });
-    expect(await controller.connectFio('x')).toBe(false);
+    expect(await controller.connectFio('x', freshKeys())).toBe(false);
     expect(controller.state).toMatchObject({ submitting: false, submitError: error, fioLinked: false });
   });
 });
@@ -340,8 +346,59 @@ describe('what the wizard keeps', () => {
     expect(afterSignOut.state).toEqual(initialRegistration);
 
     filled(afterSignOut);
-    await afterSignOut.finish();
+    await afterSignOut.finish(freshKeys());
     afterSignOut.reset();
     expect(afterSignOut.state).toEqual(initialRegistration);
+  });
+});
+
+describe('repeating a failed request', () => {
+  const keyed =
+    (sent: (string | undefined)[], then: () => unknown) =>
+    async (_body: unknown, options?: { idempotencyKey?: string }) => {
+      sent.push(options?.idempotencyKey);
+      return then();
+    };
+
+  it("sends the sign-up again with the first attempt's keys, and new ones once the password changed", async () => {
+    const register: (string | undefined)[] = [];
+    const login: (string | undefined)[] = [];
+    let loginFails = true;
+    const { controller } = wizard({
+      auth: {
+        register: keyed(register, () => answer({ developmentVerificationToken: 'dev-token' })),
+        login: keyed(login, async () => {
+          if (loginFails) throw apiFailure(503);
+          return answer({ accessToken: 'a', refreshToken: 'r', workspaceId: 'ws-new' });
+        }),
+      } as Record<string, Fn>,
+    });
+    filled(controller);
+    const keyFor = freshKeys();
+    expect(await controller.finish(keyFor)).toBe(false);
+    expect(await controller.finish(keyFor)).toBe(false);
+    controller.setPassword('jineheslo1');
+    loginFails = false;
+    expect(await controller.finish(keyFor)).toBe(true);
+    expect(register[0]).toEqual(expect.any(String));
+    expect([register[1], login[1]]).toEqual([register[0], login[0]]);
+    expect(register[2]).not.toBe(register[0]);
+    expect(login[2]).not.toBe(login[0]);
+  });
+
+  it("links the bank again with the first attempt's key, and a new one for another token", async () => {
+    const sent: (string | undefined)[] = [];
+    const { controller } = wizard({
+      banking: keyed(sent, async () => {
+        throw apiFailure(503);
+      }) as Fn,
+    });
+    const keyFor = freshKeys();
+    await controller.connectFio('abc', keyFor);
+    await controller.connectFio(' abc ', keyFor);
+    await controller.connectFio('abd', keyFor);
+    expect(sent[0]).toEqual(expect.any(String));
+    expect(sent[1]).toBe(sent[0]);
+    expect(sent[2]).not.toBe(sent[0]);
   });
 });

@@ -10,6 +10,7 @@ import { override } from '../../../src/core/container/provider';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import { InvoicePreviewScreen } from '../../../src/features/invoices/presentation/invoice_preview_screen';
 import { showInvoiceQr } from '../../../src/features/invoices/presentation/invoice_qr_sheet';
+import { ScanImage } from '../../../src/features/invoices/presentation/scan_image';
 import { overlaysProvider } from '../../../src/shared/overlays/overlays';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { renderApp } from '../../support/render_app';
@@ -120,5 +121,51 @@ describe('PDF preview', () => {
     navigator.pop();
     await vi.waitFor(() => expect(signal?.aborted).toBe(true));
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('scanned page', () => {
+  it.each([
+    ['an empty body', async () => ({ data: new Uint8Array(), statusCode: 200 })],
+    ['a server failure', () => Promise.reject(apiFailure(500))],
+  ])('shows the error after %s', async (_, failure) => {
+    const request = vi.fn(failure);
+    const app = await start([override(httpClientProvider, { request } as unknown as HttpClient)]);
+    void app.container.read(navigatorProvider).push(<ScanImage fileId="f1" />);
+    expect(await screen.findByText('Něco se nepovedlo. Zkus to znovu.')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: cs.dokladScanLabel })).not.toBeInTheDocument();
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'GET', path: '/v1/files/f1/content', responseType: 'bytes' }),
+    );
+  });
+
+  it('shows the page it downloaded, and a page left meanwhile cancels the download', async () => {
+    const { createObjectURL, revokeObjectURL } = URL;
+    URL.createObjectURL = vi.fn(() => 'blob:http://localhost/scan');
+    URL.revokeObjectURL = vi.fn();
+    try {
+      const signals: AbortSignal[] = [];
+      const request = vi
+        .fn()
+        .mockImplementationOnce(async () => ({ data: new Uint8Array([1, 2]), statusCode: 200 }))
+        .mockImplementationOnce((config: { signal: AbortSignal }) => {
+          signals.push(config.signal);
+          return never();
+        });
+      const app = await start([override(httpClientProvider, { request } as unknown as HttpClient)]);
+      const navigator = app.container.read(navigatorProvider);
+      void navigator.push(<ScanImage fileId="f1" />);
+      expect(await screen.findByRole('img', { name: cs.dokladScanLabel })).toHaveAttribute(
+        'src',
+        'blob:http://localhost/scan',
+      );
+      void navigator.push(<ScanImage fileId="f2" />);
+      await vi.waitFor(() => expect(signals).toHaveLength(1));
+      navigator.pop();
+      await vi.waitFor(() => expect(signals[0]?.aborted).toBe(true));
+    } finally {
+      URL.createObjectURL = createObjectURL;
+      URL.revokeObjectURL = revokeObjectURL;
+    }
   });
 });

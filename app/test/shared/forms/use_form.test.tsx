@@ -2,11 +2,12 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Press } from '../../../src/shared/actions/use_action';
 import { BusyButton } from '../../../src/shared/components/busy_button';
 import { LabeledField } from '../../../src/shared/components/labeled_field';
 import { SnackBarHost } from '../../../src/shared/components/snack_bar';
 import { Form } from '../../../src/shared/forms/form';
-import { type FieldErrors, useForm } from '../../../src/shared/forms/use_form';
+import { Accepted, type FieldErrors, useForm } from '../../../src/shared/forms/use_form';
 import { renderInCzech } from '../render_in_czech';
 
 afterEach(() => {
@@ -55,6 +56,28 @@ function AmountForm({
   );
 }
 
+function TwoButtons({
+  submit,
+  onSuccess,
+}: {
+  submit: (values: { name: string }, press: Press, andSend: boolean) => Promise<Accepted<string>>;
+  onSuccess: (result: string | undefined) => void;
+}) {
+  const form = useForm<{ name: string }, string, [andSend: boolean]>({
+    initial: { name: 'Eva' },
+    submit: (values, _key, press, andSend) => submit(values, press, andSend),
+    onSuccess,
+  });
+  return (
+    <>
+      <button type="button" onClick={() => void form.submit(true)}>
+        Odeslat
+      </button>
+      <SnackBarHost />
+    </>
+  );
+}
+
 const field = (name: string) => screen.getByRole('textbox', { name });
 
 describe('a form', () => {
@@ -68,7 +91,7 @@ describe('a form', () => {
     // Typing into the field clears its error; nothing typed is lost.
     await userEvent.type(field('Jméno'), 'Eva{Enter}');
     expect(screen.queryByText('Zadejte jméno')).toBeNull();
-    expect(submit).toHaveBeenCalledWith({ name: 'Eva', amount: '12' }, expect.any(String));
+    expect(submit).toHaveBeenCalledWith({ name: 'Eva', amount: '12' }, expect.any(String), expect.anything());
   });
 
   it('keeps its idempotency key while the input is unchanged and takes a new one after an edit', async () => {
@@ -102,5 +125,25 @@ describe('a form', () => {
     expect(await screen.findByText('Neplatná částka')).toBeInTheDocument();
     expect(screen.getByText('status failed')).toBeInTheDocument();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('hands the pressed button to the submit and its accepted result to onSuccess, keying each request', async () => {
+    const sent: { andSend: boolean; keys: string[] }[] = [];
+    let fail = true;
+    const onSuccess = vi.fn();
+    const submit = async (values: { name: string }, press: Press, andSend: boolean) => {
+      sent.push({ andSend, keys: [press.keyFor(values, 'create'), press.keyFor(values, 'send')] });
+      if (fail) throw new Error('timeout');
+      return new Accepted(andSend ? 'sent' : 'saved');
+    };
+    renderInCzech(<TwoButtons submit={submit} onSuccess={onSuccess} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Odeslat' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Odeslat' }));
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith('sent'));
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]?.andSend).toBe(true);
+    expect(sent[0]?.keys[0]).not.toBe(sent[0]?.keys[1]);
   });
 });

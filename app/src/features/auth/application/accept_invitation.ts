@@ -16,13 +16,14 @@ export async function acceptInvitation(
   get: Reader,
   token: string | undefined,
   password: string,
+  idempotencyKey: string,
 ): Promise<InvitationError | undefined> {
   try {
     const request = AcceptWorkspaceInvitationRequestDto.of({
       token: token?.trim() ?? '',
       password: password === '' ? undefined : password,
     });
-    const response = await get(workspacesApiProvider).acceptWorkspaceInvitation(request);
+    const response = await get(workspacesApiProvider).acceptWorkspaceInvitation(request, { idempotencyKey });
     const pair = response.data;
     if (pair === undefined) return 'errGeneric';
     const storage = get(tokenStorageProvider);

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider, type Reader } from '../../../core/container/provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { loadOnce } from '../../../platform/load_once';
+import type { KeyFor } from '../../../shared/actions/attempt_key';
 import type { AuthError } from './auth_error';
 
 // The service client is most of the sign-in's code: the form is drawn without it, and `prepare` fetches it
@@ -28,11 +29,12 @@ export class LoginController {
   }
 
   /** True when the user is signed in and the tokens are stored; false with the reason in the state. */
-  async login(email: string, password: string, rememberMe: boolean): Promise<boolean> {
+  async login(email: string, password: string, rememberMe: boolean, keyFor: KeyFor): Promise<boolean> {
     this.store.setState({ loading: true, error: undefined }, true);
     try {
       const { requestTokenPair } = await signInCall();
-      const pair = await requestTokenPair(this.get, email.trim(), password);
+      const trimmed = email.trim();
+      const pair = await requestTokenPair(this.get, trimmed, password, keyFor({ email: trimmed, password }));
       if (pair === 'rejected') {
         this.store.setState({ loading: false, error: 'loginFailed' }, true);
         return false;

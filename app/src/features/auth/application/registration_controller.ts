@@ -16,9 +16,9 @@ import {
   taxApiProvider,
   workspacesApiProvider,
 } from '../../../core/api/api_providers';
-import { newIdempotencyKey } from '../../../core/api/idempotency_key';
 import { type Reader, sessionProvider } from '../../../core/container/provider';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
+import type { KeyFor } from '../../../shared/actions/attempt_key';
 import {
   type BusinessRegime,
   initialRegistration,
@@ -121,23 +121,28 @@ export class RegistrationController {
    * Creates the account; when the server hands back a verification token of its own, confirms it, signs in,
    * stores the sign-in and sends the VAT mode and the first business data. True once signed in.
    */
-  async finish(): Promise<boolean> {
+  async finish(keyFor: KeyFor): Promise<boolean> {
     this.update({ submitting: true, submitError: undefined, needsEmailVerification: false });
     const state = this.state;
     const auth = this.get(authApiProvider);
     const email = state.email.trim();
     try {
-      const registered = await auth.register(
-        RegisterRequestDto.of({ email, password: state.password, workspaceName: workspaceName(state) }),
-      );
+      const account = { email, password: state.password, workspaceName: workspaceName(state) };
+      const registered = await auth.register(RegisterRequestDto.of(account), {
+        idempotencyKey: keyFor(account, 'register'),
+      });
       const token = registered.data?.developmentVerificationToken;
       if (token === undefined) {
         // The account exists; the password has done its work and is not kept.
         this.update({ submitting: false, needsEmailVerification: true, password: '' });
         return false;
       }
-      await auth.verifyEmail(VerifyEmailRequestDto.of({ token }));
-      const pair = (await auth.login(LoginRequestDto.of({ email, password: state.password }))).data;
+      await auth.verifyEmail(VerifyEmailRequestDto.of({ token }), {
+        idempotencyKey: keyFor(token, 'verify'),
+      });
+      const login = { email, password: state.password };
+      const pair = (await auth.login(LoginRequestDto.of(login), { idempotencyKey: keyFor(login, 'login') }))
+        .data;
       if (pair === undefined) throw new Error('sign-in answer without tokens');
       const tokens = this.get(tokenStorageProvider);
       await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId);
@@ -148,8 +153,8 @@ export class RegistrationController {
       return false;
     }
     // The account exists and the user is signed in: these two may fail, the data can be entered in settings.
-    await this.applyVatProfile(state.vatChoice).catch(() => undefined);
-    await this.applyWorkspaceProfile(state).catch(() => undefined);
+    await this.applyVatProfile(state.vatChoice, keyFor).catch(() => undefined);
+    await this.applyWorkspaceProfile(state, keyFor).catch(() => undefined);
     this.update({ submitting: false, completed: true });
     return true;
   }
@@ -160,10 +165,13 @@ export class RegistrationController {
   }
 
   /** Links a bank account by its read-only API token; the token is never stored. */
-  async connectFio(token: string): Promise<boolean> {
+  async connectFio(token: string, keyFor: KeyFor): Promise<boolean> {
     this.update({ submitting: true, submitError: undefined });
     try {
-      await this.get(bankingApiProvider).connectFioToken(FioTokenRequestDto.of({ token: token.trim() }));
+      const trimmed = token.trim();
+      await this.get(bankingApiProvider).connectFioToken(FioTokenRequestDto.of({ token: trimmed }), {
+        idempotencyKey: keyFor(trimmed),
+      });
       this.update({ submitting: false, fioLinked: true });
       return true;
     } catch (error) {
@@ -176,15 +184,17 @@ export class RegistrationController {
     }
   }
 
-  private async applyVatProfile(choice: VatChoice): Promise<void> {
+  private async applyVatProfile(choice: VatChoice, keyFor: KeyFor): Promise<void> {
     const mode =
       vatModeOf(choice) === 'PAYER'
         ? UpdateVatProfileRequestDtoVatModeEnum.PAYER
         : UpdateVatProfileRequestDtoVatModeEnum.NON_PAYER;
-    await this.get(taxApiProvider).updateVatProfile(UpdateVatProfileRequestDto.of({ vatMode: mode }));
+    await this.get(taxApiProvider).updateVatProfile(UpdateVatProfileRequestDto.of({ vatMode: mode }), {
+      idempotencyKey: keyFor(mode.name, 'vat'),
+    });
   }
 
-  private async applyWorkspaceProfile(state: RegistrationState): Promise<void> {
+  private async applyWorkspaceProfile(state: RegistrationState, keyFor: KeyFor): Promise<void> {
     const given = (text: string) => (text.trim() === '' ? undefined : text.trim());
     const profile = {
       legalName: given(state.businessName),
@@ -194,7 +204,7 @@ export class RegistrationController {
     };
     if (Object.values(profile).every((value) => value === undefined)) return;
     await this.get(workspacesApiProvider).updateWorkspaceProfile(
-      newIdempotencyKey(),
+      keyFor(profile, 'profile'),
       UpdateWorkspaceProfileRequestDto.of(profile),
     );
   }

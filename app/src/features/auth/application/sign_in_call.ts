@@ -9,9 +9,12 @@ export async function requestTokenPair(
   get: Reader,
   email: string,
   password: string,
+  idempotencyKey: string,
 ): Promise<TokenPairResponseDto | 'rejected'> {
   try {
-    const response = await get(authApiProvider).login(LoginRequestDto.of({ email, password }));
+    const response = await get(authApiProvider).login(LoginRequestDto.of({ email, password }), {
+      idempotencyKey,
+    });
     // An answer without a token pair is no sign-in; it must not leave the form loading.
     if (response.data === undefined) throw new Error('sign-in answer without tokens');
     return response.data;

@@ -18,10 +18,11 @@ export function FioConnectScreen() {
   const state = useControllerState(controller.store);
   // The token lives only in this field and the one request; it is never stored.
   const [token, setToken] = useState('');
-  const connect = useAction(() => controller.connectFio(token), {
-    onSuccess: (isLinked) => {
-      if (isLinked) void navigator.resetTo('/register/done');
-    },
+  // The controller keeps the failure's text for the field; the press adds no snack bar.
+  const connect = useAction((press) => controller.connectFio(token, press.keyFor), {
+    falseIsFailure: true,
+    onFailure: () => undefined,
+    onSuccess: () => void navigator.resetTo('/register/done'),
   });
 
   return (

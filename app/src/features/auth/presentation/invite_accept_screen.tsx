@@ -19,8 +19,8 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
       const local = invitationPasswordError(password);
       return local ? { password: l10n[local] } : undefined;
     },
-    submit: async ({ password }) => {
-      const failure = await acceptInvitation((p) => container.read(p), token, password);
+    submit: async ({ password }, idempotencyKey) => {
+      const failure = await acceptInvitation((p) => container.read(p), token, password, idempotencyKey);
       return failure === undefined ? undefined : { password: l10n[failure] };
     },
     onSuccess: () => void navigator.resetTo('/home'),

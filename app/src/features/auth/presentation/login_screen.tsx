@@ -26,10 +26,11 @@ export function LoginScreen() {
   const [rememberMe, setRememberMe] = useState(true);
   useEffect(() => controller.prepare(), [controller]);
 
-  // The controller keeps the failure's text; the action only guards against a second sign-in.
-  const signIn = useAction(() => controller.login(email, password, rememberMe), {
-    onSuccess: (isSignedIn) => {
-      if (!isSignedIn) return;
+  // The controller keeps the failure's text and shows it at the fields; the press adds no snack bar.
+  const signIn = useAction((press) => controller.login(email, password, rememberMe, press.keyFor), {
+    falseIsFailure: true,
+    onFailure: () => undefined,
+    onSuccess: () => {
       endedStore.setState(false, true);
       void navigator.resetTo('/home');
     },

@@ -23,8 +23,8 @@ export function RegisterStep2Screen() {
   const state = useControllerState(controller.store);
 
   const finish = useAction(
-    async () => {
-      const isSignedIn = await controller.finish();
+    async (press) => {
+      const isSignedIn = await controller.finish(press.keyFor);
       const after = controller.state;
       // An account that waits for its e-mail confirmation is no failure: the done screen says so.
       if (!isSignedIn && !after.needsEmailVerification) throw new Error('sign-up refused');

@@ -14,6 +14,7 @@ import {
   russian,
   ukrainian,
 } from '../../../l10n/locale_controller';
+import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { runStartSequence } from '../application/splash_start';
 import styles from './splash_screen.module.css';
 
@@ -35,24 +36,21 @@ export function SplashScreen() {
   const localeController = useService(localeProvider);
   const locale = useControllerState(localeController.store);
   const promptUpdate = useMaybePromptUpdate();
+  const shown = useScreenShown();
 
   // Runs once after the first frame; every control is live meanwhile.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per screen
   useEffect(() => {
-    let shown = true;
     const timer = setTimeout(() => {
       void runStartSequence({
         promptUpdate,
         tokens: container.read(tokenStorageProvider),
-        isShown: () => shown,
+        isShown: () => shown.current,
         goHome: () => void navigator.resetTo('/home'),
         prepareHome: () => container.read(homeStartProvider)((p) => container.read(p)),
       });
     }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   return (

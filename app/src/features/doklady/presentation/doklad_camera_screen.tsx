@@ -6,6 +6,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import { useObjectUrl } from '../../../shared/components/use_object_url';
 import {
   appLifecycleProvider,
   cameraPlatformProvider,
@@ -22,7 +23,6 @@ import { coverRect } from '../domain/crop_rules';
 import styles from './doklad_camera_screen.module.css';
 import { QuadCropEditor } from './quad_crop_editor';
 import { QuadPainter } from './quad_painters';
-import { useObjectUrl } from './use_object_url';
 
 /**
  * The in-app document camera: live preview with the page outline, automatic or manual capture, the choice of

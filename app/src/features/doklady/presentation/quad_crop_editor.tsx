@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colours } from '../../../core/theme/colours';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { useObjectUrl } from '../../../shared/components/use_object_url';
 import {
   containRect,
   dragTo,
@@ -12,7 +13,6 @@ import {
 import { type Point, Quad } from '../scanner/quad';
 import styles from './quad_crop_editor.module.css';
 import { CropPainter } from './quad_painters';
-import { useObjectUrl } from './use_object_url';
 
 /** The photo fitted into its box with four draggable corners and a magnifier above the finger. */
 export function QuadCropEditor({

@@ -17,3 +17,8 @@ export const paymentQrProvider = readFamily(
 export const documentPdfProvider = readFamily('documentPdf', (get, id: string) =>
   downloadBytes(get(httpClientProvider), `/v1/documents/${id}/pdf`, 'empty pdf body', get.signal),
 );
+
+/** The scanned page of a document as bytes; an empty body is a failure. Leaving the detail cancels the download. */
+export const documentScanProvider = readFamily('documentScan', (get, fileId: string) =>
+  downloadBytes(get(httpClientProvider), `/v1/files/${fileId}/content`, 'empty file', get.signal),
+);

@@ -19,9 +19,11 @@ import { DateField } from '../../../shared/components/date_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
+import { Accepted, useForm } from '../../../shared/forms/use_form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { showContactPicker } from '../../contacts/contacts_screens';
 import {
+  type CreateAndSendController,
   type CreateAndSendOutcome,
   createAndSendControllerProvider,
 } from '../application/create_and_send_controller';
@@ -47,6 +49,14 @@ function titleOf(l10n: AppLocalizations, type: CreateDocumentRequestDtoTypeEnum)
   return l10n.newInvoiceTitle;
 }
 
+interface NewInvoiceValues {
+  readonly rows: readonly ItemRow[];
+  readonly customer: ContactResponseDto | undefined;
+  readonly dueDate: string;
+}
+
+type CreatedDocument = Awaited<ReturnType<CreateAndSendController['run']>>;
+
 /** Writes an issued invoice, a price quote or an advance invoice and creates it (an invoice also issued and sent). */
 export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeEnum }) {
   const l10n = useAppLocalizations();
@@ -54,26 +64,12 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   const overlays = useOverlays();
   const controller = useService(createAndSendControllerProvider);
   const profile = useReadValue(workspaceProfileProvider);
-  const [rows, setRows] = useState<readonly ItemRow[]>(() => [newItemRow(0)]);
-  const [customer, setCustomer] = useState<ContactResponseDto | undefined>(undefined);
-  const [opened] = useState(() => Date.now());
-  const [dueDate, setDueDate] = useState(() => isoDate(new Date(opened + 30 * dayMillis)));
   const [defaultRate, setDefaultRate] = useState<VatRate>(0);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-
-  // Every profile that arrives sets the default rate of the rows whose rate the user has not tapped.
-  useEffect(() => {
-    if (profile === undefined) return;
-    const rate = defaultVatRate(profile.vatMode);
-    setDefaultRate(rate);
-    setRows((current) => current.map((row) => (row.rateChosen ? row : { ...row, vatRate: rate })));
-  }, [profile]);
-
-  const isInvoice = type === CreateDocumentRequestDtoTypeEnum.ISSUED_INVOICE;
-  // The due date is empty while its typed text is refused; the field names why.
-  const isValid = isValidForm(rows) && dueDate !== '';
-  const total = grossTotal(rows);
-  const canSend = customer !== undefined && (customer.email ?? '') !== '';
+  const [initialValues] = useState<NewInvoiceValues>(() => ({
+    rows: [newItemRow(0)],
+    customer: undefined,
+    dueDate: isoDate(new Date(Date.now() + 30 * dayMillis)),
+  }));
 
   const outcomeTexts: Record<CreateAndSendOutcome, string> = {
     created: l10n.invoiceCreated,
@@ -81,8 +77,9 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
     draftNotSent: l10n.invoiceDraftNotSent,
     sent: l10n.invoiceCreatedAndSent,
   };
-  const create = useAction(
-    (press, andSend: boolean) => {
+  const form = useForm<NewInvoiceValues, CreatedDocument, [andSend: boolean]>({
+    initial: initialValues,
+    submit: async ({ rows, customer, dueDate }, _key, press, andSend) => {
       const request = createDocumentRequest({
         type,
         rows,
@@ -92,32 +89,46 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
       });
       // Keyed by the request as it goes on the wire: an edit in between makes it a new document.
       const wire = standardSerializers.write(request as never, CreateDocumentRequestDto);
-      return controller.run(request, andSend, {
+      const created = await controller.run(request, andSend, {
         create: press.keyFor(wire, 'create'),
         issue: (id) => press.keyFor(id, 'issue'),
         send: (id) => press.keyFor(id, 'send'),
       });
+      return new Accepted(created);
     },
-    {
-      onSuccess: ({ document, outcome }) => {
-        showSnackBar(outcomeTexts[outcome]);
-        void navigator.replace(<InvoiceDetailScreen document={document} />);
-      },
-      onFailure: () => {
-        setErrorText(l10n.errGeneric);
-        return undefined;
-      },
+    onSuccess: (created) => {
+      if (created === undefined) return;
+      showSnackBar(outcomeTexts[created.outcome]);
+      void navigator.replace(<InvoiceDetailScreen document={created.document} />);
     },
-  );
+    // The form shows the failure above its buttons.
+    onFailure: () => undefined,
+  });
+  const { rows, customer, dueDate } = form.values;
+  const { set } = form;
+  const setRows = (change: (current: readonly ItemRow[]) => readonly ItemRow[]) => set('rows', change);
+
+  // Every profile that arrives sets the default rate of the rows whose rate the user has not tapped.
+  useEffect(() => {
+    if (profile === undefined) return;
+    const rate = defaultVatRate(profile.vatMode);
+    setDefaultRate(rate);
+    set('rows', (current) => current.map((row) => (row.rateChosen ? row : { ...row, vatRate: rate })));
+  }, [profile, set]);
+
+  const isInvoice = type === CreateDocumentRequestDtoTypeEnum.ISSUED_INVOICE;
+  // The due date is empty while its typed text is refused; the field names why.
+  const isValid = isValidForm(rows) && dueDate !== '';
+  const total = grossTotal(rows);
+  const canSend = customer !== undefined && (customer.email ?? '') !== '';
 
   const submit = (andSend: boolean) => {
-    if (create.busy || !isValid || (andSend && !canSend)) return;
-    setErrorText(undefined);
-    void create.run(andSend);
+    if (!isValid || (andSend && !canSend)) return;
+    void form.submit(andSend);
   };
 
   const pickCustomer = useAction(() => showContactPicker(overlays, navigator), {
-    onSuccess: (picked) => picked !== undefined && setCustomer(picked),
+    onSuccess: (picked) => picked !== undefined && set('customer', picked),
   });
 
   const changeRow = (id: string, change: Partial<ItemRow>) =>
@@ -148,7 +159,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
         <CustomerField
           customer={customer}
           onPick={() => void pickCustomer.run()}
-          onClear={() => setCustomer(undefined)}
+          onClear={() => set('customer', undefined)}
         />
         {customer !== undefined && <AresBadge customer={customer} />}
 
@@ -179,7 +190,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           value={dueDate}
           min={isoDate(new Date(today - 365 * dayMillis))}
           max={isoDate(new Date(today + 1095 * dayMillis))}
-          onChange={setDueDate}
+          onChange={(date) => set('dueDate', date)}
         />
 
         {total.gt(0) && (
@@ -193,9 +204,9 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           <AssistantBox profile={profile} customer={customer} rows={rows} />
         )}
 
-        {errorText !== undefined && (
+        {form.status === 'failed' && (
           <p className={styles.error} role="alert">
-            {errorText}
+            {l10n.errGeneric}
           </p>
         )}
 
@@ -204,7 +215,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
             <>
               <BusyButton
                 type={canSend ? 'submit' : 'button'}
-                busy={create.busy}
+                busy={form.busy}
                 disabled={!isValid || !canSend}
                 label={l10n.createAndSendCta}
                 onClick={canSend ? undefined : () => submit(true)}
@@ -213,14 +224,14 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
               <button
                 type={canSend ? 'button' : 'submit'}
                 className={`button-text ${styles.textButton}`}
-                disabled={!isValid || create.busy}
+                disabled={!isValid || form.busy}
                 onClick={canSend ? () => submit(false) : undefined}
               >
                 {l10n.saveDraftCta}
               </button>
             </>
           ) : (
-            <BusyButton type="submit" busy={create.busy} disabled={!isValid} label={l10n.createInvoiceCta} />
+            <BusyButton type="submit" busy={form.busy} disabled={!isValid} label={l10n.createInvoiceCta} />
           )}
         </div>
       </Form>
