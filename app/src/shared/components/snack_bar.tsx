@@ -30,20 +30,31 @@ function whenHostListens(show: (toast: typeof import('sonner').toast) => void): 
 const shownMs = 4000;
 let serial = 0;
 
+/**
+ * One message. Its timer lives with it, so a message unmounted with its host (a closed page, a finished test)
+ * leaves no timer behind to fire into a torn-down document.
+ */
+function SnackMessage({ id, text, dismiss }: { id: string; text: string; dismiss: (id: string) => void }) {
+  useEffect(() => {
+    const timer = setTimeout(() => dismiss(id), shownMs);
+    return () => clearTimeout(timer);
+  }, [id, dismiss]);
+  return (
+    <div className={styles.snack} data-snack={id}>
+      {text}
+    </div>
+  );
+}
+
 /** A snack bar gone after `shownMs` whatever the pointer does, or at once when tapped. */
 function show(toast: typeof import('sonner').toast, text: string): void {
   serial += 1;
   const id = `snack-${serial}`;
-  toast.custom(
-    () => (
-      <div className={styles.snack} data-snack={id}>
-        {text}
-      </div>
-    ),
+  toast.custom(() => <SnackMessage id={id} text={text} dismiss={toast.dismiss} />, {
+    id,
     // The library's own timer pauses while a pointer rests on the toaster.
-    { id, duration: Number.POSITIVE_INFINITY },
-  );
-  setTimeout(() => toast.dismiss(id), shownMs);
+    duration: Number.POSITIVE_INFINITY,
+  });
 }
 
 /**
