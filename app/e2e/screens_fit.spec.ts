@@ -207,7 +207,7 @@ for (const size of sizes) {
   });
 }
 
-test('the contrast check finds the red of the spec put back on the violet page', async ({
+test('the contrast check finds the plain brand red put back on the violet page', async ({
   signedInPage: page,
 }) => {
   const overdue = page.getByText(cs.relOverdueDays(17));

@@ -11,7 +11,7 @@ export const colours = {
   greyLight: 'var(--color-grey-light)',
   green: 'var(--color-green)',
   amber: 'var(--color-amber)',
-  /* Behind white letters: the spec's green and amber carry only 3.2:1 there. */
+  /* Behind white letters: the brand green and amber carry only 3.2:1 there. */
   greenDeep: 'var(--color-green-deep)',
   amberDeep: 'var(--color-amber-deep)',
   red: 'var(--color-red)',

@@ -1,6 +1,6 @@
 /**
  * The colours written out where the theme's CSS variables cannot reach: the SVG painters and charts, the
- * payslip PDF, the QR code, and the domain tables whose values the spec fixes and tests compare. The same
+ * payslip PDF, the QR code, and the domain tables whose fixed values tests compare. The same
  * values as the palette in theme.css; everything drawn by the page itself uses the variables instead.
  */
 export const paint = {
