@@ -16,6 +16,7 @@ import { cs } from './page_models/texts';
 import { WorkTemplatesPage } from './page_models/work_templates_page';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
+import { expectInWrittenOrder } from './support/text_order';
 
 async function openSettings(page: Page, account: { email: string; password: string }): Promise<SettingsPage> {
   await page.goto('/login');
@@ -268,6 +269,25 @@ test.describe('settings', () => {
     await expect(series.rows).toHaveCount(5);
     await expect(series.rows.last()).toContainText(`${cs.docTypeAdvance} · 2027`);
     await expect(series.rows.last()).toContainText(`ZF-2027- · ${cs.nsNextShort} 1`);
+  });
+
+  test('a prefix with a right-to-left override leaves the separator and the next number in place', async ({
+    page,
+    standIn,
+  }) => {
+    const { demoAccount } = await standIn.seed();
+    const settings = await openSettings(page, demoAccount);
+    await settings.personal.click();
+    await new ProfileDetailsPage(page).numberSeries.click();
+    const series = new NumberSeriesPage(page);
+    await expect(series.rows).toHaveCount(4);
+    await series.add.click();
+    await series.field(cs.nsYear).fill('2027');
+    // U+202E turns all text after it right to left unless the prefix is isolated from its neighbours.
+    await series.field(cs.nsPrefix).fill('\u202eZF-');
+    await series.field(cs.nsPrefix).press('Enter');
+    await expect(series.rows).toHaveCount(5);
+    await expectInWrittenOrder(series.rows.last(), ['ZF-', '·', `${cs.nsNextShort} 1`]);
   });
 
   test('a template is added and deleted; a failed add keeps the typed text', async ({

@@ -1,7 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { contrastShortfalls, settleAnimations } from './contrast';
 
-/** The WCAG A and AA rules; a failure lists each rule with the elements it found. */
+/**
+ * The WCAG A and AA rules, then the contrast of each text and state mark against the pixels really behind it,
+ * which axe cannot judge on gradients; a failure lists each rule with the elements it found.
+ */
 export async function expectNoAxeViolations(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
   await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
@@ -11,19 +15,6 @@ export async function expectNoAxeViolations(page: Page, options: { exclude?: str
     (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
   );
   expect(found).toEqual([]);
-}
-
-/**
- * Waits for the page's finite animations and transitions: a snack bar or sheet caught half faded in has its
- * colours mixed with the page's, which the contrast rule reads as a violation. Endless ones (spinners) are left.
- */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-    const settled = Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-    // A paused animation never finishes; past this bound axe reads the page as it stands.
-    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 3000))]);
-  });
+  const shortfalls = await contrastShortfalls(page, options.exclude);
+  expect(shortfalls.map((f) => `${f.what}: ${f.ratio}:1, needs ${f.needed}:1`)).toEqual([]);
 }

@@ -13,7 +13,6 @@ interface TextBox {
   readonly needed: number;
   /** The sample points of the box that nothing else covers. */
   readonly points: readonly (readonly [number, number])[];
-  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 }
 
 interface MarkBox {
@@ -106,7 +105,6 @@ function collectTexts(exclude: readonly string[]): TextBox[] {
         colour: [colour[0], colour[1], colour[2], colour[3] * opacity],
         needed: isLarge ? 3 : 4.5,
         points,
-        box: { x, y, width: right - x, height: bottom - y },
       });
     }
   }
@@ -161,12 +159,10 @@ function collectMarks(exclude: readonly string[]): MarkBox[] {
 /** Measures each box in the page: it decodes the screenshot there, so no image library is needed. */
 async function measure({
   base64Png,
-  shownPng,
   texts,
   marks,
 }: {
   base64Png: string;
-  shownPng: string;
   texts: readonly TextBox[];
   marks: readonly MarkBox[];
 }): Promise<{ what: string; ratio: number; needed: number }[]> {
@@ -183,7 +179,6 @@ async function measure({
     };
   };
   const behind = await decode(base64Png);
-  const shown = await decode(shownPng);
   const scale = behind.width / window.innerWidth;
   const offset = (image: typeof behind, x: number, y: number) => {
     const px = Math.min(image.width - 1, Math.max(0, Math.round(x * scale)));
@@ -195,17 +190,6 @@ async function measure({
     return [image.data[at]!, image.data[at + 1]!, image.data[at + 2]!];
   };
   const pixel = (x: number, y: number) => sample(behind, x, y);
-  // Text that changes no pixel when hidden is not on screen (a snack bar lies over it, say): nobody reads it.
-  const isDrawn = ({ x, y, width, height }: TextBox['box']) => {
-    for (let py = y; py < y + height; py += 1) {
-      for (let px = x; px < x + width; px += 1) {
-        const at = offset(behind, px, py);
-        for (let c = 0; c < 3; c++)
-          if (Math.abs(behind.data[at + c]! - shown.data[at + c]!) > 16) return true;
-      }
-    }
-    return false;
-  };
   const channel = (c: number) => {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -232,7 +216,6 @@ async function measure({
   };
   const found: { what: string; ratio: number; needed: number }[] = [];
   for (const box of texts) {
-    if (!isDrawn(box.box)) continue;
     const [r, g, b, a] = box.colour;
     const ratios: number[] = [];
     box.points.forEach(([x, y]) => {
@@ -264,13 +247,70 @@ async function measure({
   return found;
 }
 
+/**
+ * Waits for the page's finite animations and transitions: a snack bar or sheet caught half faded in has its
+ * colours mixed with the page's, and its boxes are not where its pixels end up. Endless ones (spinners) are left.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    const settled = Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    // A paused animation never finishes; past this bound the page is read as it stands.
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 3000))]);
+  });
+}
+
+declare global {
+  interface Window {
+    /** Set by the contrast check: whether anything that could change a pixel happened since its last look. */
+    e2eContrastWatch?: { url: string; isChanged: boolean; observer: MutationObserver };
+  }
+}
+
+/** Whether the page is as the last check of this document left it: same address, no change to the DOM, no
+ * scroll, resize, focus or pointer move since. */
+function isUnchanged(): boolean {
+  const watch = window.e2eContrastWatch;
+  if (watch) watch.isChanged ||= watch.observer.takeRecords().length > 0;
+  return watch !== undefined && !watch.isChanged && watch.url === location.href;
+}
+
+/** Starts (or restarts) watching the page; what the check itself added and removed does not count. */
+function watchFromHere(): void {
+  let watch = window.e2eContrastWatch;
+  if (!watch) {
+    const observer = new MutationObserver(() => {
+      window.e2eContrastWatch!.isChanged = true;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    watch = { url: location.href, isChanged: false, observer };
+    window.e2eContrastWatch = watch;
+    const changed = () => {
+      window.e2eContrastWatch!.isChanged = true;
+    };
+    for (const type of ['scroll', 'focusin', 'focusout', 'pointerover', 'pointerout', 'pointerdown']) {
+      document.addEventListener(type, changed, { capture: true, passive: true });
+    }
+    window.addEventListener('resize', changed);
+  }
+  watch.observer.takeRecords();
+  watch.url = location.href;
+  watch.isChanged = false;
+}
+
+/** The findings of each page's last check, for a page that has not changed since. */
+const lastFindings = new WeakMap<Page, { exclude: string; found: ContrastFinding[] }>();
+
 /** Every text and state mark on screen whose contrast against what is behind it falls short. */
 export async function contrastShortfalls(
   page: Page,
   exclude: readonly string[] = [],
 ): Promise<ContrastFinding[]> {
-  // The first shot also finishes what is still moving in (a sheet, a fade), so boxes and pixels are of one frame.
-  const shownShot = await page.screenshot({ scale: 'css', animations: 'disabled' });
+  await settleAnimations(page);
+  const last = lastFindings.get(page);
+  if (last?.exclude === exclude.join() && (await page.evaluate(isUnchanged))) return last.found;
   // Every layer takes part in hit testing while boxes are collected, so that one letting taps through (a snack
   // bar) still counts as covering what lies under it.
   const hitAll = await page.addStyleTag({
@@ -280,15 +320,14 @@ export async function contrastShortfalls(
   const marks = await page.evaluate(collectMarks, exclude);
   await hitAll.evaluate((node) => (node as Element).remove());
   const hidden = await page.addStyleTag({ content: hideText });
+  // The one shot: with every text hidden, it holds what stands behind each text box.
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await hidden.evaluate((node) => (node as Element).remove());
-  const measured = await page.evaluate(measure, {
-    base64Png: shot.toString('base64'),
-    shownPng: shownShot.toString('base64'),
-    texts,
-    marks,
-  });
-  return measured
+  const measured = await page.evaluate(measure, { base64Png: shot.toString('base64'), texts, marks });
+  const found = measured
     .filter((m) => m.ratio < m.needed - 0.005)
     .map((m) => ({ ...m, ratio: Math.round(m.ratio * 100) / 100 }));
+  await page.evaluate(watchFromHere);
+  lastFindings.set(page, { exclude: exclude.join(), found });
+  return found;
 }

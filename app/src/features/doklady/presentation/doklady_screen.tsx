@@ -11,6 +11,7 @@ import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { PageHead } from '../../../shared/components/page_head';
 import { ListMessage } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
 import {
@@ -128,18 +129,13 @@ function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => vo
       <span className={styles.badge} aria-hidden>
         <AppIcon name="receipt" size={20} />
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{documentTitleText(doc, l10n.navDocuments)}</span>
-        <span className={styles.subtitle}>
-          {doc.issueDate !== undefined ? formatIsoDate(doc.issueDate.toString()) : '—'}
-          {doc.scope.name === 'PERSONAL' && (
-            <span className={styles.scopePill}>
-              <AppIcon name="user" size={12} />
-              {l10n.personalLabel}
-            </span>
-          )}
-        </span>
-      </span>
+      <RowText
+        title={documentTitleText(doc, l10n.navDocuments)}
+        subtitle={[
+          doc.issueDate !== undefined ? formatIsoDate(doc.issueDate.toString()) : '—',
+          doc.scope.name === 'PERSONAL' ? l10n.personalLabel : undefined,
+        ]}
+      />
       <span className={styles.right}>
         <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
         <span className={styles.pill} style={{ background: labelFill(status.color) }}>

@@ -4,6 +4,7 @@ import { useRead } from '../../../core/container/container_scope';
 import { formatAmount, formatDate } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { RowText } from '../../../shared/components/row_text';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import { statusColors } from '../domain/document_status';
@@ -75,10 +76,7 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
         {read.data.map((tx) => (
           <li key={tx.id}>
             <button type="button" className={styles.txRow} onClick={() => close(tx)}>
-              <span className={styles.txTexts}>
-                <span className={styles.txTitle}>{tx.description}</span>
-                <span className={styles.txDate}>{formatDate(tx.occurredAt)}</span>
-              </span>
+              <RowText title={tx.description} subtitle={[formatDate(tx.occurredAt)]} />
               <span className={styles.mono}>{formatAmount(tx.amount, tx.currency)}</span>
             </button>
           </li>

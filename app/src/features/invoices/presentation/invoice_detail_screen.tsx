@@ -51,10 +51,6 @@ function lineageLabel(l10n: AppLocalizations, r: DocumentRelationResponseDto): s
   return r.number !== undefined ? `${label} #${r.number}` : label;
 }
 
-function Spinner() {
-  return <span className={styles.spinner} role="progressbar" aria-label="…" />;
-}
-
 /** One document of any type with every action its type and status allow. */
 export function InvoiceDetailScreen({
   document,
@@ -138,7 +134,7 @@ export function InvoiceDetailScreen({
           aria-label={labels[entry.id]}
           onClick={onClick}
         >
-          {presses.busy ? <Spinner /> : labels[entry.id]}
+          {presses.busy ? <span className="spinner" aria-hidden /> : labels[entry.id]}
         </button>
       );
     }

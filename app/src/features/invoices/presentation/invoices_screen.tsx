@@ -13,6 +13,7 @@ import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { PageHead } from '../../../shared/components/page_head';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/contacts_shared';
@@ -162,16 +163,15 @@ function InvoiceRow({
       <span className={listStyles.badge} style={{ background: status.color }} aria-hidden>
         <AppIcon name="invoice" size={20} />
       </span>
-      <span className={listStyles.texts}>
-        <span className={listStyles.titleLine}>
-          {tag && <span className={listStyles.tag}>{tag}</span>}
-          <span className={listStyles.title}>{documentTitleText(doc, l10n.statusDraft)}</span>
-        </span>
-        <span className={listStyles.subtitle}>
-          {date}
-          {name !== '' && ` · ${l10n.invoiceForWhom(name)}`}
-        </span>
-      </span>
+      <RowText
+        title={
+          <>
+            {tag && <span className={listStyles.tag}>{tag}</span>}
+            <bdi>{documentTitleText(doc, l10n.statusDraft)}</bdi>
+          </>
+        }
+        subtitle={[date, name === '' ? undefined : l10n.invoiceForWhom(name)]}
+      />
       <span className={listStyles.right}>
         <span className={listStyles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
         <span className={listStyles.pill} style={{ background: labelFill(status.color) }}>

@@ -8,6 +8,7 @@ import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppHeader } from '../../../shared/components/app_header';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import toggle from '../../../shared/components/toggle_card.module.css';
 import {
   notificationPreferencesProvider,
   notificationPrefsControllerProvider,
@@ -178,12 +179,12 @@ function ToggleRow({
   const id = useId();
   return (
     <div className={styles.toggle}>
-      <div className={styles.texts}>
+      <div className={toggle.texts}>
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>
         {subtitle && (
-          <span id={`${id}-hint`} className={styles.subtitle}>
+          <span id={`${id}-hint`} className={toggle.hint}>
             {subtitle}
           </span>
         )}
@@ -191,14 +192,14 @@ function ToggleRow({
       <button
         type="button"
         role="switch"
-        className={styles.switch}
+        className={toggle.switch}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={subtitle ? `${id}-hint` : undefined}
         onClick={() => onChange(!value)}
       >
-        <span className={styles.track} aria-hidden="true">
-          <span className={styles.thumb} />
+        <span className={`${toggle.track} ${styles.track}`} aria-hidden="true">
+          <span className={toggle.thumb} />
         </span>
       </button>
     </div>

@@ -10,6 +10,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import {
   notificationReadControllerProvider,
@@ -168,10 +169,10 @@ function FeedItem({
       <span className={styles.icon} aria-hidden>
         {style.icon}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{notification.title}</span>
-        {notification.body !== '' && <span className={styles.body}>{notification.body}</span>}
-      </span>
+      <RowText
+        title={<span className={styles.title}>{notification.title}</span>}
+        subtitle={[notification.body]}
+      />
       {label !== undefined && <span className={styles.action}>{`${label} →`}</span>}
     </button>
   );

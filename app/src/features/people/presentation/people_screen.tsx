@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { peopleOverviewProvider } from '../application/people_providers';
@@ -14,7 +15,7 @@ import { showAddPersonSheet } from './add_person_sheet';
 import styles from './people.module.css';
 import { monthName } from './people_dates';
 import { PersonDetailScreen } from './person_detail_screen';
-import { avatarOf, personSubtitle } from './person_labels';
+import { avatarOf, personTypeLabel } from './person_labels';
 
 /** The people the business pays: what is owed to each, whose month is open, and the total to pay out. */
 export function PeopleScreen() {
@@ -61,7 +62,7 @@ export function PeopleScreen() {
                 <span className={styles.plusBadge} aria-hidden>
                   +
                 </span>
-                <span className={styles.name}>{l10n.peopleAddPerson}</span>
+                <RowText title={l10n.peopleAddPerson} />
               </button>
               <h2 className={styles.sectionLabel}>{l10n.peopleOwedTotalSection}</h2>
               <div className={styles.totalCard}>
@@ -82,9 +83,12 @@ function PersonRow({ entry, onOpen }: { entry: PersonOverviewEntry; onOpen: () =
   const l10n = useAppLocalizations();
   const { person, openPeriod, hasClosedPeriod, owed } = entry;
   const avatar = avatarOf(person.name);
-  let subtitle = personSubtitle(l10n, person.note, person.type.name);
-  // The current month, not the period's: the row says whether this month is still being recorded.
-  if (openPeriod !== undefined) subtitle += ` · ${l10n.peopleMonthOpen(monthName(l10n, new Date()))}`;
+  const subtitle = [
+    personTypeLabel(l10n, person.type.name),
+    person.note?.trim(),
+    // The current month, not the period's: the row says whether this month is still being recorded.
+    openPeriod === undefined ? undefined : l10n.peopleMonthOpen(monthName(l10n, new Date())),
+  ];
   let status = <span className={styles.status}>{formatAmount('0', 'Kč', crownStyle)}</span>;
   if (owed.gt(0))
     status = (
@@ -100,10 +104,7 @@ function PersonRow({ entry, onOpen }: { entry: PersonOverviewEntry; onOpen: () =
       <span className={styles.avatar} style={{ background: avatar.color }} aria-hidden>
         {avatar.letter}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.name}>{person.name}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
-      </span>
+      <RowText title={person.name} subtitle={subtitle} subtitleClassName={styles.twoLines} />
       {status}
     </button>
   );

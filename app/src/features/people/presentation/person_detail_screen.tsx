@@ -18,6 +18,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
@@ -266,8 +267,8 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
       : `${type === 'ADVANCE' ? l10n.recordTypeAdvance : l10n.recordTypeOneTime} ${formatDayMonthDot(day)}`;
   const second =
     type === 'HOURS'
-      ? `${plainNumber(decimalOrZero(record.quantity))} ${l10n.recordHoursUnit} · ${record.description}`
-      : record.description;
+      ? [`${plainNumber(decimalOrZero(record.quantity))} ${l10n.recordHoursUnit}`, record.description]
+      : [record.description];
   // A phone also sends a context menu after a long press: whichever comes first opens the actions, once.
   const open = () => {
     clearTimeout(press.current.timer);
@@ -296,10 +297,7 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
       <span className={`${own.tile} ${type === 'ADVANCE' ? own.tileAmber : ''}`} aria-hidden>
         {recordIcons[type]}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.name}>{title}</span>
-        <span className={styles.oneLine}>{second}</span>
-      </span>
+      <RowText title={title} subtitle={second} />
       <span className={`${own.amount} ${type === 'ADVANCE' ? styles.amber : ''}`}>
         {formatAmount(type === 'ADVANCE' ? amount.neg() : amount, 'Kč', crownStyle)}
       </span>

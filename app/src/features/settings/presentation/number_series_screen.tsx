@@ -10,6 +10,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { Form } from '../../../shared/forms/form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { numberSeriesProvider } from '../application/number_series_providers';
@@ -47,14 +48,10 @@ export function NumberSeriesScreen() {
                 {all.map((series) => (
                   <li key={series.id}>
                     <button type="button" className={styles.row} onClick={() => openForm(series)}>
-                      <span className={styles.texts}>
-                        <span className={styles.title}>
-                          {`${seriesLabelOf(l10n, series.documentType, series.prefix)} · ${series.year}`}
-                        </span>
-                        <span className={styles.subtitle}>
-                          {`${series.prefix} · ${l10n.nsNextShort} ${series.nextNumber}`}
-                        </span>
-                      </span>
+                      <RowText
+                        title={`${seriesLabelOf(l10n, series.documentType, series.prefix)} · ${series.year}`}
+                        subtitle={[series.prefix, `${l10n.nsNextShort} ${series.nextNumber}`]}
+                      />
                       <AppIcon name="chevron" size={24} color="var(--color-hint)" />
                     </button>
                   </li>
