@@ -7,6 +7,7 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { paymentQrProvider } from '../application/document_file_providers';
+import detail from './invoice_detail_screen.module.css';
 import styles from './invoice_qr_sheet.module.css';
 
 /** The payment QR code of a received invoice with the figures to check before paying. */
@@ -78,9 +79,9 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
       </div>
       <div className={styles.rows}>
         {rows.map(([label, value]) => (
-          <div key={label} className={styles.kv}>
-            <span className={styles.label}>{label}</span>
-            <span className={styles.value}>{value}</span>
+          <div key={label} className={detail.kv}>
+            <span className={detail.kvLabel}>{label}</span>
+            <span className={detail.kvValue}>{value}</span>
           </div>
         ))}
       </div>

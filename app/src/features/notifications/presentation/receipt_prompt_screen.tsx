@@ -3,6 +3,7 @@ import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { receiptCaptureProvider } from '../application/notification_targets';
 import { receiptPromptTexts } from '../domain/receipt_prompt';
 import styles from './receipt_prompt_screen.module.css';
@@ -47,10 +48,10 @@ export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | un
           {amount !== undefined && <p className={styles.amount}>{amount}</p>}
           <p className={styles.dim}>{detail}</p>
         </section>
-        <button type="button" className={styles.primary} onClick={takePhoto}>
+        <button type="button" className={buttons.primary} onClick={takePhoto}>
           {`📷 ${l10n.receiptPromptTakePhoto}`}
         </button>
-        <button type="button" className={styles.secondary} onClick={() => navigator.pop()}>
+        <button type="button" className={buttons.outlined} onClick={() => navigator.pop()}>
           {l10n.receiptPromptLater}
         </button>
         <p className={styles.footnote}>{l10n.receiptPromptDetected}</p>

@@ -15,6 +15,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -249,7 +250,7 @@ export function AddRecordScreen({
             type="submit"
             busy={save.busy || creating || editing}
             label={l10n.recordSave}
-            className={styles.primary}
+            className={buttons.primary}
           />
         </div>
       </Form>

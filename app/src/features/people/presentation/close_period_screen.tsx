@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { closePeriodControllerProvider } from '../application/people_controllers';
 import type { PayslipData } from '../domain/payslip_pdf';
@@ -129,7 +130,7 @@ export function ClosePeriodScreen({
       <div className={styles.bottomBar}>
         <button
           type="button"
-          className={styles.primary}
+          className={buttons.primary}
           disabled={busy}
           aria-busy={busy}
           onClick={() => void close.run()}
@@ -137,7 +138,7 @@ export function ClosePeriodScreen({
           {busy ? <span className={`spinner ${own.ring}`} aria-hidden /> : <AppIcon name="check" size={20} />}
           {l10n.closeConfirmCta}
         </button>
-        <button type="button" className={styles.outlined} onClick={openPayslip}>
+        <button type="button" className={buttons.outlined} onClick={openPayslip}>
           {l10n.closePayslipPdf}
         </button>
       </div>

@@ -16,6 +16,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
@@ -239,7 +240,7 @@ function Body({
           )}
           <button
             type="button"
-            className={styles.primary}
+            className={buttons.primary}
             disabled={openPeriod === undefined || openPeriod.records.length === 0}
             onClick={() => void closePeriod()}
           >
@@ -356,7 +357,7 @@ function PayoutCard({
         busy={pay.busy && inProgress}
         disabled={inProgress}
         label={l10n.personPayoutCta}
-        className={styles.primary}
+        className={buttons.primary}
         onClick={() => void pay.run()}
       />
     </div>

@@ -11,6 +11,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
 import { Form } from '../../../shared/forms/form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { numberSeriesProvider } from '../application/number_series_providers';
@@ -150,8 +151,8 @@ export function NumberSeriesForm({
   ];
 
   return (
-    <Form onSubmit={save} className={styles.form}>
-      <SheetTitle className={styles.sheetTitle}>{existing?.prefix ?? l10n.numberSeriesAdd}</SheetTitle>
+    <Form onSubmit={save} className={sheet.body}>
+      <SheetTitle className={sheet.title}>{existing?.prefix ?? l10n.numberSeriesAdd}</SheetTitle>
       {isNew && (
         <>
           <p className={styles.caption} id={kindCaption}>
