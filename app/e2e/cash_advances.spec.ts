@@ -5,6 +5,7 @@ import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
+import { expectInWrittenOrder } from './support/text_order';
 
 // The seed's open advances: Ondřej has 1 500 left of 5 000, Lucie all of 1 000, and Karel's received 6 000.
 const seededOpenTotal = 8500;
@@ -201,25 +202,7 @@ test.describe('cash advances', () => {
     await expect(money.heading).toBeVisible();
     const row = money.openRow('Nákup zboží');
     await expect(row).toContainText('21.12.2026');
-    const places = await row.evaluate((element) => {
-      const spot = (needle: string) => {
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const at = node.textContent!.indexOf(needle);
-          if (at < 0) continue;
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + needle.length);
-          const box = range.getBoundingClientRect();
-          return { left: box.left, right: box.right };
-        }
-        throw new Error(`"${needle}" is not in the row`);
-      };
-      return { purpose: spot('Nákup zboží'), separator: spot('·'), date: spot('21.12.2026') };
-    });
-    // Left to right as written: the purpose, the separator, then the date.
-    expect(places.separator.left).toBeGreaterThanOrEqual(places.purpose.right - 1);
-    expect(places.date.left).toBeGreaterThanOrEqual(places.separator.right - 1);
+    await expectInWrittenOrder(row, ['Nákup zboží', '·', '21.12.2026']);
   });
 
   test('the detail shows its error with a retry; a failed settlement keeps the sheet and its input', async ({
