@@ -2,22 +2,25 @@ import { expect, type Locator } from '@playwright/test';
 
 /**
  * Each text stands left of the next, as written: a user's text with a direction override, isolated, moves
- * neither the separator after it nor what follows.
+ * neither the separator after it nor what follows. Each text is looked for after the one before it.
  */
 export async function expectInWrittenOrder(row: Locator, needles: readonly string[]): Promise<void> {
   const places = await row.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    let from = 0;
     return wanted.map((needle) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const at = node.textContent!.indexOf(needle);
+      for (; node; node = walker.nextNode(), from = 0) {
+        const at = node.textContent!.indexOf(needle, from);
         if (at < 0) continue;
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + needle.length);
+        from = at + needle.length;
         const box = range.getBoundingClientRect();
         return { needle, left: box.left, right: box.right };
       }
-      throw new Error(`"${needle}" is not in the row`);
+      throw new Error(`"${needle}" is not in the row after the texts before it`);
     });
   }, needles);
   for (let i = 1; i < places.length; i++) {
