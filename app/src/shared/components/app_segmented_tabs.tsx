@@ -1,5 +1,5 @@
 import { AppIcon } from './app_icon';
-import styles from './app_segmented_tabs.module.css';
+import styles from './segments.module.css';
 import type { IconName } from './icon_names';
 import { handleSegmentKey } from './segment_keys';
 
