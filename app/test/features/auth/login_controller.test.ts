@@ -1,5 +1,6 @@
 import { ApiException, type AuthApi } from '@ulmeno/api_client';
 import type { LoginRequestDto } from '@ulmeno/api_client/model/login_request_dto';
+import type { TokenPairResponseDto } from '@ulmeno/api_client/model/token_pair_response_dto';
 import { describe, expect, it, vi } from 'vitest';
 import { authApiProvider } from '../../../src/core/api/api_providers';
 import { createAppContainer } from '../../../src/core/container/app_container';
