@@ -65,6 +65,8 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
   const entries = useNavigationStack();
   const coverIndex = useNavigator().coverIndex;
   const top = entries.length - 1;
+  // The screens kept beneath a cover belong to a sign-in that is gone: out of the accessibility tree for sure.
+  const underCover = (i: number) => (coverIndex !== undefined && i < coverIndex ? true : undefined);
   // A full screen hides everything beneath it (kept mounted, with its scroll position); a sheet or dialog does
   // not, so the screen under it stays in sight.
   const lastFullScreen = entries.findLastIndex((e) => e.kind === 'route' || e.layer.kind === 'screen');
@@ -80,11 +82,21 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             </ScreenErrorBoundary>
           );
           return i === 0 ? (
-            <div key={entry.key} className={`${styles.base} ${hidden}`} inert={covered}>
+            <div
+              key={entry.key}
+              className={`${styles.base} ${hidden}`}
+              inert={covered}
+              aria-hidden={underCover(i)}
+            >
               {screen}
             </div>
           ) : (
-            <div key={entry.key} className={`${styles.layer} ${hidden}`} inert={covered}>
+            <div
+              key={entry.key}
+              className={`${styles.layer} ${hidden}`}
+              inert={covered}
+              aria-hidden={underCover(i)}
+            >
               {screen}
             </div>
           );
@@ -97,7 +109,12 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
           return <OverlayLayer key={layer.id} layer={layer} />;
         }
         return (
-          <div key={layer.id} className={`${styles.layer} ${hidden}`} inert={covered}>
+          <div
+            key={layer.id}
+            className={`${styles.layer} ${hidden}`}
+            inert={covered}
+            aria-hidden={underCover(i)}
+          >
             <ScreenErrorBoundary>
               <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
             </ScreenErrorBoundary>

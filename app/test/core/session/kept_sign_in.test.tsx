@@ -100,6 +100,7 @@ describe('a sign-in the service ended by itself', () => {
   it('keeps the screens beneath the sign-in, asks nothing meanwhile, and gives them back to the same account', async () => {
     const { router, container, screenProbe } = await evaMeetsTheRefusal();
     expect(container.read(keptSignInProvider).isKeeping).toBe(true);
+    expect(note()).toBeNull();
     // A reload while the sign-in is gone waits; the back button cannot bring the screen beneath into sight.
     void invalidate((p) => container.read(p), screenProbe.read);
     await act(() => router.navigate(-1));

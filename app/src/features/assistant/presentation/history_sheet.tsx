@@ -89,13 +89,13 @@ function ConversationRow({
       <button type="button" className={styles.open} data-current={isCurrent} onClick={onOpen}>
         <AppIcon name="ai" size={20} />
         <span className={styles.texts}>
-          <span className={styles.name}>{title}</span>
+          <span className={`${styles.name} ellipsis`}>{title}</span>
           <span className={styles.when}>{formatDateTime(conversation.updatedAt)}</span>
         </span>
       </button>
       <button
         type="button"
-        className={styles.delete}
+        className={`${styles.delete} centred`}
         aria-label={`${l10n.contactDelete}: ${title}`}
         title={l10n.contactDelete}
         disabled={remove.busy}

@@ -61,7 +61,7 @@ export function PersonalFinanceScreen() {
       <div className={styles.switcher}>
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} centred`}
           aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, -1))}
         >
@@ -72,7 +72,7 @@ export function PersonalFinanceScreen() {
         </h2>
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} centred`}
           aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, 1))}
         >
@@ -114,7 +114,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           {categories.slice(0, 4).map((c) => (
             <li key={c.name} className={styles.legendItem}>
               <span className={styles.legendDot} style={{ background: c.colour }} aria-hidden />
-              <span className={styles.legendName}>{c.name}</span>
+              <span className={`${styles.legendName} ellipsis`}>{c.name}</span>
               <span>{percentOf(c.expense, total)} %</span>
             </li>
           ))}
@@ -124,14 +124,16 @@ function SummaryBody({ spending }: { spending: Spending }) {
       {categories.map((c) => (
         <div key={c.name} className={styles.categoryRow}>
           <div className={styles.categoryTop}>
-            <span className={styles.emoji} style={{ background: `${c.colour}47` }} aria-hidden>
+            <span className={`${styles.emoji} centred`} style={{ background: `${c.colour}47` }} aria-hidden>
               {categoryEmoji(c.name)}
             </span>
             <span className={styles.texts}>
-              <span className={styles.name}>{c.name}</span>
+              <span className={`${styles.name} ellipsis`}>{c.name}</span>
               <span className={styles.items}>{l10n.pfItems(c.count)}</span>
             </span>
-            <span className={styles.name}>{formatAmount(c.expense.toString(), 'Kč', korunaStyle)}</span>
+            <span className={`${styles.name} ellipsis`}>
+              {formatAmount(c.expense.toString(), 'Kč', korunaStyle)}
+            </span>
           </div>
           <div className={styles.track} aria-hidden>
             <div

@@ -51,12 +51,12 @@ function MenuContent({ close }: { close: () => void }) {
     <div className={styles.content}>
       <SheetTitle className="visually-hidden">{title}</SheetTitle>
       <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
-        <span className={styles.initial} aria-hidden>
+        <span className={`${styles.initial} centred`} aria-hidden>
           {initialOf(title)}
         </span>
         <span className={styles.names}>
-          <span className={styles.title}>{title}</span>
-          {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+          <span className={`${styles.title} ellipsis`}>{title}</span>
+          {subtitle && <span className={`${styles.subtitle} ellipsis`}>{subtitle}</span>}
         </span>
         <AppIcon name="chevron" size={18} />
       </button>

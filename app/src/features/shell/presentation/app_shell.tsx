@@ -74,14 +74,14 @@ export function AppShell() {
             onClick={() => tabs.setState(button.index, true)}
           >
             <AppIcon name={button.icon} size={22} />
-            <span className={styles.label}>{button.label}</span>
+            <span className={`${styles.label} ellipsis`}>{button.label}</span>
           </button>
         ))}
       </nav>
       {/* Outside the bar: the bar's notch mask would cut the button away. */}
       <button
         type="button"
-        className={styles.capture}
+        className={`${styles.capture} centred`}
         title={l10n.dokladScan}
         aria-label={l10n.dokladScan}
         onClick={capture}
