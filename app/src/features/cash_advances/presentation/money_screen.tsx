@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
@@ -114,7 +115,7 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
       ) : (
         <>
           <div className={styles.summary}>
-            <p className={styles.summaryLabel}>{l10n.moneyOpenTotal.toUpperCase()}</p>
+            <p className={`${blocks.caps} ${styles.summaryLabel}`}>{l10n.moneyOpenTotal.toUpperCase()}</p>
             <p className={styles.summaryTotal}>{formatAmount(split.openTotal, 'Kč', tabCrownStyle)}</p>
             <p className={styles.summaryNote}>{l10n.moneyPersonsWaiting(split.peopleWaiting)}</p>
           </div>
@@ -152,7 +153,11 @@ function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow
 
 function Avatar({ name }: { name: string }) {
   return (
-    <span className={styles.avatar} style={{ background: avatarColor(name) }} aria-hidden>
+    <span
+      className={`${blocks.iconBox} ${styles.avatar}`}
+      style={{ background: avatarColor(name) }}
+      aria-hidden
+    >
       {avatarInitials(name)}
     </span>
   );

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
@@ -54,7 +55,7 @@ export function NewAdvanceScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.moneyNewAdvance}>
+    <main className={blocks.page} aria-label={l10n.moneyNewAdvance}>
       <AppHeader
         title={l10n.moneyNewAdvance}
         titleSize={22}
@@ -65,7 +66,7 @@ export function NewAdvanceScreen() {
         <div className={styles.fields}>
           <section className={styles.group} aria-label={l10n.moneyDirLabel}>
             <SectionLabel text={l10n.moneyDirLabel} />
-            <div className={styles.toggle}>
+            <div className={blocks.track}>
               {[
                 [true, l10n.moneyDirGiven],
                 [false, l10n.moneyDirReceived],
@@ -73,7 +74,7 @@ export function NewAdvanceScreen() {
                 <button
                   key={String(value)}
                   type="button"
-                  className={styles.segment}
+                  className={blocks.choice}
                   aria-pressed={given === value}
                   onClick={() => setGiven(value as boolean)}
                 >
@@ -97,7 +98,7 @@ export function NewAdvanceScreen() {
                     <button
                       key={person.id}
                       type="button"
-                      className={styles.chip}
+                      className={`${blocks.choice} ${styles.chip}`}
                       aria-pressed={person.id === personId}
                       onClick={() => setPersonId(person.id)}
                     >

@@ -3,6 +3,7 @@ import { useService } from '../../../core/container/container_scope';
 import { navigatorProvider } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -78,7 +79,13 @@ export function DokladCameraScreen({ onDone }: { onDone: (result: CameraResult |
 
 function RoundIconButton({ icon, label, onClick }: { icon: IconName; label: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles.round} aria-label={label} title={label} onClick={onClick}>
+    <button
+      type="button"
+      className={`${blocks.iconBox} ${styles.round}`}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <AppIcon name={icon} size={24} />
     </button>
   );

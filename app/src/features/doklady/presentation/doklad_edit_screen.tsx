@@ -20,6 +20,7 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
@@ -138,11 +139,11 @@ export function DokladEditScreen({
   const now = Date.now();
 
   return (
-    <div className={`app-theme-light ${styles.page}`}>
+    <div className={`app-theme-light ${blocks.page}`}>
       <header className={styles.bar}>
         <button
           type="button"
-          className={styles.back}
+          className={`${blocks.iconBox} ${styles.back}`}
           aria-label={l10n.actionCancel}
           onClick={() => navigator.pop()}
         >

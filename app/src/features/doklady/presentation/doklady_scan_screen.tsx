@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
@@ -171,12 +172,12 @@ export function DokladScanScreen({
         </div>
         <SectionHeading icon="ai" text={l10n.dokladKindDetected} />
         <KindToggle isInvoice={isInvoice} busy={kindSaving} onChange={setKind} />
-        <p className={styles.hint}>{l10n.dokladKindHint}</p>
+        <p className={blocks.hint}>{l10n.dokladKindHint}</p>
         <SectionHeading icon="wallet" text={l10n.dokladScopeLabel} />
         <div className={styles.scope}>
           <ScopeToggle isBusiness={isBusiness} disabled={scopeSaving} onChange={setScope} />
         </div>
-        <p className={styles.hint}>{l10n.dokladScopeHint}</p>
+        <p className={blocks.hint}>{l10n.dokladScopeHint}</p>
         <SectionHeading text={l10n.dokladExtracted} />
         <ExtractedFields fields={result.appliedFields} />
         <button
@@ -209,7 +210,7 @@ export function DokladScanScreen({
   }
 
   return (
-    <div className={styles.screen}>
+    <div className={blocks.page}>
       <AppHeader title={l10n.dokladScanTitle} onBack={() => navigator.pop()} />
       {body}
     </div>
@@ -220,9 +221,9 @@ export function DokladScanScreen({
 function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) {
   const l10n = useAppLocalizations();
   return fields.length === 0 ? (
-    <p className={styles.hint}>{l10n.dokladNoFields}</p>
+    <p className={blocks.hint}>{l10n.dokladNoFields}</p>
   ) : (
-    <ul className={styles.fields} aria-label={l10n.dokladExtracted}>
+    <ul className={`${blocks.plainList} ${styles.fields}`} aria-label={l10n.dokladExtracted}>
       {fields.map((field, i) => {
         const sure = field.confidence >= sureConfidence;
         return (
@@ -231,7 +232,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
             <span style={{ color: sure ? colours.successText : colours.warningText }} data-sure={sure}>
               <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
             </span>
-            <span className={styles.fieldText}>
+            <span className={blocks.texts}>
               <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
               <span className={styles.fieldValue}>{field.value}</span>
             </span>
@@ -244,7 +245,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
 
 function SectionHeading({ icon, text }: { icon?: IconName; text: string }) {
   return (
-    <h2 className={styles.heading}>
+    <h2 className={`${blocks.caps} ${styles.heading}`}>
       {icon && <AppIcon name={icon} size={16} />}
       <span>{text}</span>
     </h2>
@@ -268,8 +269,8 @@ function KindToggle({
   ];
   return (
     <RadioGroup
-      className={styles.kind}
-      optionClassName={styles.kindSegment}
+      className={`${blocks.track} ${styles.kind}`}
+      optionClassName={`${blocks.choice} ${styles.kindSegment}`}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}

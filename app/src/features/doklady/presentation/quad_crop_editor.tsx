@@ -11,6 +11,7 @@ import {
   type Rect,
 } from '../domain/crop_rules';
 import { type Point, Quad } from '../scanner/quad';
+import camera from './doklad_camera_screen.module.css';
 import styles from './quad_crop_editor.module.css';
 import { CropPainter } from './quad_painters';
 
@@ -94,13 +95,13 @@ export function QuadCropEditor({
   let content = null;
   if (failed) {
     content = (
-      <div className={styles.center} style={{ color: colours.textSecondary }}>
+      <div className={camera.center} style={{ color: colours.textSecondary }}>
         <AppIcon name="gallery" size={48} />
       </div>
     );
   } else if (!rect || !url) {
     content = (
-      <div className={styles.center}>
+      <div className={camera.center}>
         <span className={`spinner ${styles.spinner}`} role="progressbar" />
       </div>
     );

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -99,29 +100,33 @@ export function AccountingPackageScreen() {
           <div className={shared.list}>
             <SectionTitle text={l10n.packagePeriod} />
             <PeriodTabs value={period} onSelect={selectPeriod} />
-            <div className={styles.nav}>
+            <div className={`${shared.tinted} ${shared.stepper} ${styles.nav}`}>
               {period === 'custom' ? (
-                <button type="button" className={styles.navLabelButton} onClick={pickCustomRange}>
+                <button
+                  type="button"
+                  className={`${shared.stepperLabel} ${styles.navLabelButton}`}
+                  onClick={pickCustomRange}
+                >
                   {label()}
                 </button>
               ) : (
                 <>
                   <button
                     type="button"
-                    className={styles.arrow}
+                    className={shared.step}
                     aria-label={label(offset - 1)}
                     onClick={() => setOffset((o) => o - 1)}
                   >
-                    <span className={styles.mirrored}>
+                    <span className={shared.mirrored}>
                       <AppIcon name="chevron" size={20} />
                     </span>
                   </button>
-                  <span className={styles.navLabel} aria-live="polite">
+                  <span className={shared.stepperLabel} aria-live="polite">
                     {label()}
                   </span>
                   <button
                     type="button"
-                    className={styles.arrow}
+                    className={shared.step}
                     aria-label={label(offset + 1)}
                     onClick={() => setOffset((o) => o + 1)}
                   >
@@ -131,7 +136,7 @@ export function AccountingPackageScreen() {
               )}
             </div>
             <SectionTitle text={l10n.packageContent} />
-            <p className={shared.small}>{l10n.packageSingleFileNote}</p>
+            <p className={blocks.hint}>{l10n.packageSingleFileNote}</p>
             <ContentRows />
             {state.status === 'error' && (
               <p className={styles.failed} role="alert">
@@ -182,8 +187,8 @@ function PeriodTabs({
   const l10n = useAppLocalizations();
   return (
     <RadioGroup
-      className={styles.tabs}
-      optionClassName={styles.tab}
+      className={`${blocks.track} ${styles.tabs}`}
+      optionClassName={`${blocks.choice} ${blocks.ellipsis} ${styles.tab}`}
       label={l10n.packagePeriod}
       options={packagePeriods}
       value={value}
@@ -204,16 +209,19 @@ function ContentRows() {
     { label: l10n.contentCashAdvances, available: false },
   ];
   return (
-    <ul className={styles.contentRows} aria-label={l10n.packageContent}>
+    <ul
+      className={`${blocks.plainList} ${shared.panel} ${styles.contentRows}`}
+      aria-label={l10n.packageContent}
+    >
       {rows.map((row) => {
         const inner = (
           <>
             <span className={row.available ? styles.checkOn : styles.checkOff}>
               <AppIcon name={row.available ? 'checkbox-on' : 'checkbox-off'} size={22} />
             </span>
-            <span className={styles.contentTexts}>
+            <span className={blocks.texts}>
               <span>{row.label}</span>
-              {row.note && <span className={shared.small}>{row.note}</span>}
+              {row.note && <span className={blocks.hint}>{row.note}</span>}
             </span>
             {!row.available && <span className={styles.pill}>{l10n.comingSoonShort}</span>}
           </>
@@ -262,11 +270,11 @@ function ResultView({
       </div>
       <SectionTitle text={l10n.packageContent} />
       <div className={styles.fileCard}>
-        <span className={styles.fileIcon}>
+        <span className={`${blocks.iconBox} ${styles.fileIcon}`}>
           <AppIcon name="file" size={22} />
         </span>
-        <span className={styles.fileTexts}>
-          <span className={styles.fileName}>{fileNameOf(path)}</span>
+        <span className={blocks.texts}>
+          <span className={`${blocks.ellipsis} ${styles.fileName}`}>{fileNameOf(path)}</span>
           <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
         <span className={styles.done}>
@@ -274,7 +282,7 @@ function ResultView({
         </span>
       </div>
       <SectionTitle text={l10n.packageContentBundled} />
-      <ul className={styles.bundled}>
+      <ul className={`${blocks.plainList} ${styles.bundled}`}>
         {[l10n.contentIssuedInvoices, l10n.contentReceivedInvoices, l10n.contentTransactions].map((text) => (
           <li key={text} className={styles.bundledRow}>
             <span className={styles.done}>

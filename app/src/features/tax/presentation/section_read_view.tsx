@@ -16,7 +16,11 @@ export function SectionReadView<T>({
       read={read}
       loading={<ReadLoading className={styles.center} />}
       error={(failure) => (
-        <ReadError failure={failure} className={styles.errorBox} retryClassName="button-text" />
+        <ReadError
+          failure={failure}
+          className={`${styles.panel} ${styles.errorBox}`}
+          retryClassName="button-text"
+        />
       )}
     >
       {children}

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { vatProfileProvider, vatTurnoverProvider } from '../application/tax_providers';
@@ -77,13 +78,17 @@ export function VatOverviewScreen() {
             />
           ))}
           <SectionTitle text={l10n.accountingPackage} />
-          <button type="button" className={`${shared.card} ${styles.handoff}`} onClick={openPackage}>
+          <button
+            type="button"
+            className={`${shared.tinted} ${shared.card} ${styles.handoff}`}
+            onClick={openPackage}
+          >
             <span className={styles.filingIcon}>
               <AppIcon name="package" size={24} />
             </span>
-            <span className={shared.cardTexts}>
+            <span className={`${blocks.texts} ${shared.cardTexts}`}>
               <span className={shared.cardTitle}>{l10n.accountingPackageHandoff}</span>
-              <span className={shared.small}>{l10n.accountingPackageHandoffHint}</span>
+              <span className={blocks.hint}>{l10n.accountingPackageHandoffHint}</span>
             </span>
             <span className={shared.chevron}>
               <AppIcon name="chevron" size={18} />
@@ -140,7 +145,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
   const share = usedShare(standard.usedPercent);
   return (
     <>
-      <div className={styles.watcher}>
+      <div className={`${shared.panel} ${styles.watcher}`}>
         <div className={styles.turnoverRow}>
           <span>
             <span className={styles.turnoverLabel}>{l10n.vatTurnoverLabel}: </span>
@@ -164,7 +169,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
             style={{ width: `${share.fraction * 100}%` }}
           />
         </div>
-        <p className={shared.small}>
+        <p className={blocks.hint}>
           {formatAmount(remainingShown(standard.remaining, standing), turnover.currency)}{' '}
           {exceeded ? l10n.vatOverLimit : l10n.vatRemainingToLimit}
         </p>
@@ -191,13 +196,13 @@ function FilingRow({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={shared.card} onClick={onPress}>
+    <button type="button" className={`${shared.panel} ${shared.card}`} onClick={onPress}>
       <span className={styles.filingIcon}>
         <AppIcon name={icon} size={24} />
       </span>
-      <span className={shared.cardTexts}>
+      <span className={`${blocks.texts} ${shared.cardTexts}`}>
         <span className={shared.cardTitle}>{title}</span>
-        <span className={shared.small}>{code} · XML</span>
+        <span className={blocks.hint}>{code} · XML</span>
       </span>
       <span className={shared.chevron}>
         <AppIcon name="chevron" size={18} />
