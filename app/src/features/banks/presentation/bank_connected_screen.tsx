@@ -88,8 +88,8 @@ export function BankConnectedScreen({
   const result = results[phase];
   return (
     <main className={`${blocks.page} ${styles.page}`}>
-      <div className={styles.result} data-tone={result.tone}>
-        <span className={styles.circle} aria-hidden>
+      <div className={`${blocks.column} ${styles.result}`} data-tone={result.tone}>
+        <span className={`${blocks.iconBox} ${styles.circle}`} aria-hidden>
           <AppIcon name={result.icon} size={38} />
         </span>
         <h1 className={styles.title}>{result.title}</h1>

@@ -35,9 +35,9 @@ function BankPickerSheet({
   const [query, setQuery] = useState('');
   const shown = filterBanks(providers, query);
   return (
-    <div className={styles.sheet}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
       <SheetTitle className={styles.title}>{l10n.bankPickerTitle}</SheetTitle>
-      <label className={styles.search}>
+      <label className={`${blocks.line} ${styles.search}`}>
         <AppIcon name="search" size={18} />
         <input
           type="search"

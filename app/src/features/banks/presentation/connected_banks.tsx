@@ -54,7 +54,7 @@ export function ConnectedBanks({
     );
   if (accounts.status === 'error')
     return (
-      <div className={styles.errorLine} role="alert">
+      <div className={`${blocks.line} ${styles.errorLine}`} role="alert">
         <span>{l10n.errGeneric}</span>
         <button type="button" className="button-text" onClick={onRetry}>
           {l10n.retry}

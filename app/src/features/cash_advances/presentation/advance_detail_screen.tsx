@@ -77,13 +77,17 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           />,
         ]}
       />
-      <PullToRefresh refresh={refresh} label={l10n.moneyDocumentedDocs} className={styles.list}>
+      <PullToRefresh
+        refresh={refresh}
+        label={l10n.moneyDocumentedDocs}
+        className={`${blocks.column} ${styles.list}`}
+      >
         <div className={styles.stats}>
-          <div className={styles.stat}>
+          <div className={`${blocks.column} ${styles.stat}`}>
             <span className={styles.statAmount}>{formatAmount(given, 'Kč', detailCrownStyle)}</span>
             <span className={styles.statLabel}>{l10n.moneyHandedAmount}</span>
           </div>
-          <div className={styles.stat}>
+          <div className={`${blocks.column} ${styles.stat}`}>
             <span className={`${styles.statAmount} ${styles.green}`}>
               {formatAmount(documented, 'Kč', detailCrownStyle)}
             </span>
@@ -91,7 +95,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           </div>
         </div>
         {hasRest && (
-          <div className={styles.returnCard}>
+          <div className={`${blocks.column} ${styles.returnCard}`}>
             <span>
               {firstWord(personName)} {l10n.moneyToReturn}
             </span>
@@ -102,11 +106,14 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
         {detail.settlements.length === 0 ? (
           <p className={blocks.hint}>{l10n.moneyNoDocs}</p>
         ) : (
-          <ul className={`${blocks.plainList} ${styles.settlements}`} aria-label={l10n.moneyDocumentedDocs}>
+          <ul
+            className={`${blocks.plainList} ${blocks.column} ${styles.settlements}`}
+            aria-label={l10n.moneyDocumentedDocs}
+          >
             {detail.settlements.map((settlement) => {
               const title = settlementTitleOf(settlement);
               return (
-                <li key={settlement.id} className={styles.settlement}>
+                <li key={settlement.id} className={`${blocks.line} ${styles.settlement}`}>
                   <span className={`${blocks.iconBox} ${styles.kindIcon}`} aria-hidden>
                     <AppIcon name={settlement.kind.name === 'RETURN' ? 'undo' : 'receipt'} size={18} />
                   </span>
@@ -162,7 +169,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
   };
 
   return (
-    <div className={styles.actions}>
+    <div className={`${blocks.column} ${styles.actions}`}>
       <div className={styles.actionRow}>
         <button type="button" className={styles.primary} onClick={() => void addReceipt()}>
           {l10n.moneyAddDoc}

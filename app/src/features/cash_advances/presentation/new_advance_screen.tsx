@@ -62,9 +62,9 @@ export function NewAdvanceScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.navMoney}
       />
-      <Form onSubmit={submit} className={styles.form} label={l10n.moneyNewAdvance}>
-        <div className={styles.fields}>
-          <section className={styles.group} aria-label={l10n.moneyDirLabel}>
+      <Form onSubmit={submit} className={`${blocks.column} ${styles.form}`} label={l10n.moneyNewAdvance}>
+        <div className={`${blocks.column} ${styles.fields}`}>
+          <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.moneyDirLabel}>
             <SectionLabel text={l10n.moneyDirLabel} />
             <div className={blocks.track}>
               {[
@@ -83,7 +83,7 @@ export function NewAdvanceScreen() {
               ))}
             </div>
           </section>
-          <section className={styles.group} aria-label={l10n.advancePersonSection}>
+          <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.advancePersonSection}>
             <SectionLabel text={l10n.advancePersonSection} />
             {people.status === 'loading' && (
               <div className={styles.progress} role="progressbar" aria-label={l10n.advancePersonSection} />

@@ -78,7 +78,7 @@ function SettleAdvanceSheet({
   return (
     <Form onSubmit={submit} className={sheet.body} label={l10n.moneyAddDoc}>
       <SheetTitle className={sheet.title}>{l10n.moneyAddDoc}</SheetTitle>
-      <section className={forms.group} aria-label={l10n.settleKindSection}>
+      <section className={`${blocks.column} ${forms.group}`} aria-label={l10n.settleKindSection}>
         <SectionLabel text={l10n.settleKindSection} />
         <div className={styles.kinds}>
           {kinds.map(([value, label]) => (

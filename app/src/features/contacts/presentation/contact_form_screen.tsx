@@ -149,7 +149,11 @@ export function ContactFormScreen({
   return (
     <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={title}>
       <AppHeader title={title} titleSize={20} onBack={() => close()} />
-      <Form className={styles.form} label={title} onSubmit={() => (isValid ? form.submit() : undefined)}>
+      <Form
+        className={`${blocks.column} ${styles.form}`}
+        label={title}
+        onSubmit={() => (isValid ? form.submit() : undefined)}
+      >
         <RadioGroup
           className={styles.kinds}
           label={l10n.fieldCustomer}
@@ -194,7 +198,7 @@ export function ContactFormScreen({
           }
         />
         <ContactDetailFields form={form} isCompany={isCompany} />
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           <BusyButton
             type="submit"
             busy={form.busy}

@@ -43,15 +43,15 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
   const [search, setSearch] = useState('');
 
   return (
-    <div className={styles.sheet}>
-      <div className={styles.head}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
+      <div className={`${blocks.line} ${styles.head}`}>
         <SheetTitle className={styles.title}>{l10n.fieldCustomer}</SheetTitle>
         <button type="button" className={styles.newButton} onClick={() => close('new')}>
           <AppIcon name="plus" size={18} />
           {l10n.contactNew}
         </button>
       </div>
-      <label className={styles.search}>
+      <label className={`${blocks.line} ${styles.search}`}>
         <AppIcon name="search" size={18} color="var(--color-text-secondary)" />
         <input
           className={styles.searchInput}

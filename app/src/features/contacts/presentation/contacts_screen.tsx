@@ -34,7 +34,7 @@ export function ContactsScreen() {
   ];
 
   return (
-    <div className={styles.page} data-surface="dark">
+    <div className={`${blocks.column} ${styles.page}`} data-surface="dark">
       <AppHeader title={l10n.navContacts} onBack={() => navigator.pop()} backLabel={l10n.navInvoices} />
       <ListScaffold
         label={l10n.navContacts}

@@ -139,8 +139,8 @@ export function DokladEditScreen({
   const now = Date.now();
 
   return (
-    <div className={`app-theme-light ${blocks.page}`}>
-      <header className={styles.bar}>
+    <div className={`app-theme-light ${styles.page}`}>
+      <header className={`${blocks.line} ${styles.bar}`}>
         <button
           type="button"
           className={`${blocks.iconBox} ${styles.back}`}
@@ -151,7 +151,7 @@ export function DokladEditScreen({
         </button>
         <h1 className={styles.title}>{l10n.dokladEditTitle}</h1>
       </header>
-      <form className={styles.form} onSubmit={(e) => void save(e)} noValidate>
+      <form className={`${blocks.column} ${styles.form}`} onSubmit={(e) => void save(e)} noValidate>
         <LabeledField
           label={l10n.dokladEditSupplier}
           value={input.supplierName}

@@ -158,15 +158,15 @@ export function DokladScanScreen({
   let body: React.ReactNode;
   if (busy) {
     body = (
-      <div className={styles.centre} role="status">
+      <div className={`${blocks.column} ${styles.centre}`} role="status">
         <ReceiptScanLoader />
         <p className={styles.stepText}>{stepText}</p>
       </div>
     );
   } else if (!error && result) {
     body = (
-      <div className={styles.result}>
-        <div className={styles.banner}>
+      <div className={`${blocks.column} ${styles.result}`}>
+        <div className={`${blocks.line} ${styles.banner}`}>
           <AppIcon name="check-circle" size={22} />
           <span>{l10n.dokladDone}</span>
         </div>
@@ -194,7 +194,7 @@ export function DokladScanScreen({
     );
   } else {
     body = (
-      <div className={styles.centre} role="alert">
+      <div className={`${blocks.column} ${styles.centre}`} role="alert">
         <span style={{ color: colours.errorText }}>
           <AppIcon name="alert" size={40} />
         </span>
@@ -223,12 +223,12 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
   return fields.length === 0 ? (
     <p className={blocks.hint}>{l10n.dokladNoFields}</p>
   ) : (
-    <ul className={`${blocks.plainList} ${styles.fields}`} aria-label={l10n.dokladExtracted}>
+    <ul className={`${blocks.plainList} ${blocks.column} ${styles.fields}`} aria-label={l10n.dokladExtracted}>
       {fields.map((field, i) => {
         const sure = field.confidence >= sureConfidence;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
-          <li key={i} className={styles.field}>
+          <li key={i} className={`${blocks.line} ${styles.field}`}>
             <span style={{ color: sure ? colours.successText : colours.warningText }} data-sure={sure}>
               <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
             </span>
@@ -245,7 +245,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
 
 function SectionHeading({ icon, text }: { icon?: IconName; text: string }) {
   return (
-    <h2 className={`${blocks.caps} ${styles.heading}`}>
+    <h2 className={`${blocks.caps} ${blocks.line} ${styles.heading}`}>
       {icon && <AppIcon name={icon} size={16} />}
       <span>{text}</span>
     </h2>
@@ -270,7 +270,7 @@ function KindToggle({
   return (
     <RadioGroup
       className={`${blocks.track} ${styles.kind}`}
-      optionClassName={`${blocks.choice} ${styles.kindSegment}`}
+      optionClassName={`${blocks.choice} ${blocks.iconBox} ${styles.kindSegment}`}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}
@@ -293,7 +293,7 @@ function ReceiptScanLoader() {
   return (
     <div className={styles.loader} aria-hidden="true">
       <ReceiptPainter width={150} height={200} />
-      <div className={styles.loaderLines}>
+      <div className={`${blocks.column} ${styles.loaderLines}`}>
         {rows.map((w, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
           <span key={i} className={styles.bar} style={{ width: `${w * 100}%` }} />

@@ -105,7 +105,7 @@ function PaymentsList({ data }: { data: PaymentsData }) {
   return (
     <div className={ownStyles.list}>
       {first?.due !== undefined && first.document !== undefined && (
-        <section className={ownStyles.aiCard} aria-label={l10n.paymentsAiLabel}>
+        <section className={`${blocks.column} ${ownStyles.aiCard}`} aria-label={l10n.paymentsAiLabel}>
           <p className={ownStyles.aiLabel}>{l10n.paymentsAiLabel}</p>
           <p className={ownStyles.aiText}>
             {data.balance === undefined

@@ -66,7 +66,7 @@ export function BankAccountScreen() {
       <AppHeader title={l10n.bankAccountTitle} titleSize={20} onBack={() => navigator.pop()} />
       <ReadView read={profileRead}>
         {(profile) => (
-          <Form onSubmit={save} className={styles.body}>
+          <Form onSubmit={save} className={`${blocks.column} ${styles.body}`}>
             <p className={`${blocks.hint} ${styles.hint}`}>{l10n.bankAccountHint}</p>
             <LabeledField
               label={l10n.fieldBankAccount}

@@ -48,11 +48,11 @@ export function LanguageScreen() {
         onBack={() => navigator.pop()}
       />
       <p className={styles.note}>{l10n.languageNote}</p>
-      <ul className={styles.rows} aria-label={l10n.languageTitle}>
+      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageTitle}>
         {appLanguages.filter((l) => !l.isPlayful).map((l) => row(l, () => void pick(l.locale)))}
       </ul>
       <hr className={styles.dashed} />
-      <ul className={styles.rows} aria-label={l10n.languageFunNote}>
+      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageFunNote}>
         {appLanguages
           .filter((l) => l.isPlayful)
           .map((l) => {

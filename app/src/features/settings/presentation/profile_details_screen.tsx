@@ -21,7 +21,7 @@ import styles from './profile_details_screen.module.css';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.field}>
+    <div className={`${blocks.column} ${styles.field}`}>
       <dt className={styles.label}>{label.toUpperCase()}</dt>
       <dd className={styles.value}>{value}</dd>
     </div>
@@ -56,7 +56,7 @@ export function ProfileDetailsScreen() {
                 />
               )}
               <SettingsSectionTitle title={l10n.profileFieldsSection} />
-              <dl className={styles.fields}>
+              <dl className={`${blocks.column} ${styles.fields}`}>
                 <Field label={l10n.fullName} value={profile.name} />
                 {profile.legalName !== undefined && profile.legalName !== profile.name && (
                   <Field label={l10n.profileLegalName} value={profile.legalName} />

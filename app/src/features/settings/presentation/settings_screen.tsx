@@ -83,7 +83,7 @@ export function SettingsScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.navOverview}
       />
-      <section className={styles.identity} aria-label={name}>
+      <section className={`${blocks.line} ${styles.identity}`} aria-label={name}>
         <span className={`${blocks.iconBox} ${styles.avatar}`} aria-hidden="true">
           {avatarOf(name)}
         </span>

@@ -101,11 +101,11 @@ export function WorkTemplatesScreen() {
       {shown.length === 0 ? (
         <p className={styles.empty}>{l10n.workTemplatesEmpty}</p>
       ) : (
-        <ul className={styles.rows} aria-label={l10n.settingsWorkTemplates}>
+        <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.settingsWorkTemplates}>
           {shown.map((template, index) => (
             // Entries may repeat; the position is what a delete picks.
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the entry's identity here
-            <li key={index} className={styles.row}>
+            <li key={index} className={`${blocks.line} ${styles.row}`}>
               <span className={styles.text}>{template}</span>
               <button
                 type="button"

@@ -80,7 +80,7 @@ export function AccountingPackageScreen() {
 
   const isReady = state.status === 'ready';
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={l10n.generatePackage}
         subtitle={isReady ? resultLabel : l10n.packagePeriodSubtitle}
@@ -97,10 +97,10 @@ export function AccountingPackageScreen() {
             onBack={() => controller.reset()}
           />
         ) : (
-          <div className={shared.list}>
+          <div className={`${blocks.column} ${shared.list}`}>
             <SectionTitle text={l10n.packagePeriod} />
             <PeriodTabs value={period} onSelect={selectPeriod} />
-            <div className={`${shared.tinted} ${shared.stepper} ${styles.nav}`}>
+            <div className={`${shared.tinted} ${blocks.line} ${shared.stepper} ${styles.nav}`}>
               {period === 'custom' ? (
                 <button
                   type="button"
@@ -113,7 +113,7 @@ export function AccountingPackageScreen() {
                 <>
                   <button
                     type="button"
-                    className={shared.step}
+                    className={`${blocks.iconBox} ${shared.step}`}
                     aria-label={label(offset - 1)}
                     onClick={() => setOffset((o) => o - 1)}
                   >
@@ -126,7 +126,7 @@ export function AccountingPackageScreen() {
                   </span>
                   <button
                     type="button"
-                    className={shared.step}
+                    className={`${blocks.iconBox} ${shared.step}`}
                     aria-label={label(offset + 1)}
                     onClick={() => setOffset((o) => o + 1)}
                   >
@@ -229,11 +229,11 @@ function ContentRows() {
         return (
           <li key={row.label}>
             {row.available ? (
-              <div className={styles.contentRow}>{inner}</div>
+              <div className={`${blocks.line} ${styles.contentRow}`}>{inner}</div>
             ) : (
               <button
                 type="button"
-                className={styles.contentRow}
+                className={`${blocks.line} ${styles.contentRow}`}
                 aria-disabled="true"
                 onClick={() => showSnackBar(l10n.comingSoon)}
               >
@@ -261,15 +261,15 @@ function ResultView({
   const l10n = useAppLocalizations();
   const path = state.filePath;
   return (
-    <div className={shared.list}>
-      <div className={styles.ready}>
+    <div className={`${blocks.column} ${shared.list}`}>
+      <div className={`${blocks.column} ${styles.ready}`}>
         <AppIcon name="package" size={56} />
         <p className={styles.readyText} role="status">
           {l10n.packageReady}
         </p>
       </div>
       <SectionTitle text={l10n.packageContent} />
-      <div className={styles.fileCard}>
+      <div className={`${blocks.line} ${styles.fileCard}`}>
         <span className={`${blocks.iconBox} ${styles.fileIcon}`}>
           <AppIcon name="file" size={22} />
         </span>
@@ -282,9 +282,9 @@ function ResultView({
         </span>
       </div>
       <SectionTitle text={l10n.packageContentBundled} />
-      <ul className={`${blocks.plainList} ${styles.bundled}`}>
+      <ul className={`${blocks.plainList} ${blocks.column} ${styles.bundled}`}>
         {[l10n.contentIssuedInvoices, l10n.contentReceivedInvoices, l10n.contentTransactions].map((text) => (
-          <li key={text} className={styles.bundledRow}>
+          <li key={text} className={`${blocks.line} ${styles.bundledRow}`}>
             <span className={styles.done}>
               <AppIcon name="check-circle" size={20} />
             </span>

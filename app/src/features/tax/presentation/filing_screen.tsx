@@ -65,7 +65,7 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
   });
 
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={filingTitle(l10n, kind)}
         subtitle={`${code} · ${monthLabel(month)}`}
@@ -74,11 +74,11 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
         titleSize={22}
       />
       <div className={shared.scroll}>
-        <div className={shared.list}>
-          <div className={`${shared.tinted} ${shared.stepper}`}>
+        <div className={`${blocks.column} ${shared.list}`}>
+          <div className={`${shared.tinted} ${blocks.line} ${shared.stepper}`}>
             <button
               type="button"
-              className={shared.step}
+              className={`${blocks.iconBox} ${shared.step}`}
               aria-label={monthLabel(filingMonth(new Date(), offset + 1))}
               onClick={() => setOffset((o) => o + 1)}
             >
@@ -89,7 +89,7 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
             </span>
             <button
               type="button"
-              className={shared.step}
+              className={`${blocks.iconBox} ${shared.step}`}
               aria-label={offset === 0 ? monthLabel(month) : monthLabel(filingMonth(new Date(), offset - 1))}
               disabled={offset === 0}
               onClick={() => setOffset((o) => Math.max(0, o - 1))}
@@ -182,7 +182,7 @@ function NetVatBox({ preview }: { preview: FilingPreviewResponseDto }) {
   const money = (amount: string) => formatAmount(amount, preview.currency);
   const result = netVatResult(preview.netVatTotal);
   return (
-    <section className={`${shared.tinted} ${styles.net}`} aria-label={l10n.filingOutputVat}>
+    <section className={`${shared.tinted} ${blocks.column} ${styles.net}`} aria-label={l10n.filingOutputVat}>
       <div className={styles.netRow}>
         <span>{l10n.filingOutputVat}</span>
         <span>{money(preview.totalVat)}</span>

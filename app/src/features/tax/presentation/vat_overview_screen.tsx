@@ -46,7 +46,7 @@ export function VatOverviewScreen() {
   const turnoverValue = turnover.status === 'data' ? turnover.data : undefined;
 
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={l10n.vatTitle}
         subtitle={`${l10n.monthName(String(today.getMonth() + 1))} ${year}`}
@@ -57,7 +57,7 @@ export function VatOverviewScreen() {
       <PullToRefresh className={shared.scroll} refresh={refresh} label={l10n.vatTitle}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside */}
         <div
-          className={shared.list}
+          className={`${blocks.column} ${shared.list}`}
           onKeyDown={(event) => {
             if (!isRefreshKey(event)) return;
             event.preventDefault();
@@ -80,7 +80,7 @@ export function VatOverviewScreen() {
           <SectionTitle text={l10n.accountingPackage} />
           <button
             type="button"
-            className={`${shared.tinted} ${shared.card} ${styles.handoff}`}
+            className={`${shared.tinted} ${blocks.rowButton} ${shared.card} ${styles.handoff}`}
             onClick={openPackage}
           >
             <span className={styles.filingIcon}>
@@ -125,7 +125,7 @@ function StatusBox({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.status} data-known={profile !== undefined}>
+    <div className={`${blocks.column} ${styles.status}`} data-known={profile !== undefined}>
       <p className={styles.statusLine}>{statusLine(l10n, profile)}</p>
       {turnover && (
         <p className={styles.limitNote}>
@@ -145,7 +145,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
   const share = usedShare(standard.usedPercent);
   return (
     <>
-      <div className={`${shared.panel} ${styles.watcher}`}>
+      <div className={`${shared.panel} ${blocks.column} ${styles.watcher}`}>
         <div className={styles.turnoverRow}>
           <span>
             <span className={styles.turnoverLabel}>{l10n.vatTurnoverLabel}: </span>
@@ -196,7 +196,7 @@ function FilingRow({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={`${shared.panel} ${shared.card}`} onClick={onPress}>
+    <button type="button" className={`${shared.panel} ${blocks.rowButton} ${shared.card}`} onClick={onPress}>
       <span className={styles.filingIcon}>
         <AppIcon name={icon} size={24} />
       </span>
