@@ -65,3 +65,7 @@ export const periodList = (...items: Wire[]): AttendancePeriodListResponseDto =>
 
 export const periodDetail = (o: Wire = {}, records: Wire[] = []): AttendancePeriodDetailResponseDto =>
   read({ ...periodWire(o), records: records.map(recordWire) }, AttendancePeriodDetailResponseDto);
+
+/** A request record's JSON form, as it goes on the wire. */
+export const wire = (value: unknown, type: unknown) =>
+  standardSerializers.write(value as never, type as never);
