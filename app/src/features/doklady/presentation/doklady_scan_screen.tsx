@@ -26,6 +26,7 @@ import {
   isScanLimit,
 } from '../application/doklady_ocr';
 import { ocrFieldLabel, sureConfidence } from '../domain/capture_rules';
+import camera from './doklad_camera_screen.module.css';
 import styles from './doklady_scan_screen.module.css';
 import { ReceiptPainter } from './quad_painters';
 
@@ -182,7 +183,7 @@ export function DokladScanScreen({
         <ExtractedFields fields={result.appliedFields} />
         <button
           type="button"
-          className={styles.filled}
+          className={`${camera.filled} ${styles.wide}`}
           onClick={() => openDocumentDetail(navigator, result.document, true, backLabel)}
         >
           {l10n.dokladOpen}
@@ -199,7 +200,7 @@ export function DokladScanScreen({
           <AppIcon name="alert" size={40} />
         </span>
         <p className={styles.errorText}>{error}</p>
-        <button type="button" className={styles.filled} onClick={run}>
+        <button type="button" className={`${camera.filled} ${styles.wide}`} onClick={run}>
           {l10n.retry}
         </button>
         <button type="button" className={styles.text} onClick={() => navigator.pop()}>

@@ -101,7 +101,10 @@ export function WorkTemplatesScreen() {
       {shown.length === 0 ? (
         <p className={styles.empty}>{l10n.workTemplatesEmpty}</p>
       ) : (
-        <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.settingsWorkTemplates}>
+        <ul
+          className={`${blocks.plainList} ${blocks.column} ${styles.rows}`}
+          aria-label={l10n.settingsWorkTemplates}
+        >
           {shown.map((template, index) => (
             // Entries may repeat; the position is what a delete picks.
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the entry's identity here
