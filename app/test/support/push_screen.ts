@@ -6,6 +6,13 @@ import { cs } from './fakes';
 import { MemoryKvStore } from './memory_kv_store';
 import { renderApp } from './render_app';
 
+/** Renders the whole app as `renderApp` does at the splash, and waits until the splash shows. */
+export async function renderPastSplash(overrides: readonly Override[] = [], store = new MemoryKvStore()) {
+  const app = renderApp('/splash', overrides, store);
+  await screen.findByRole('button', { name: cs.start });
+  return app;
+}
+
 /**
  * Renders the whole app, waits past the splash and pushes `element` as a screen opened from elsewhere; `overrides`
  * swap providers as in `renderApp`.
@@ -15,8 +22,7 @@ export async function pushScreen(
   overrides: readonly Override[] = [],
   store = new MemoryKvStore(),
 ) {
-  const app = renderApp('/splash', overrides, store);
-  await screen.findByRole('button', { name: cs.start });
+  const app = await renderPastSplash(overrides, store);
   void app.container.read(navigatorProvider).push(element);
   return app;
 }

@@ -6,15 +6,18 @@ import { ReadError, ReadLoading, ReadView } from './read_view';
 /** A read on a dark page: its spinner and its error with a white retry button sit in a tile. */
 export function DarkPageReadView<T>({
   read,
+  loading,
   children,
 }: {
   read: ReadState<T>;
+  /** The first load's look where the tile alone is too low. */
+  loading?: ReactNode;
   children: (data: T) => ReactNode;
 }) {
   return (
     <ReadView
       read={read}
-      loading={<ReadLoading className={styles.tile} />}
+      loading={loading ?? <ReadLoading className={styles.tile} />}
       error={(failure) => (
         <ReadError failure={failure} className={styles.tile} retryClassName={styles.retry} />
       )}

@@ -168,7 +168,12 @@ function Section<T>({
 }) {
   return (
     <section className={styles.card} aria-label={title}>
-      <button type="button" className={styles.cardTitle} aria-expanded={isExpanded} onClick={onToggle}>
+      <button
+        type="button"
+        className={`${styles.caption} ${styles.cardTitle}`}
+        aria-expanded={isExpanded}
+        onClick={onToggle}
+      >
         {title}
         <Chevron isUp={isExpanded} />
       </button>

@@ -1,24 +1,10 @@
 import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
-import {
-  CreateContactRequestDto,
-  CreateContactRequestDtoTypeEnum,
-} from '@ulmeno/api_client/model/create_contact_request_dto';
-import { DocumentLineItemRequestDto } from '@ulmeno/api_client/model/document_line_item_request_dto';
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
-import {
-  UpdateDocumentRequestDto,
-  UpdateDocumentRequestDtoScopeEnum,
-} from '@ulmeno/api_client/model/update_document_request_dto';
-import { type FormEvent, useRef, useState } from 'react';
-import { contactsApiProvider, documentsApiProvider } from '../../../core/api/api_providers';
-import { useInvalidate, useService } from '../../../core/container/container_scope';
-import { requireBody } from '../../../core/container/read_provider';
+import { type FormEvent, useState } from 'react';
 import { localDayOf } from '../../../core/format/date_text';
 import { isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
-import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { DateField } from '../../../shared/components/date_field';
@@ -26,15 +12,8 @@ import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
-import { contactsProvider } from '../../contacts/contacts_shared';
-import { invoiceDocumentsProvider } from '../../invoices/invoices_shared';
-import {
-  type DokladEditInput,
-  type DokladSavePlan,
-  dokladEditStart,
-  type NewSupplier,
-  planDokladSave,
-} from '../domain/doklad_edit';
+import { useDokladEditSave } from '../application/doklad_edit_save';
+import { type DokladEditInput, dokladEditStart, planDokladSave } from '../domain/doklad_edit';
 import styles from './doklad_edit_screen.module.css';
 
 const dayMs = 86_400_000;
@@ -54,68 +33,19 @@ export function DokladEditScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const invalidate = useInvalidate();
-  const contactsApi = useService(contactsApiProvider);
-  const documentsApi = useService(documentsApiProvider);
   const [input, setInput] = useState<DokladEditInput>(() => dokladEditStart(document, contact, new Date()));
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [vatError, setVatError] = useState<string | undefined>(undefined);
-  // A supplier created by a save that then failed is reused by the next save of the same supplier texts.
-  const created = useRef<{ supplier: string; id: string } | undefined>(undefined);
   // The typed date is refused (named under its field); the last good one stays in the input meanwhile.
   const [isDateRefused, setDateRefused] = useState(false);
 
   const set = <K extends keyof DokladEditInput>(key: K, value: DokladEditInput[K]) =>
     setInput((current) => ({ ...current, [key]: value }));
 
-  const supplierId = async (supplier: NewSupplier, idempotencyKey: string): Promise<string> => {
-    const key = JSON.stringify(supplier);
-    if (created.current?.supplier === key) return created.current.id;
-    const response = await contactsApi.createContact(
-      idempotencyKey,
-      CreateContactRequestDto.of({
-        type: CreateContactRequestDtoTypeEnum.COMPANY,
-        name: supplier.name,
-        companyId: supplier.companyId,
-        vatId: supplier.vatId,
-      }),
-    );
-    const id = requireBody(response.data, 'new contact').id;
-    created.current = { supplier: key, id };
-    void invalidate(contactsProvider);
-    return id;
-  };
-
-  const send = useAction(
-    async (
-      press,
-      update: Extract<DokladSavePlan, { kind: 'plan' }>['update'],
-      newSupplier: NewSupplier | undefined,
-    ) => {
-      const contactId = newSupplier
-        ? await supplierId(newSupplier, press.keyFor(newSupplier, 'supplier'))
-        : undefined;
-      const body = UpdateDocumentRequestDto.of({
-        issueDate: update.issueDate,
-        taxableSupplyDate: update.taxableSupplyDate,
-        notes: update.notes,
-        scope:
-          update.scope === undefined ? undefined : UpdateDocumentRequestDtoScopeEnum.valueOf(update.scope),
-        paymentAccount: update.paymentAccount,
-        paymentVariableSymbol: update.paymentVariableSymbol,
-        contactId,
-        lineItems: update.lineItems?.map((line) => DocumentLineItemRequestDto.of(line)),
-      });
-      await documentsApi.updateDocument(document.id, press.keyFor(body, 'update'), body);
-      void invalidate(invoiceDocumentsProvider);
-    },
-    {
-      onSuccess: () => {
-        showSnackBar(l10n.dokladEditSaved);
-        onDone(true);
-      },
-    },
-  );
+  const send = useDokladEditSave(document, () => {
+    showSnackBar(l10n.dokladEditSaved);
+    onDone(true);
+  });
   const saving = send.busy;
 
   const save = (event?: FormEvent) => {

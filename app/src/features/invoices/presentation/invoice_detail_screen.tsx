@@ -2,7 +2,6 @@ import type { DocumentRelationResponseDto } from '@ulmeno/api_client/model/docum
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { useRef, useState } from 'react';
 import { useRead } from '../../../core/container/container_scope';
-import { formatAmount, formatDate, formatIsoDate, formatRelativeDays } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
@@ -12,10 +11,10 @@ import { contactDetailProvider } from '../../contacts/contacts_shared';
 import { dokladLinkedTxProvider } from '../../doklady/doklady_shared';
 import { documentCaseProvider, documentRelationsProvider } from '../application/document_providers';
 import { type DocumentActionEntry, type DocumentActionId, documentActions } from '../domain/document_actions';
-import { vatBreakdown } from '../domain/document_figures';
-import { documentStatus, dueDateOf, labelFill, statusColors } from '../domain/document_status';
+import { documentStatus, labelFill, statusColors } from '../domain/document_status';
 import { CaseTimeline } from './case_timeline';
 import { KeyValueRow, Section } from './detail_section';
+import { DocumentFigureSections } from './document_figure_sections';
 import { DocumentMoneySection } from './document_money_section';
 import styles from './invoice_detail_screen.module.css';
 import { ScanImage } from './scan_image';
@@ -149,10 +148,7 @@ export function InvoiceDetailScreen({
   const primaryActions = actions.filter((a) => a.primary);
   const secondaryActions = actions.filter((a) => !a.primary);
 
-  const due = dueDateOf(doc);
   const status = documentStatus(l10n, doc, today);
-  const taxDate = doc.taxableSupplyDate ?? doc.issueDate;
-  const breakdown = vatBreakdown(doc.lineItems);
   const scanFile = doc.sourceFiles.find((f) => f.mediaType.startsWith('image/') && f.status.name === 'READY');
 
   return (
@@ -213,45 +209,7 @@ export function InvoiceDetailScreen({
             onMatch={presses.matchMovement}
           />
         )}
-        <Section>
-          <KeyValueRow label={l10n.detailTaxDate} value={taxDate ? formatIsoDate(taxDate.toString()) : '—'} />
-          <KeyValueRow
-            label={l10n.dueOn}
-            value={due ? `${formatDate(due)} (${formatRelativeDays(l10n, due)})` : '—'}
-            color={status.color === statusColors.red ? statusColors.red : undefined}
-          />
-        </Section>
-        <Section title={l10n.detailItems}>
-          {doc.lineItems.length === 0 ? (
-            <p className={styles.muted}>{l10n.detailNoItems}</p>
-          ) : (
-            doc.lineItems.map((item) => (
-              <div key={item.id} className={styles.item}>
-                <span>{item.description}</span>
-                <span className={styles.mono}>{formatAmount(item.totalGross, doc.currency)}</span>
-              </div>
-            ))
-          )}
-        </Section>
-        <Section>
-          {breakdown.length === 0 ? (
-            <KeyValueRow label={l10n.detailVat} value={formatAmount(doc.totalVat, doc.currency)} />
-          ) : (
-            breakdown.flatMap((entry) => [
-              <KeyValueRow
-                key={`b${entry.rateText}`}
-                label={l10n.vatBaseAtRate(entry.rateText)}
-                value={formatAmount(entry.base, doc.currency)}
-              />,
-              <KeyValueRow
-                key={`v${entry.rateText}`}
-                label={l10n.vatAtRate(entry.rateText)}
-                value={formatAmount(entry.vat, doc.currency)}
-              />,
-            ])
-          )}
-          <KeyValueRow label={l10n.detailTotal} value={formatAmount(doc.totalGross, doc.currency)} emphasis />
-        </Section>
+        <DocumentFigureSections doc={doc} isOverdue={status.color === statusColors.red} />
         {actions.length > 0 && (
           <div className={styles.actions} data-stacked={isReceived}>
             {primaryActions.map(actionButton)}

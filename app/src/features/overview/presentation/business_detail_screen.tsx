@@ -7,13 +7,14 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import dark from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { businessSummaryProvider, businessTransactionsProvider } from '../application/overview_providers';
 import { decimalOrZero, type PeriodKey } from '../domain/balance_periods';
 import styles from './balance.module.css';
-import { BalanceReadView } from './balance_read_view';
 
 /** The business scope of one period: income, expenses, unpaid and overdue invoices, and the movements. */
 export function BusinessDetailScreen({ period, label }: { period: PeriodKey; label: string }) {
@@ -28,7 +29,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
   });
 
   return (
-    <main className={styles.page} aria-label={l10n.businessLabel} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.businessLabel} data-surface="dark">
       <AppHeader
         title={l10n.businessLabel}
         subtitle={label}
@@ -36,16 +37,16 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
         onBack={() => navigator.pop()}
         backLabel={l10n.overviewChipBalance}
       />
-      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.businessLabel}>
+      <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.businessLabel}>
         <div className={styles.content}>
-          <BalanceReadView read={summary}>{(s) => <SummaryCard summary={s} />}</BalanceReadView>
-          <h2 className={styles.sectionTitle} style={{ marginTop: 10 }}>
+          <DarkPageReadView read={summary}>{(s) => <SummaryCard summary={s} />}</DarkPageReadView>
+          <h2 className={dark.caption} style={{ marginTop: 10 }}>
             {l10n.businessMovements}
           </h2>
-          <BalanceReadView read={movements}>
+          <DarkPageReadView read={movements}>
             {(items) =>
               items.length === 0 ? (
-                <p className={styles.tile}>{l10n.businessMovementsEmpty}</p>
+                <p className={dark.tile}>{l10n.businessMovementsEmpty}</p>
               ) : (
                 <WindowedList
                   items={items}
@@ -58,7 +59,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                 </WindowedList>
               )
             }
-          </BalanceReadView>
+          </DarkPageReadView>
         </div>
       </PullToRefresh>
     </main>
@@ -97,7 +98,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   return (
     <div className={styles.row}>
       <span
-        className={styles.circle}
+        className={dark.circle}
         style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}
         aria-hidden
       >

@@ -7,6 +7,8 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import dark from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RowText } from '../../../shared/components/row_text';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
@@ -16,7 +18,6 @@ import { monthlyCashflowProvider, overviewInvoicesProvider } from '../applicatio
 import { decimalOrZero } from '../domain/balance_periods';
 import { avatarLetter, type InvoiceEntry } from '../domain/overview_figures';
 import styles from './balance.module.css';
-import { BalanceReadView } from './balance_read_view';
 import { MonthBars } from './month_bars';
 import { TotalBalanceScreen } from './total_balance_screen';
 
@@ -42,28 +43,28 @@ export function OverviewScreen() {
   const openTotal = () => void navigator.push(<TotalBalanceScreen />);
 
   return (
-    <main className={styles.page} aria-label={l10n.navOverview} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.navOverview} data-surface="dark">
       <AppHeader
         title={l10n.navOverview}
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={l10n.navPayments}
       />
-      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.navOverview}>
+      <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.navOverview}>
         <div className={styles.content}>
           <div className={styles.chips}>
-            <button type="button" className={styles.chip} aria-current="true">
+            <button type="button" className={dark.chip} aria-current="true">
               {l10n.overviewChipBalance}
             </button>
-            <button type="button" className={styles.chip} onClick={() => popToTab(1)}>
+            <button type="button" className={dark.chip} onClick={() => popToTab(1)}>
               {l10n.navInvoices}
             </button>
-            <button type="button" className={styles.chip} onClick={() => popToTab(2)}>
+            <button type="button" className={dark.chip} onClick={() => popToTab(2)}>
               {l10n.navDocuments}
             </button>
             <button
               type="button"
-              className={styles.chip}
+              className={dark.chip}
               onClick={() => void navigator.push(<VatOverviewScreen />)}
             >
               {l10n.overviewChipVat}
@@ -87,15 +88,15 @@ export function OverviewScreen() {
             </button>
           </div>
           <div className={styles.sectionHead}>
-            <h2 className={styles.sectionTitle}>{l10n.navInvoices}</h2>
+            <h2 className={dark.caption}>{l10n.navInvoices}</h2>
             <button type="button" className={styles.link} onClick={() => popToTab(1)}>
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
             </button>
           </div>
-          <BalanceReadView read={invoices}>
+          <DarkPageReadView read={invoices}>
             {(data) =>
               data.length === 0 ? (
-                <p className={styles.tile}>{l10n.invoicesEmpty}</p>
+                <p className={dark.tile}>{l10n.invoicesEmpty}</p>
               ) : (
                 <ul className={styles.rows}>
                   {data.map((entry) => (
@@ -109,8 +110,8 @@ export function OverviewScreen() {
                 </ul>
               )
             }
-          </BalanceReadView>
-          <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
+          </DarkPageReadView>
+          <h2 className={dark.caption}>{l10n.quickActions}</h2>
           <div className={styles.quick}>
             <QuickAction
               emoji="📦"
@@ -144,7 +145,7 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
   return (
     <button type="button" className={styles.row} onClick={onOpen}>
       <span
-        className={styles.circle}
+        className={dark.circle}
         style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}
         aria-hidden
       >

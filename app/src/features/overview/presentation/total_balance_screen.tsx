@@ -9,6 +9,8 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import dark from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RadioGroup } from '../../../shared/components/radio_group';
@@ -32,7 +34,6 @@ import {
 } from '../domain/balance_periods';
 import type { TotalBalance } from '../domain/overview_figures';
 import styles from './balance.module.css';
-import { BalanceReadView } from './balance_read_view';
 import { BusinessDetailScreen } from './business_detail_screen';
 import { flowsText } from './month_bars';
 
@@ -74,7 +75,7 @@ export function TotalBalanceScreen() {
   const periodTexts = [l10n.periodMonth, l10n.periodQuarter, l10n.periodYear, l10n.periodCustom];
 
   return (
-    <main className={styles.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
       <AppHeader
         title={l10n.totalBalanceTitle}
         subtitle={l10n.totalBalanceSubtitle}
@@ -82,7 +83,7 @@ export function TotalBalanceScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.navOverview}
       />
-      <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.totalBalanceTitle}>
+      <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.totalBalanceTitle}>
         <div className={styles.content}>
           <RadioGroup
             className={styles.periodSelector}
@@ -93,10 +94,10 @@ export function TotalBalanceScreen() {
             onChange={select}
             renderOption={(p) => periodTexts[periods.indexOf(p)]}
           />
-          <BalanceReadView
+          <DarkPageReadView
             read={total}
             loading={
-              <div className={styles.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
+              <div className={dark.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
                 <span className="spinner" aria-hidden />
               </div>
             }
@@ -105,7 +106,7 @@ export function TotalBalanceScreen() {
               <>
                 <TotalCard label={label} total={data} />
                 <TrendCard trend={trend} />
-                <h2 className={styles.sectionTitle}>{l10n.breakdownSection}</h2>
+                <h2 className={dark.caption}>{l10n.breakdownSection}</h2>
                 <BreakdownRow
                   isHighlighted
                   emoji="💼"
@@ -130,7 +131,7 @@ export function TotalBalanceScreen() {
                 <p className={styles.hint}>{l10n.balanceDrillHint}</p>
               </>
             )}
-          </BalanceReadView>
+          </DarkPageReadView>
         </div>
       </PullToRefresh>
     </main>
@@ -142,7 +143,7 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
   const net = signedText(total.net);
   return (
     <section className={styles.card} aria-label={l10n.totalForPeriod(label)}>
-      <p className={styles.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
+      <p className={dark.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
       <span
         style={AppTheme.mono(colours.onDark, 32, 700)}
       >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>
@@ -250,7 +251,7 @@ function BreakdownRow({
   const { sign, text } = signedText(amount);
   return (
     <button type="button" className={styles.breakdown} data-highlighted={isHighlighted} onClick={onPress}>
-      <span className={styles.circle} style={{ background: circle }} aria-hidden>
+      <span className={dark.circle} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
       <RowText title={title} subtitle={[subtitle]} />

@@ -1,15 +1,11 @@
 import type { AttendanceRecordResponseDto } from '@ulmeno/api_client/model/attendance_record_response_dto';
-import { CreateAttendanceRecordRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import type Big from 'big.js';
-import { type ReactNode, useState } from 'react';
-import { useControllerState, useService } from '../../../core/container/container_scope';
-import { localDayOf } from '../../../core/format/date_text';
+import type { ReactNode } from 'react';
 import { formatAmount, formatDate, isoDate } from '../../../core/format/format';
-import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
+import { isUnreadableMoney, strictMoney } from '../../../core/format/money_parser';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BusyButton } from '../../../shared/components/busy_button';
@@ -18,15 +14,11 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
-import {
-  createRecordControllerProvider,
-  editRecordControllerProvider,
-} from '../application/people_controllers';
-import { crownStyle, plainNumber, tryDecimal } from '../domain/people_money';
+import { useRecordEditor } from '../application/record_editor';
+import { crownStyle } from '../domain/people_money';
+import type { RecordKind } from '../domain/record_form';
 import own from './add_record_screen.module.css';
 import styles from './people.module.css';
-
-type RecordKind = 'hours' | 'oneTime' | 'advance' | 'material';
 
 const kinds: readonly { kind: RecordKind; icon: IconName }[] = [
   { kind: 'hours', icon: 'calendar' },
@@ -34,43 +26,6 @@ const kinds: readonly { kind: RecordKind; icon: IconName }[] = [
   { kind: 'advance', icon: 'coins' },
   { kind: 'material', icon: 'package' },
 ];
-
-// Material is one-time work on the server.
-const typeOfKind = {
-  hours: CreateAttendanceRecordRequestDtoTypeEnum.HOURS,
-  oneTime: CreateAttendanceRecordRequestDtoTypeEnum.ONE_TIME,
-  advance: CreateAttendanceRecordRequestDtoTypeEnum.ADVANCE,
-  material: CreateAttendanceRecordRequestDtoTypeEnum.ONE_TIME,
-} as const;
-
-const plainOf = (text: string): string | undefined => {
-  const value = tryDecimal(text);
-  return value === undefined ? undefined : plainNumber(value);
-};
-
-function initialForm(defaultRate: Big | undefined, record: AttendanceRecordResponseDto | undefined) {
-  const form = {
-    kind: 'hours' as RecordKind,
-    /** Date-only ISO text; empty while the typed date is refused. */
-    day: isoDate(new Date()),
-    hours: '8',
-    rate: defaultRate === undefined ? '' : plainNumber(defaultRate),
-    amount: '',
-    description: '',
-  };
-  if (record === undefined) return form;
-  const type = record.type.name;
-  form.kind = type === 'HOURS' ? 'hours' : type === 'ADVANCE' ? 'advance' : 'oneTime';
-  form.day = isoDate(record.recordedOn);
-  form.description = record.description;
-  if (form.kind === 'hours') {
-    form.hours = plainOf(record.quantity) ?? form.hours;
-    form.rate = plainOf(record.unitAmount) ?? form.rate;
-  } else {
-    form.amount = plainOf(record.unitAmount) ?? form.amount;
-  }
-  return form;
-}
 
 /** Adds a record to the person's open period, or edits one (then its kind is fixed). */
 export function AddRecordScreen({
@@ -84,53 +39,14 @@ export function AddRecordScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const isEdit = record !== undefined;
-  const [form, setForm] = useState(() => initialForm(defaultRate, record));
-  const set = <K extends keyof typeof form>(key: K, value: (typeof form)[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
-  const creator = useService(createRecordControllerProvider);
-  const editor = useService(editRecordControllerProvider);
-  const creating = useControllerState(creator.store, (s) => s.status === 'busy');
-  const editing = useControllerState(editor.store, (s) => s.status === 'busy');
-
-  const hours = parseMoney(form.hours, strictMoney);
-  const rate = parseMoney(form.rate, strictMoney);
-  const amount = parseMoney(form.amount, strictMoney);
-  const isHours = form.kind === 'hours';
-  const pay = isHours && hours?.gt(0) && rate?.gt(0) ? hours.times(rate) : undefined;
-
-  const save = useAction(
-    (press) => {
-      const description = form.description.trim();
-      const input = {
-        description,
-        personId: person.id,
-        quantity: isHours ? hours : undefined,
-        // The press is refused while the day is empty, so it reads here.
-        recordDate: localDayOf(form.day)!,
-        unitAmount: (isHours ? rate : amount)!,
-      };
-      const key = press.keyFor({ ...input, kind: form.kind });
-      return isEdit
-        ? editor.update({ ...input, recordId: record.id }, key)
-        : creator.create({ ...input, recordType: typeOfKind[form.kind] }, key);
-    },
-    { falseIsFailure: true, onSuccess: () => navigator.pop() },
-  );
-
-  const submit = () => {
-    if (save.busy) return;
-    // Unreadable numbers are already named under their fields; nothing goes out.
-    const typed = isHours ? [form.hours, form.rate] : [form.amount];
-    if (typed.some((text) => isUnreadableMoney(text, strictMoney))) return;
-    // A refused date is named under its field.
-    if (form.day === '') return;
-    const numbersOk = isHours ? hours?.gt(0) && rate?.gt(0) : amount?.gt(0);
-    if (!numbersOk || form.description.trim() === '') {
-      showSnackBar(l10n.errRequired);
-      return;
-    }
-    void save.run();
+  const { form, set, isEdit, isHours, pay, busy, submit } = useRecordEditor({
+    person,
+    defaultRate,
+    record,
+    onSaved: () => navigator.pop(),
+  });
+  const onSubmit = () => {
+    if (submit() === 'incomplete') showSnackBar(l10n.errRequired);
   };
 
   const today = new Date();
@@ -158,7 +74,7 @@ export function AddRecordScreen({
       />
       <Form
         className={styles.formFill}
-        onSubmit={submit}
+        onSubmit={onSubmit}
         label={isEdit ? l10n.personEditRecord : l10n.personAddRecord}
       >
         <div className={styles.scroll}>
@@ -245,12 +161,7 @@ export function AddRecordScreen({
           </div>
         </div>
         <div className={styles.bottomBar}>
-          <BusyButton
-            type="submit"
-            busy={save.busy || creating || editing}
-            label={l10n.recordSave}
-            className={styles.primary}
-          />
+          <BusyButton type="submit" busy={busy} label={l10n.recordSave} className={styles.primary} />
         </div>
       </Form>
     </div>

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { BusyButton } from '../../../shared/components/busy_button';
+import dark from '../../../shared/components/dark_page.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -70,7 +71,7 @@ export function AddExpenseScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfAddExpenseTitle}
         titleSize={22}
@@ -78,7 +79,7 @@ export function AddExpenseScreen() {
         backLabel={l10n.pfTitle}
       />
       <Form onSubmit={save} className={styles.form} label={l10n.pfAddExpenseTitle}>
-        <div className={styles.scroll}>
+        <div className={dark.scroll}>
           <div className={styles.content}>
             <label className={styles.amountEntry}>
               <span aria-hidden>
@@ -102,7 +103,7 @@ export function AddExpenseScreen() {
                 {l10n.errAmountUnreadable}
               </p>
             )}
-            <label className={styles.label} htmlFor="expense-description">
+            <label className={`${dark.caption} ${styles.label}`} htmlFor="expense-description">
               {l10n.pfDescriptionLabel}
             </label>
             <input
@@ -113,7 +114,7 @@ export function AddExpenseScreen() {
               value={form.values.description}
               onChange={(event) => form.set('description', event.target.value)}
             />
-            <h2 className={styles.label}>{l10n.pfCategoryLabel}</h2>
+            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
             {categories.status === 'loading' && (
               <div className={styles.progress} role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
@@ -123,7 +124,7 @@ export function AddExpenseScreen() {
                   <button
                     key={c.id}
                     type="button"
-                    className={styles.chip}
+                    className={dark.chip}
                     aria-pressed={form.values.categoryId === c.id}
                     onClick={() => form.set('categoryId', form.values.categoryId === c.id ? undefined : c.id)}
                   >
@@ -132,10 +133,10 @@ export function AddExpenseScreen() {
                 ))}
               </div>
             )}
-            <h2 className={styles.label}>{l10n.pfPaymentLabel}</h2>
+            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
               className={styles.chips}
-              optionClassName={styles.chip}
+              optionClassName={dark.chip}
               label={l10n.pfPaymentLabel}
               options={methods}
               value={form.values.method}

@@ -11,6 +11,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import { BusyButton } from '../../../shared/components/busy_button';
+import dark from '../../../shared/components/dark_page.module.css';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { InvoiceDetailScreen } from '../../invoices/invoices_screens';
@@ -62,14 +63,14 @@ export function CashflowDetailScreen({
   const amount = `${isIncome ? '+' : '−'}${formatAmount(tx.amount, tx.currency)}`;
 
   return (
-    <main className={styles.page} aria-label={l10n.txDetailTitle} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.txDetailTitle} data-surface="dark">
       <AppHeader
         title={l10n.txDetailTitle}
         titleSize={22}
         onBack={() => onDone(false)}
         backLabel={backLabel}
       />
-      <div className={styles.scroll}>
+      <div className={dark.scroll}>
         <div className={styles.content}>
           <p className={styles.amount} style={{ color: isIncome ? colours.successText : colours.onDark }}>
             {amount}
@@ -107,7 +108,7 @@ export function CashflowDetailScreen({
               </div>
             )}
           </dl>
-          <h2 className={styles.label}>{l10n.txScopeLabel}</h2>
+          <h2 className={`${dark.caption} ${styles.label}`}>{l10n.txScopeLabel}</h2>
           <AppSegmentedTabs
             segments={[{ label: l10n.personalLabel }, { label: l10n.businessLabel }]}
             selectedIndex={isPersonal ? 0 : 1}
@@ -115,14 +116,14 @@ export function CashflowDetailScreen({
           />
           {fitting.length > 0 && (
             <>
-              <h2 className={styles.label}>{l10n.pfCategoryLabel}</h2>
+              <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
               <div className={styles.chips}>
                 {fitting.map((c) => (
                   // A category can be changed here, not removed: tapping the chosen one keeps it.
                   <button
                     key={c.id}
                     type="button"
-                    className={styles.chip}
+                    className={dark.chip}
                     aria-pressed={c.id === categoryId}
                     onClick={() => setCategoryId(c.id)}
                   >

@@ -6,6 +6,7 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import dark from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadError, ReadLoading, ReadView } from '../../../shared/components/read_view';
 import { personalSummaryProvider } from '../application/personal_finance_providers';
@@ -41,7 +42,7 @@ export function PersonalFinanceScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.pfTitle} data-surface="dark">
+    <main className={dark.page} aria-label={l10n.pfTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfTitle}
         titleSize={22}
@@ -88,7 +89,7 @@ export function PersonalFinanceScreen() {
         )}
       >
         {(data) => (
-          <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
+          <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
             <SummaryBody spending={spendingOf(data)} />
           </PullToRefresh>
         )}
@@ -119,7 +120,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           ))}
         </ul>
       </div>
-      <h2 className={styles.label}>{l10n.pfCategoriesSection}</h2>
+      <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
       {categories.map((c) => (
         <div key={c.name} className={styles.categoryRow}>
           <div className={styles.categoryTop}>
