@@ -229,11 +229,11 @@ function ContentRows() {
         return (
           <li key={row.label}>
             {row.available ? (
-              <div className={`${blocks.line} ${styles.contentRow}`}>{inner}</div>
+              <div className={`${blocks.rowButton} ${styles.contentRow}`}>{inner}</div>
             ) : (
               <button
                 type="button"
-                className={`${blocks.line} ${styles.contentRow}`}
+                className={`${blocks.rowButton} ${styles.contentRow}`}
                 aria-disabled="true"
                 onClick={() => showSnackBar(l10n.comingSoon)}
               >
