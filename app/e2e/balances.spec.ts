@@ -39,6 +39,19 @@ test.describe('home dashboard', () => {
     await expect(home.greeting).toBeVisible();
   });
 
+  test('a due document opens with a back link that names the overview and returns to it', async ({
+    signedInPage: page,
+  }) => {
+    const home = new DashboardPage(page);
+    await home.rows(home.due).first().getByRole('button').click();
+    const detail = new InvoiceDetailPage(page);
+    await expect(detail.title).toBeVisible();
+    await expect(detail.backTo(cs.navInvoices)).toHaveCount(0);
+    await detail.backTo(cs.navOverview).click();
+    await expect(detail.root).toBeHidden();
+    await expect(home.greeting).toBeVisible();
+  });
+
   test('shows the activity error after a refused list, and the retry brings the rows', async ({
     page,
     standIn,
@@ -216,6 +229,10 @@ test.describe('payments', () => {
     await payments.recommendation.getByRole('button').click();
     const detail = new InvoiceDetailPage(page);
     await expect(detail.title).toBeVisible();
+    // Back names the page the document was opened from, and returns there.
+    await detail.backTo(cs.navPayments).click();
+    await expect(detail.root).toBeHidden();
+    await expect(payments.recommendation).toBeVisible();
   });
 
   test('shows a refused document list with a retry that brings the rows', async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import { ContactsPage } from './page_models/contacts_page';
 import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
 import { ShellPage } from './page_models/shell_page';
+import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { documentRows } from './support/document_rows';
 import { expect, test } from './support/e2e_test';
@@ -56,6 +57,17 @@ test('coming back from a document keeps the list where it was scrolled to', asyn
   await expect(row).toBeInViewport();
   expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});
+
+test('a list shown again after another page moved the scroll draws the rows in sight', async ({ page }) => {
+  const invoices = new InvoicesPage(page);
+  await invoices.scrollToRow('FV-2026-0401');
+  const bar = new ShellPage(page).bar;
+  // The home page is shorter: the window's scroll it shares with the list comes back near the top.
+  await bar.getByRole('button', { name: cs.navHome }).click();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await invoices.open();
+  await expect(invoices.row('FV-2026-0001')).toBeInViewport();
 });
 
 test('a pushed list of 1,000 contacts scrolls within its screen to its last row', async ({ page }) => {

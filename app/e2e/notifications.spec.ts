@@ -31,7 +31,8 @@ test.describe('notifications', () => {
     await feed.row('Faktura FV-2026-043 je po splatnosti').click();
     await fetched;
     await expect(page.getByRole('heading', { name: '#FV-2026-043' })).toBeVisible();
-    await page.getByRole('banner').getByRole('button', { name: cs.navInvoices, exact: true }).click();
+    // Back names the feed the document was opened from.
+    await page.getByRole('banner').getByRole('button', { name: cs.notifTitle, exact: true }).click();
     // The read mark took one off the count.
     await expect(feed.pill(3)).toBeVisible();
 

@@ -192,7 +192,7 @@ test.describe('a double tap', () => {
     });
     await feed.row('Faktura FV-2026-043 je po splatnosti').dblclick();
     await expect(page.getByRole('heading', { name: '#FV-2026-043' })).toBeVisible();
-    await page.getByRole('banner').getByRole('button', { name: cs.navInvoices, exact: true }).click();
+    await page.getByRole('banner').getByRole('button', { name: cs.notifTitle, exact: true }).click();
     await expect(feed.heading).toBeVisible();
     await expect(page.getByRole('heading', { name: '#FV-2026-043' })).toHaveCount(0);
     expect(fetches.filter((f) => f.startsWith('GET'))).toHaveLength(1);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ContactsPage } from './page_models/contacts_page';
 import { ContactFormPage } from './page_models/invoice_form_pages';
 import { LoginPage } from './page_models/login_page';
@@ -6,6 +7,7 @@ import { SplashPage } from './page_models/splash_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
+import type { StandInControl } from './support/stand_in';
 
 test.describe('start and sign-in', () => {
   test('an ordinary start lands on the splash screen', async ({ page }, testInfo) => {
@@ -193,15 +195,15 @@ test.describe('contacts through the shell', () => {
     await expect(new SplashPage(page).start).toBeVisible();
   });
 
-  test('a refused refresh while saving a contact says why at the sign-in, which then signs in again', async ({
-    signedInPage: page,
-    standIn,
-  }) => {
-    const { demoAccount } = await standIn.seed();
+  const endedNotice = 'Přihlášení vypršelo. Přihlas se prosím znovu.';
+
+  /** Fills a new contact and saves it just as the service refuses to renew the sign-in. */
+  async function refuseWhileSaving(page: Page, standIn: StandInControl): Promise<ContactFormPage> {
     await new ShellPage(page).openContacts();
     await page.getByRole('button', { name: cs.contactNew }).click();
     const form = new ContactFormPage(page);
     await form.name.fill('Pekárna U Mostu');
+    await form.email.fill('objednavky@pekarna.cz');
     await standIn.expireAccessTokens();
     await standIn.addFault({
       method: 'POST',
@@ -212,13 +214,64 @@ test.describe('contacts through the shell', () => {
     });
     await form.save.click();
     await page.waitForURL('**/login');
-    const notice = page
-      .getByRole('status')
-      .filter({ hasText: 'Přihlášení vypršelo. Přihlas se prosím znovu.' });
-    await expect(notice).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: endedNotice })).toBeVisible();
     await standIn.clearFaults();
+    return form;
+  }
+
+  test('a refused refresh while saving a contact says why at the sign-in; the same account gets the form back filled and saves it once', async ({
+    signedInPage: page,
+    standIn,
+  }, testInfo) => {
+    const { demoAccount } = await standIn.seed();
+    const form = await refuseWhileSaving(page, standIn);
+    // The kept form is out of sight and out of reach, and asks the service nothing while the sign-in is gone.
+    await expect(form.root).toBeHidden();
+    await expect(page.getByRole('button', { name: cs.back })).toHaveCount(0);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/v1/') && !pathname.startsWith('/v1/auth/')) asked.push(pathname);
+    });
+    await page.screenshot({ path: testInfo.outputPath('sign-in-over-kept-form.png') });
+    await expectNoAxeViolations(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(form.root).toBeHidden();
+    expect(asked).toEqual([]);
+
     await new LoginPage(page).signIn(demoAccount.email, demoAccount.password);
-    await new ShellPage(page).waitUntilShown();
+    await expect(form.name).toHaveValue('Pekárna U Mostu');
+    await expect(form.email).toHaveValue('objednavky@pekarna.cz');
+    await expect(page.getByRole('status').filter({ hasText: endedNotice })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('kept-form-back.png') });
+    await form.save.click();
+    const contacts = new ContactsPage(page);
+    await expect(contacts.heading).toBeVisible();
+    await contacts.search.fill('Pekárna U Mostu');
+    await expect(contacts.rows.filter({ hasText: 'Pekárna U Mostu' })).toHaveCount(1);
+  });
+
+  test('after a refused refresh, another account signing in starts at its own home with nothing of the first', async ({
+    signedInPage: page,
+    standIn,
+  }) => {
+    const { demoAccount, accountWithoutCompanyId: other } = await standIn.seed();
+    const form = await refuseWhileSaving(page, standIn);
+    await new LoginPage(page).signIn(other.email, other.password);
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await expect(form.root).toHaveCount(0);
+    await expect(page.getByText('Pekárna U Mostu')).toHaveCount(0);
+    await shell.menuButton.click();
+    await expect(shell.menu.getByText(other.email)).toBeVisible();
+    await expect(shell.menu.getByText(demoAccount.email)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(shell.menu).toHaveCount(0);
+    // Back from the new account's home leads to nothing of the first account's stack.
+    await page.goBack();
+    await expect(form.root).toHaveCount(0);
+    await expect(page.getByText('Pekárna U Mostu')).toHaveCount(0);
   });
 
   test('the list shows its error and recovers through retry when the service fails once', async ({

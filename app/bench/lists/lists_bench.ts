@@ -300,9 +300,11 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
     }
     return total;
   };
+  // Found once: a locator would run its role query over the whole page on every step, inside the measured tasks.
+  const listElement = await list.elementHandle();
   let before = -1;
   for (let step = 0; step < 200; step++) {
-    const now = await list.evaluate(scrollAll, 600);
+    const now = await listElement.evaluate(scrollAll, 600);
     if (now === before) break;
     before = now;
     await page.waitForTimeout(16);

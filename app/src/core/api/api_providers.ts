@@ -1,6 +1,7 @@
 import { UlmenoApi } from '@ulmeno/api_client';
 import { provider } from '../container/provider';
 import { readProvider, requireBody } from '../container/read_provider';
+import { currentUserKey } from '../session/signed_in_account';
 import { httpClientProvider } from './http_client_provider';
 
 /** The one typed-client facade over the app's HTTP client; made once, so its interceptors are appended once. */
@@ -55,7 +56,7 @@ export const chatApiProvider = provider('chatApiProvider', (get) => get(ulmenoAp
 // The account reads fail and stay failed until retried: a screen shows the failure with its retry button.
 
 /** The signed-in user. */
-export const currentUserProvider = readProvider(['currentUser'], async (get) => {
+export const currentUserProvider = readProvider(currentUserKey, async (get) => {
   const response = await get(usersApiProvider).getCurrentUser();
   return requireBody(response.data, 'current user');
 });

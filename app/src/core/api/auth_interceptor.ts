@@ -6,7 +6,7 @@ import {
   type Interceptor,
   type RequestOptions,
 } from '@ulmeno/api_client';
-import type { TokenStorage } from '../storage/token_storage';
+import type { SessionAccount, TokenStorage } from '../storage/token_storage';
 import { newIdempotencyKey } from './idempotency_key';
 
 const mutatingMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -42,8 +42,8 @@ export class AuthInterceptor implements Interceptor {
   constructor(
     private readonly tokens: TokenStorage,
     options: Pick<HttpClientOptions, 'baseUrl' | 'connectTimeoutMs' | 'receiveTimeoutMs'>,
-    /** Told once the sign-in ended with a refused refresh, after the keys were deleted. */
-    private readonly onSignInLost: () => void = () => undefined,
+    /** Told once the sign-in ended with a refused refresh, after the keys were deleted; with its account. */
+    private readonly onSignInLost: (account: SessionAccount | undefined) => void = () => undefined,
   ) {
     // Bounded like the app's client: an unbounded refresh would hold every call waiting on it.
     this.refreshClient = new HttpClient({
@@ -118,8 +118,9 @@ export class AuthInterceptor implements Interceptor {
       // Only the service refusing the refresh token ends the sign-in. A 5xx, a time-out or a lost connection
       // says nothing about the token: it stays, the waiters fail with their 401, and the next call refreshes.
       if (isRefusal(error)) {
+        const { account } = this.tokens;
         await this.tokens.clear().catch(() => undefined);
-        this.onSignInLost();
+        this.onSignInLost(account);
       }
       return undefined;
     }
@@ -144,7 +145,7 @@ export class AuthInterceptor implements Interceptor {
       throw new TypeError('The refresh answer holds a token that is not a text.');
     }
     if (refresh === undefined || workspace === undefined) await this.tokens.saveAccessToken(access as string);
-    else await this.tokens.saveSession(access as string, refresh as string, workspace as string);
+    else await this.tokens.renewSession(access as string, refresh as string, workspace as string);
     return access as string;
   }
 }

@@ -2,6 +2,7 @@ import { HttpClient } from '@ulmeno/api_client';
 import { apiBaseUrl } from '../config';
 import { provider } from '../container/provider';
 import { signOut } from '../session/sign_out';
+import { signedInAccount } from '../session/signed_in_account';
 import { tokenStorageProvider } from '../storage/token_storage';
 import { AuthInterceptor } from './auth_interceptor';
 
@@ -15,7 +16,7 @@ export const httpClientProvider = provider('httpClientProvider', (get) => {
     new AuthInterceptor(
       get(tokenStorageProvider),
       { baseUrl: apiBaseUrl, ...bounds },
-      () => void signOut(get, 'expired'),
+      (account) => void signOut(get, 'expired', signedInAccount(get, account)),
     ),
   );
   return client;

@@ -35,6 +35,11 @@ export function useService<T>(target: Provider<T>): T {
   return useContainer().read(target);
 }
 
+/** A service of the container above, or undefined where a shared piece is drawn without an app around it. */
+export function useOptionalService<T>(target: Provider<T>): T | undefined {
+  return useContext(ContainerContext)?.read(target);
+}
+
 /** The current state of a controller's store, re-rendering on change. */
 export function useControllerState<S, R = S>(
   store: StoreApi<S>,

@@ -130,6 +130,46 @@ export function closeReadStart(client: QueryClient): void {
   startsOpen.delete(client);
 }
 
+/** Raised in the runs that waited through a hold whose reads were then dropped (see `holdReads`). */
+export class ReadsDroppedError extends Error {
+  override name = 'ReadsDroppedError';
+}
+
+interface ReadHold {
+  readonly ended: Promise<void>;
+  readonly end: (isResumed: boolean) => void;
+}
+
+/** Per app: the hold its runs wait behind, while there is one. */
+const holds = new WeakMap<QueryClient, ReadHold>();
+
+/**
+ * Holds an app's reads: a run that begins meanwhile waits, sending nothing, until the returned function ends the
+ * hold; then it goes on (`true`), or fails with `ReadsDroppedError` (`false`). While the sign-in is gone, the
+ * screens kept beneath the sign-in screen must not ask the service anything without it.
+ */
+export function holdReads(client: QueryClient): (isResumed: boolean) => void {
+  const current = holds.get(client);
+  if (current !== undefined) return current.end;
+  let settle!: (isResumed: boolean) => void;
+  const ended = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  }).then((isResumed) => {
+    if (!isResumed) throw new ReadsDroppedError('the reads were dropped while held');
+  });
+  // Nobody may be waiting when a hold ends in a drop.
+  ended.catch(() => undefined);
+  const hold: ReadHold = {
+    ended,
+    end: (isResumed) => {
+      if (holds.get(client) === hold) holds.delete(client);
+      settle(isResumed);
+    },
+  };
+  holds.set(client, hold);
+  return hold.end;
+}
+
 /** One run of a read provider's fetch. */
 export interface ReadRun {
   readonly signal: AbortSignal;
@@ -163,41 +203,46 @@ export function readProvider<T>(
 ) {
   return queryOptions({
     queryKey: key,
-    queryFn: ({ client, signal }) => {
-      const container = containerOf(client);
-      const get: Reader = (p) => container.read(p);
-      const isFirst = isFirstRun(client.getQueryState(key));
-      const startedAt = Math.min(nextMoment(), startsOpen.get(client) ?? Number.POSITIVE_INFINITY);
-      const run: ReadRun = {
-        signal,
-        share: async <R>(resource: SharedRead<R>): Promise<R> => {
-          const arrived = async (): Promise<SharedAnswer<R>> => {
-            const value = await resource.fetch(get);
-            return { value, arrivedAt: nextMoment() };
-          };
-          if (isFirst) {
-            const answer = await client.fetchQuery({
-              queryKey: resource.queryKey,
-              queryFn: arrived,
-              staleTime: (query) =>
-                !query.state.isInvalidated && (query.state.data?.arrivedAt ?? -1) > startedAt
-                  ? Number.POSITIVE_INFINITY
-                  : 0,
-              gcTime: sharedReadHeldMs,
-              retry: false,
-            });
-            return answer.value;
-          }
-          // Not joined: a request under way may have left before the change this run is to show.
-          const answer = await arrived();
-          client.setQueryData(resource.queryKey, answer);
-          return answer.value;
-        },
-      };
-      return bounded(fetch(get, signal, run), policy);
+    queryFn: (context) => {
+      const hold = holds.get(context.client);
+      return hold === undefined ? runFetch(context) : hold.ended.then(() => runFetch(context));
     },
     ...policyOptions(policy),
   });
+
+  function runFetch({ client, signal }: { client: QueryClient; signal: AbortSignal }): Promise<T> {
+    const container = containerOf(client);
+    const get: Reader = (p) => container.read(p);
+    const isFirst = isFirstRun(client.getQueryState(key));
+    const startedAt = Math.min(nextMoment(), startsOpen.get(client) ?? Number.POSITIVE_INFINITY);
+    const run: ReadRun = {
+      signal,
+      share: async <R>(resource: SharedRead<R>): Promise<R> => {
+        const arrived = async (): Promise<SharedAnswer<R>> => {
+          const value = await resource.fetch(get);
+          return { value, arrivedAt: nextMoment() };
+        };
+        if (isFirst) {
+          const answer = await client.fetchQuery({
+            queryKey: resource.queryKey,
+            queryFn: arrived,
+            staleTime: (query) =>
+              !query.state.isInvalidated && (query.state.data?.arrivedAt ?? -1) > startedAt
+                ? Number.POSITIVE_INFINITY
+                : 0,
+            gcTime: sharedReadHeldMs,
+            retry: false,
+          });
+          return answer.value;
+        }
+        // Not joined: a request under way may have left before the change this run is to show.
+        const answer = await arrived();
+        client.setQueryData(resource.queryKey, answer);
+        return answer.value;
+      },
+    };
+    return bounded(fetch(get, signal, run), policy);
+  }
 }
 
 export type ReadOptions<T> = ReturnType<typeof readProvider<T>>;

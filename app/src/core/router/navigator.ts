@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import type { BlockerFunction } from 'react-router';
 import type { Router } from './router_provider';
+
+const coverBlocker = 'navigator-cover';
 
 /** How a pushed layer is shown: a full screen, a bottom sheet or a dialog. */
 export type LayerKind = 'screen' | 'sheet' | 'dialog';
@@ -53,8 +56,16 @@ export class Navigator {
   private shown: readonly ShownEntry[] = [];
   private queue: Promise<void> = Promise.resolve();
 
+  /** The screen laid over the stack by `cover`: its entry, and the history entry of the stack's top beneath. */
+  private covering: { readonly entryKey: string; readonly keptLocationKey: string } | undefined;
+
   constructor(private readonly router: Router) {
-    router.subscribe(() => this.sync());
+    router.subscribe((state) => {
+      // A step back under the cover was refused; the router waits for the refusal to be taken note of.
+      const blocker = state.blockers.get(coverBlocker);
+      if (blocker?.state === 'blocked') queueMicrotask(() => blocker.reset());
+      this.sync();
+    });
     this.sync();
   }
 
@@ -65,6 +76,7 @@ export class Navigator {
 
   /** Whether a back step stays inside the app. */
   get canGoBack(): boolean {
+    if (this.isCovered) return false;
     return ((globalThis.history?.state as { idx?: number } | null)?.idx ?? 0) > 0 || this.shown.length > 1;
   }
 
@@ -148,6 +160,59 @@ export class Navigator {
     });
   }
 
+  /**
+   * Lays a path's screen over the whole stack, which stays mounted beneath it, and refuses every step back under
+   * it until `uncover` or `dropBeneath`: the screens beneath must not come back into sight by the back button.
+   */
+  cover(href: string): Promise<void> {
+    return this.enqueue(async () => {
+      const keptLocationKey = this.router.state.location.key;
+      const entryKey = `r${++nextId}`;
+      const entries = [...this.currentEntries(), { kind: 'route', key: entryKey, href } as const];
+      // Covered before the screen is drawn, so that it offers no way back.
+      this.covering = { entryKey, keptLocationKey };
+      this.router.getBlocker(coverBlocker, this.blockUnderCover);
+      await this.go(href, entries, false);
+    });
+  }
+
+  /**
+   * Closes the cover's screen, back to the stack beneath it with everything it held. False, with nothing closed,
+   * when the cover's screen is no longer on top (another screen was opened over it, or the stack was replaced).
+   */
+  uncover(): Promise<boolean> {
+    return this.enqueue(async () => {
+      const covering = this.covering;
+      this.lift();
+      const entries = this.currentEntries();
+      const top = entries[entries.length - 1];
+      if (covering === undefined || top?.kind !== 'route' || top.key !== covering.entryKey) return false;
+      await this.back(1);
+      return true;
+    });
+  }
+
+  /** Drops everything beneath the top entry (its layers' promises settle) and lifts the cover. */
+  dropBeneath(): Promise<void> {
+    return this.enqueue(async () => {
+      this.lift();
+      const entries = this.currentEntries();
+      if (entries.length > 1) await this.go(this.currentHref(), entries.slice(-1), true);
+    });
+  }
+
+  private get isCovered(): boolean {
+    return this.covering !== undefined && this.router.state.location.key !== this.covering.keptLocationKey;
+  }
+
+  private readonly blockUnderCover: BlockerFunction = ({ historyAction, nextLocation }) =>
+    historyAction === 'POP' && nextLocation.key === this.covering?.keptLocationKey;
+
+  private lift(): void {
+    this.covering = undefined;
+    this.router.deleteBlocker(coverBlocker);
+  }
+
   /** Whether a push is still on its way into the history. */
   private get isOpening(): boolean {
     return this.pending.size > 0 || this.pendingRoutes > 0;
@@ -173,9 +238,12 @@ export class Navigator {
     });
   }
 
-  private enqueue(step: () => Promise<void>): Promise<void> {
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
     const run = this.queue.then(step, step);
-    this.queue = run.catch(() => undefined);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 

@@ -1,4 +1,5 @@
 import { provider } from '../container/provider';
+import { keptSignInProvider } from '../session/kept_sign_in';
 import { type KeyValueStore, secureStorageProvider } from './key_value_store';
 
 export const accessTokenKey = 'ulmeno.access_token';
@@ -12,14 +13,46 @@ async function settleAll(operations: Promise<void>[]): Promise<void> {
   if (failed) throw failed.reason;
 }
 
+/** Who a sign-in is: its e-mail when the sign-in knows it, and its workspace. Never a token or password. */
+export interface SessionAccount {
+  readonly email: string | undefined;
+  readonly workspaceId: string | undefined;
+}
+
 /** The sign-in, kept in four keys of the encrypted store. */
 export class TokenStorage {
   private savedThisRun = false;
+  private signedIn: SessionAccount | undefined;
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    /** Runs before a new sign-in is stored: what an earlier account left behind is gone before its tokens. */
+    private readonly beforeNewSession: (account: SessionAccount) => Promise<void> = async () => undefined,
+  ) {}
 
-  /** Stores a whole sign-in; all three writes run at once and nothing is rolled back. */
-  async saveSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
+  /**
+   * Stores a new sign-in of `email` (undefined when the way in does not name it); all three writes run at once
+   * and nothing is rolled back.
+   */
+  async saveSession(
+    accessToken: string,
+    refreshToken: string,
+    workspaceId: string,
+    email?: string,
+  ): Promise<void> {
+    const account: SessionAccount = { email, workspaceId };
+    await this.beforeNewSession(account);
+    await this.renewSession(accessToken, refreshToken, workspaceId);
+    this.signedIn = account;
+  }
+
+  /** The account of this run's last sign-in, while it is stored. */
+  get account(): SessionAccount | undefined {
+    return this.signedIn;
+  }
+
+  /** Stores a renewed sign-in of the same account; all three writes run at once and nothing is rolled back. */
+  async renewSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
     await settleAll([
       this.store.write(accessTokenKey, accessToken),
       this.store.write(refreshTokenKey, refreshToken),
@@ -67,6 +100,7 @@ export class TokenStorage {
   /** Deletes the four sign-in keys; other keys of the store stay. */
   clear(): Promise<void> {
     this.savedThisRun = false;
+    this.signedIn = undefined;
     return settleAll(
       [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
     );
@@ -85,5 +119,7 @@ export class TokenStorage {
 
 export const tokenStorageProvider = provider(
   'tokenStorageProvider',
-  (get) => new TokenStorage(get(secureStorageProvider)),
+  // Every way in stores its sign-in here, so none can skip dropping what another account left.
+  (get) =>
+    new TokenStorage(get(secureStorageProvider), (account) => get(keptSignInProvider).handOver(account)),
 );

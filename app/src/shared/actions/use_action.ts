@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { useOptionalService } from '../../core/container/container_scope';
+import { keptSignInProvider } from '../../core/session/kept_sign_in';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../components/snack_bar';
 import { AttemptKey, type KeyFor } from './attempt_key';
@@ -55,6 +57,7 @@ export function useAction<A extends readonly unknown[], R>(
   const running = useRef(false);
   const shown = useScreenShown();
   const [attempt] = useState(() => new AttemptKey());
+  const keptSignIn = useOptionalService(keptSignInProvider);
   const latest = useRef({ call, options, l10n });
   latest.current = { call, options, l10n };
 
@@ -90,7 +93,8 @@ export function useAction<A extends readonly unknown[], R>(
           optimistic?.revert(...args);
           const { onFailure } = latest.current.options;
           const text = onFailure ? onFailure(outcome.error) : latest.current.l10n.errGeneric;
-          if (text !== undefined) showSnackBar(text);
+          // A press that met the end of the sign-in says nothing over the sign-in screen, which says why.
+          if (text !== undefined && keptSignIn?.isKeeping !== true) showSnackBar(text);
         }
         return false;
       } finally {
@@ -98,7 +102,7 @@ export function useAction<A extends readonly unknown[], R>(
         if (shown.current) setBusy(false);
       }
     },
-    [shown, attempt],
+    [shown, attempt, keptSignIn],
   );
 
   return { busy, run };

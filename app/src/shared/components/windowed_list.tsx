@@ -104,11 +104,17 @@ function Windowed<T>({
   const [gap, setGap] = useState(0);
   // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
   const [wasShown, setWasShown] = useState(false);
+  // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
+  // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
+  const [isShown, setIsShown] = useState(false);
 
   const isWindow = root === 'window';
   const virtualizer = useVirtualizer<Element, HTMLLIElement>({
     count: items.length,
-    getScrollElement: () => (isWindow ? (window as unknown as Element) : root),
+    getScrollElement: () => {
+      if (!isShown) return null;
+      return isWindow ? (window as unknown as Element) : root;
+    },
     observeElementRect: (isWindow ? observeWindowRect : observeElementRect) as typeof observeElementRect,
     observeElementOffset: (isWindow
       ? observeWindowOffset
@@ -140,7 +146,11 @@ function Windowed<T>({
     const content = element?.parentElement;
     if (!element || !content) return;
     const follow = () => {
-      if (!wasShown && (element.checkVisibility?.() ?? true)) setWasShown(true);
+      // The content is observed, so a page put out of the layout or back into it calls this too.
+      const isVisible = element.checkVisibility?.() ?? true;
+      setIsShown(isVisible);
+      if (!isVisible) return;
+      if (!wasShown) setWasShown(true);
       const nextRoot = scrollRootOf(element);
       if (nextRoot !== root) {
         setRoot(nextRoot);
@@ -155,11 +165,6 @@ function Windowed<T>({
     observer.observe(content);
     return () => observer.disconnect();
   }, [root, wasShown]);
-
-  // A page shown for the first time is drawn again by its shell, which is when the list learns it is in sight.
-  useLayoutEffect(() => {
-    if (!wasShown && (frame.current?.checkVisibility?.() ?? true)) setWasShown(true);
-  });
 
   const rows = wasShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];

@@ -1,117 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { type AuthApi, standardSerializers, type UsersApi, type WorkspacesApi } from '@ulmeno/api_client';
-import { CurrentUserResponseDto } from '@ulmeno/api_client/model/current_user_response_dto';
-import type { LoginRequestDto } from '@ulmeno/api_client/model/login_request_dto';
-import {
-  TokenPairResponseDto,
-  TokenPairResponseDtoTokenTypeEnum,
-} from '@ulmeno/api_client/model/token_pair_response_dto';
-import { WorkspaceProfileResponseDto } from '@ulmeno/api_client/model/workspace_profile_response_dto';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  authApiProvider,
-  usersApiProvider,
-  workspacesApiProvider,
-} from '../../../src/core/api/api_providers';
 import { queryClientProvider } from '../../../src/core/container/app_container';
-import { override, sessionProvider } from '../../../src/core/container/provider';
+import { sessionProvider } from '../../../src/core/container/provider';
 import { readProvider } from '../../../src/core/container/read_provider';
 import { signOut } from '../../../src/core/session/sign_out';
-import { answer, cs } from '../../support/fakes';
+import { cs } from '../../support/fakes';
 import { MemoryKvStore } from '../../support/memory_kv_store';
 import { renderApp } from '../../support/render_app';
-
-/** Two accounts on one fake service; every read answers for the account whose token it carries. */
-function twoAccounts(store: MemoryKvStore) {
-  const accounts: Record<string, { token: string; workspace: string }> = {
-    'eva@example.cz': { token: 'token-eva', workspace: 'Eva Dílna' },
-    'petr@example.cz': { token: 'token-petr', workspace: 'Petr Kovárna' },
-  };
-  const served: string[] = [];
-  const auth = {
-    login: async (body: LoginRequestDto) => {
-      const account = accounts[body.email];
-      return answer(
-        TokenPairResponseDto.of({
-          accessToken: account.token,
-          refreshToken: `r-${account.token}`,
-          tokenType: TokenPairResponseDtoTokenTypeEnum.bearer,
-          expiresIn: 900,
-          workspaceId: account.workspace,
-        }),
-      );
-    },
-  } as unknown as AuthApi;
-  const whoIsIt = () =>
-    Object.entries(accounts).find(([, a]) => a.token === store.values.get('ulmeno.access_token'))!;
-  const users = {
-    getCurrentUser: async () => {
-      const [email] = whoIsIt();
-      served.push(`user:${email}`);
-      return answer(
-        standardSerializers.read(
-          {
-            id: email,
-            email,
-            status: 'ACTIVE',
-            locale: 'cs-CZ',
-            created_at: '2024-01-01T00:00:00Z',
-            active_workspace: { id: 'w', role: 'OWNER' },
-          },
-          CurrentUserResponseDto,
-        ),
-      );
-    },
-  } as unknown as UsersApi;
-  const workspaces = {
-    getWorkspaceProfile: async () => {
-      const [, account] = whoIsIt();
-      served.push(`profile:${account.workspace}`);
-      return answer(
-        standardSerializers.read(
-          {
-            id: 'w',
-            name: account.workspace,
-            vat_mode: 'PAYER',
-            timezone: 'Europe/Prague',
-            currency: 'CZK',
-            onboarding_completed: true,
-            updated_at: '2024-01-01T00:00:00Z',
-          },
-          WorkspaceProfileResponseDto,
-        ),
-      );
-    },
-  } as unknown as WorkspacesApi;
-  return {
-    store,
-    served,
-    overrides: [
-      override(authApiProvider, auth),
-      override(usersApiProvider, users),
-      override(workspacesApiProvider, workspaces),
-    ],
-  };
-}
-
-const field = (name: string) => screen.findByLabelText(new RegExp(`^${name}$`, 'i'));
-
-async function signInAs(email: string) {
-  await userEvent.type(await field(cs.email), email);
-  await userEvent.type(await field(cs.password), 'heslo1234');
-  await userEvent.click(screen.getByRole('button', { name: cs.loginCta }));
-}
-
-async function menuTitle(): Promise<string> {
-  await userEvent.click((await screen.findAllByRole('button', { name: cs.settingsTitle }))[0]);
-  const sheet = await screen.findByRole('dialog');
-  await waitFor(() => expect(within(sheet).queryByText(/example\.cz/)).not.toBeNull());
-  const text = sheet.textContent ?? '';
-  await userEvent.keyboard('{Escape}');
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  return text;
-}
+import { menuTitle, signInAs, twoAccounts } from '../../support/two_accounts';
 
 describe('signing out', () => {
   it('shows and serves nothing of the first user to the next one', async () => {

@@ -35,7 +35,9 @@ async function openDetail(doc: DocumentResponseDto, documents: Api = {}, cashflo
     override(contactsApiProvider, { getContact: async () => answer(undefined) } as unknown as ContactsApi),
   ]);
   await screen.findByRole('button', { name: cs.start });
-  void app.container.read(navigatorProvider).push(<InvoiceDetailScreen document={doc} />);
+  void app.container
+    .read(navigatorProvider)
+    .push(<InvoiceDetailScreen document={doc} backLabel={cs.navInvoices} />);
   await screen.findByText(cs.detailItems);
   return { ...app, api, cash };
 }

@@ -109,6 +109,34 @@ describe('peopleOverviewProvider', () => {
     expect((await result).map((e) => e.owed.toString())).toEqual(['300', '0']);
   });
 
+  it('reads at most six balances at a time, each bounded from its own start, and keeps every person their own', async () => {
+    vi.useFakeTimers();
+    const ids = Array.from({ length: 20 }, (_, i) => `p${i}`);
+    let inFlight = 0;
+    let most = 0;
+    const { client } = setUp(
+      {
+        listPeople: async () => answer(personList(...ids.map((id) => ({ id })))),
+        // Every call takes 9 s: sent all at once behind a queue, the later ones would miss their 10 s bound.
+        getPersonBalance: (id: string) => {
+          inFlight++;
+          most = Math.max(most, inFlight);
+          return new Promise((resolve) =>
+            setTimeout(() => {
+              inFlight--;
+              resolve(answer(balance(id.slice(1), id)));
+            }, 9_000),
+          );
+        },
+      },
+      { listAttendancePeriods: async () => answer(periodList()) },
+    );
+    const result = client.fetchQuery(peopleOverviewProvider);
+    await vi.advanceTimersByTimeAsync(4 * 9_000 + 1);
+    expect((await result).map((e) => e.owed.toString())).toEqual(ids.map((id) => id.slice(1)));
+    expect(most).toBe(6);
+  });
+
   it('runs again after a server failure and not after a refusal or a missing body', async () => {
     const listPeople = vi.fn();
     listPeople.mockRejectedValueOnce(apiFailure(503)).mockResolvedValue(answer(personList({})));

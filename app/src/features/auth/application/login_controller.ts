@@ -40,7 +40,7 @@ export class LoginController {
         return false;
       }
       const tokens = this.get(tokenStorageProvider);
-      await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId);
+      await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId, trimmed);
       await tokens.setRememberMe(rememberMe);
       this.store.setState({ loading: false, error: undefined }, true);
       return true;

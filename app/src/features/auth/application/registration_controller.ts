@@ -145,7 +145,7 @@ export class RegistrationController {
         .data;
       if (pair === undefined) throw new Error('sign-in answer without tokens');
       const tokens = this.get(tokenStorageProvider);
-      await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId);
+      await tokens.saveSession(pair.accessToken, pair.refreshToken, pair.workspaceId, email);
       await tokens.setRememberMe(true);
       this.update({ password: '' });
     } catch (error) {

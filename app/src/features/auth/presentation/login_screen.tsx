@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
+import { keptSignInProvider } from '../../../core/session/kept_sign_in';
 import { signInEndedProvider } from '../../../core/session/sign_out';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -13,7 +14,10 @@ import { authErrorMessage } from '../application/auth_error';
 import { loginControllerProvider } from '../application/login_controller';
 import { AuthPage, authStyles as styles } from './auth_page';
 
-/** E-mail and password sign-in; success opens the shell in place of everything before it. */
+/**
+ * E-mail and password sign-in; success opens the shell in place of everything before it, or, for the account
+ * whose sign-in ended by itself, returns to the screens it left.
+ */
 export function LoginScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -21,6 +25,7 @@ export function LoginScreen() {
   const { loading, error } = useControllerState(controller.store);
   const endedStore = useService(signInEndedProvider);
   const hasSignInEnded = useControllerState(endedStore);
+  const keptSignIn = useService(keptSignInProvider);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
@@ -32,7 +37,7 @@ export function LoginScreen() {
     onFailure: () => undefined,
     onSuccess: () => {
       endedStore.setState(false, true);
-      void navigator.resetTo('/home');
+      void keptSignIn.enter();
     },
   });
   const forgot = () => {

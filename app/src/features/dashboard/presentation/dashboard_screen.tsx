@@ -102,7 +102,12 @@ export function DashboardScreen() {
             onExpand={() => setDueExpanded(true)}
             empty={l10n.dashUpcomingEmpty}
             row={(doc: DocumentResponseDto) => (
-              <DueRow doc={doc} onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)} />
+              <DueRow
+                doc={doc}
+                onOpen={() =>
+                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navOverview} />)
+                }
+              />
             )}
             keyOf={(doc) => doc.id}
           />

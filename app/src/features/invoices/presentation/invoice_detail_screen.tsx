@@ -60,15 +60,16 @@ export function InvoiceDetailScreen({
   backLabel,
 }: {
   document: DocumentResponseDto;
-  /** Names the screen the back link returns to; the invoices list unless the opener says otherwise. */
-  backLabel?: string;
+  /** The title of the screen the back link returns to: each opener names its own. */
+  backLabel: string;
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [doc, setDoc] = useState(document);
   const today = new Date();
   const presses = useDocumentPresses(doc, setDoc, (next) =>
-    navigator.replace(<InvoiceDetailScreen key={next.id} document={next} />),
+    // The next document takes this one's place over the same screen, so back names it still.
+    navigator.replace(<InvoiceDetailScreen key={next.id} document={next} backLabel={backLabel} />),
   );
 
   const isReceived = doc.type.name === 'RECEIVED_DOCUMENT';
@@ -156,7 +157,7 @@ export function InvoiceDetailScreen({
       <header className={styles.head}>
         <button type="button" className={styles.back} onClick={() => navigator.pop()}>
           <AppIcon name="back" size={20} />
-          {backLabel ?? l10n.navInvoices}
+          {backLabel}
         </button>
         <div className={styles.titleRow}>
           <h1 className={styles.title}>{titleOf(l10n, doc)}</h1>

@@ -103,7 +103,9 @@ export function InvoicesScreen() {
                 doc={doc}
                 customer={names.get(doc.contactId ?? '')}
                 today={today}
-                onOpen={() => void navigator.push(<InvoiceDetailScreen document={doc} />)}
+                onOpen={() =>
+                  void navigator.push(<InvoiceDetailScreen document={doc} backLabel={l10n.navInvoices} />)
+                }
               />
             )}
           </WindowedList>

@@ -99,7 +99,10 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
     onSuccess: (created) => {
       if (created === undefined) return;
       showSnackBar(outcomeTexts[created.outcome]);
-      void navigator.replace(<InvoiceDetailScreen document={created.document} />);
+      void navigator.replace(
+        // In place of the form: back returns to the invoices list, the form's one opener.
+        <InvoiceDetailScreen document={created.document} backLabel={l10n.navInvoices} />,
+      );
     },
     // The form shows the failure above its buttons.
     onFailure: () => undefined,

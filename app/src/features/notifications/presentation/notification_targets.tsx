@@ -5,9 +5,9 @@ import { AccountingPackageScreen } from '../../tax/tax_screens';
 
 // The screens of other areas that the feed opens, each named in this one place.
 
-/** The detail of the document a notification is about. */
-export function documentDetailScreen(document: DocumentResponseDto): ReactNode {
-  return <InvoiceDetailScreen document={document} />;
+/** The detail of the document a notification is about; its back link returns to the screen named `backLabel`. */
+export function documentDetailScreen(document: DocumentResponseDto, backLabel: string): ReactNode {
+  return <InvoiceDetailScreen document={document} backLabel={backLabel} />;
 }
 
 /** The accountant's package. */

@@ -64,7 +64,9 @@ export function NotificationsScreen() {
           const id = notification.resourceId;
           if (notification.resourceType !== 'document' || id === undefined) return undefined;
           const response = await bounded(container.read(documentsApiProvider).getDocument(id));
-          return response.data === undefined ? undefined : documentDetailScreen(response.data);
+          return response.data === undefined
+            ? undefined
+            : documentDetailScreen(response.data, l10n.notifTitle);
         }
         default:
           return undefined;

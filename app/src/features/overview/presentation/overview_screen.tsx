@@ -103,7 +103,11 @@ export function OverviewScreen() {
                     <li key={entry.doc.id}>
                       <InvoiceRow
                         entry={entry}
-                        onOpen={() => void navigator.push(<InvoiceDetailScreen document={entry.doc} />)}
+                        onOpen={() =>
+                          void navigator.push(
+                            <InvoiceDetailScreen document={entry.doc} backLabel={l10n.navOverview} />,
+                          )
+                        }
                       />
                     </li>
                   ))}

@@ -96,7 +96,7 @@ function PaymentsList({ data }: { data: PaymentsData }) {
 
   const open = (row: PaymentItem) => {
     if ((row.kind === 'document' || row.kind === 'income') && row.document !== undefined)
-      void navigator.push(<InvoiceDetailScreen document={row.document} />);
+      void navigator.push(<InvoiceDetailScreen document={row.document} backLabel={l10n.navPayments} />);
     else if (row.kind === 'advance' && row.advanceId !== undefined)
       void navigator.push(<AdvanceDetailScreen advanceId={row.advanceId} />);
     else showSnackBar(l10n.comingSoon);
@@ -119,7 +119,11 @@ function PaymentsList({ data }: { data: PaymentsData }) {
           <button
             type="button"
             className={ownStyles.payCta}
-            onClick={() => void navigator.push(<InvoiceDetailScreen document={first.document!} />)}
+            onClick={() =>
+              void navigator.push(
+                <InvoiceDetailScreen document={first.document!} backLabel={l10n.navPayments} />,
+              )
+            }
           >
             {l10n.paymentsPayCta(formatAmount(first.amount, first.currency))}
           </button>

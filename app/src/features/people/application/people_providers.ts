@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
+import { mapLimited } from '../../../core/api/limited';
 import { peopleRead } from '../../../core/api/shared_reads';
 import { bounded } from '../../../core/api/with_timeout';
 import type { Reader } from '../../../core/container/provider';
@@ -16,6 +17,11 @@ import {
 // The server-retry schedule, with the 10 s bound per call rather than per run: the overview makes up to three
 // calls one after the other, and a slow balance must cost only that person's figure, never the list.
 const perCallRetried = { retry: 'server' } as const;
+
+// The balances are read one call per person. Sent all at once, a workspace with hundreds of people queues them
+// in the browser, and each 10 s bound runs out while its call still waits for a connection: those people would
+// show nothing owed, and the total would be short. A few at a time, each bound counts from its own start.
+const balancesAtOnce = 6;
 
 async function owedOf(get: Reader, personId: string): Promise<Big> {
   try {
@@ -37,7 +43,7 @@ export const peopleOverviewProvider = readProvider<PersonOverviewEntry[]>(
       (await bounded(get(attendanceApiProvider).listAttendancePeriods())).data,
       'attendance periods',
     );
-    const owed = await Promise.all(people.map((p) => owedOf(get, p.id)));
+    const owed = await mapLimited(people, balancesAtOnce, (p) => owedOf(get, p.id));
     return buildOverviewEntries(people, periods.items, owed);
   },
   perCallRetried,

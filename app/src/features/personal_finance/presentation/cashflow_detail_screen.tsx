@@ -53,7 +53,10 @@ export function CashflowDetailScreen({
   );
   const openDocument = useAction(
     async (_press, id: string) => requireBody((await documents.getDocument(id)).data, 'document'),
-    { onSuccess: (document) => void navigator.push(<InvoiceDetailScreen document={document} />) },
+    {
+      onSuccess: (document) =>
+        void navigator.push(<InvoiceDetailScreen document={document} backLabel={l10n.txDetailTitle} />),
+    },
   );
 
   const fitting =
