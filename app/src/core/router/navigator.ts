@@ -201,6 +201,15 @@ export class Navigator {
     });
   }
 
+  /** Whether the screen laid by `cover` is still on the stack, on top or beneath another. */
+  get isCoverOnStack(): boolean {
+    const covering = this.covering;
+    return (
+      covering !== undefined &&
+      this.shown.some((entry) => entry.kind === 'route' && entry.key === covering.entryKey)
+    );
+  }
+
   private get isCovered(): boolean {
     return this.covering !== undefined && this.router.state.location.key !== this.covering.keptLocationKey;
   }
@@ -218,9 +227,10 @@ export class Navigator {
     return this.pending.size > 0 || this.pendingRoutes > 0;
   }
 
-  /** Replaces the whole navigation stack with a path's screen. */
+  /** Replaces the whole navigation stack with a path's screen; a cover goes with the rest. */
   resetTo(href: string): Promise<void> {
     return this.enqueue(async () => {
+      this.lift();
       const index = (globalThis.history?.state as { idx?: number } | null)?.idx ?? 0;
       if (index > 0) await this.back(index);
       await this.router.navigate(href, { replace: true, state: undefined });

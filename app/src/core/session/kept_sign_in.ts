@@ -25,6 +25,9 @@ export function isSameAccount(kept: SessionAccount, next: SessionAccount): boole
 interface Kept {
   readonly account: SessionAccount;
   readonly endHold: (isResumed: boolean) => void;
+  readonly stopWatching: () => void;
+  /** Set once the sign-in screen is laid over the kept ones. */
+  isCovered: boolean;
   /** Set once a sign-in of the same account was stored. */
   isReturning: boolean;
 }
@@ -50,9 +53,18 @@ export class KeptSignIn {
    */
   keep(account: SessionAccount): Promise<void> {
     if (this.kept !== undefined) return Promise.resolve();
+    const navigator = this.get(navigatorProvider);
     const endHold = holdReads(this.get(queryClientProvider));
-    this.kept = { account, endHold, isReturning: false };
-    return this.get(navigatorProvider).cover('/login');
+    // Once the sign-in screen leaves the stack other than by `enter` (the sign-up replaces everything, say), the
+    // kept screens are gone and nothing is left to return to: the rest goes too, before the next screen is drawn.
+    const stopWatching = navigator.subscribe(() => {
+      const kept = this.kept;
+      if (kept === undefined) return;
+      if (navigator.isCoverOnStack) kept.isCovered = true;
+      else if (kept.isCovered) void this.forget();
+    });
+    this.kept = { account, endHold, stopWatching, isCovered: false, isReturning: false };
+    return navigator.cover('/login');
   }
 
   /**
@@ -78,6 +90,7 @@ export class KeptSignIn {
     const navigator = this.get(navigatorProvider);
     if (kept?.isReturning) {
       this.kept = undefined;
+      kept.stopWatching();
       kept.endHold(true);
       if (await navigator.uncover()) {
         // Reads that failed while the sign-in was gone are asked again with the new one.
@@ -98,12 +111,15 @@ export class KeptSignIn {
     const kept = this.kept;
     if (kept === undefined) return;
     this.kept = undefined;
-    // The screens go first: one still watching a read would fetch it again the moment it is dropped.
+    kept.stopWatching();
+    // At once: a screen drawn next (the sign-up's) makes its session values anew, and they must be its own.
+    this.get(sessionScopeProvider).dropSession();
+    // The screens go before the reads (after any step of the stack under way), and the reads stay held until
+    // then: a screen still watching a read would fetch it again, tokenless, the moment it is dropped.
     await this.get(navigatorProvider).dropBeneath();
     const reads = this.get(queryClientProvider);
     await reads.cancelQueries();
     reads.clear();
-    this.get(sessionScopeProvider).dropSession();
     kept.endHold(false);
   }
 }

@@ -1,7 +1,7 @@
 import { AppIcon } from './app_icon';
-import styles from './app_segmented_tabs.module.css';
 import type { IconName } from './icon_names';
 import { handleSegmentKey } from './segment_keys';
+import styles from './segments.module.css';
 
 /** One segment of `AppSegmentedTabs`. */
 export interface AppSegment {

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/l10n';
 import { AppIcon } from './app_icon';
 import type { IconName } from './icon_names';
 import { RadioGroup } from './radio_group';
-import styles from './scope_toggle.module.css';
+import styles from './segments.module.css';
 
 interface Side {
   readonly business: boolean;

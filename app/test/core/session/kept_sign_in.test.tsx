@@ -11,6 +11,8 @@ import { isSameAccount, keptSignInProvider } from '../../../src/core/session/kep
 import { signOut } from '../../../src/core/session/sign_out';
 import { signedInAccount } from '../../../src/core/session/signed_in_account';
 import { type SessionAccount, tokenStorageProvider } from '../../../src/core/storage/token_storage';
+import { registrationControllerProvider } from '../../../src/features/auth/application/registration_controller';
+import { cs } from '../../support/fakes';
 import { MemoryKvStore } from '../../support/memory_kv_store';
 import { renderApp } from '../../support/render_app';
 import { menuTitle, signInAs, twoAccounts } from '../../support/two_accounts';
@@ -130,6 +132,22 @@ describe('a sign-in the service ended by itself', () => {
     const title = await menuTitle();
     expect(title).toContain('petr@example.cz');
     expect(service.served.slice(servedBefore)).not.toContain('user:eva@example.cz');
+  }, 20_000);
+
+  it('drops them once the sign-in screen is left for the sign-up, before the sign-up makes its own state', async () => {
+    const { router, container, screenProbe } = await evaMeetsTheRefusal();
+    await userEvent.click(screen.getByRole('button', { name: cs.registerCta }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/register/step1'));
+    await userEvent.type(await screen.findByRole('textbox', { name: cs.fullName }), 'Lucie Veselá');
+    await waitFor(() => expect(container.read(keptSignInProvider).isKeeping).toBe(false));
+    await waitFor(() =>
+      expect(container.read(queryClientProvider).getQueryData(screenProbe.read.queryKey)).toBeUndefined(),
+    );
+    expect(note()).toBeNull();
+    expect(container.read(sessionProbe).owner).toBe('unset');
+    // The wizard drawn after the drop keeps what is typed into it.
+    expect(container.read(registrationControllerProvider).state.fullName).toBe('Lucie Veselá');
+    expect(screenProbe.runs).toEqual(['token-eva']);
   }, 20_000);
 
   it('drops them too when a way in that names no account stores a sign-in (a mail link)', async () => {
