@@ -11,6 +11,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { createAdvanceControllerProvider } from '../application/advance_controllers';
@@ -66,7 +67,7 @@ export function NewAdvanceScreen() {
         <div className={`${blocks.column} ${styles.fields}`}>
           <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.moneyDirLabel}>
             <SectionLabel text={l10n.moneyDirLabel} />
-            <div className={blocks.track}>
+            <div className={segments.track}>
               {[
                 [true, l10n.moneyDirGiven],
                 [false, l10n.moneyDirReceived],
@@ -74,7 +75,7 @@ export function NewAdvanceScreen() {
                 <button
                   key={String(value)}
                   type="button"
-                  className={blocks.choice}
+                  className={`${blocks.choice} ${blocks.inTrack}`}
                   aria-pressed={given === value}
                   onClick={() => setGiven(value as boolean)}
                 >

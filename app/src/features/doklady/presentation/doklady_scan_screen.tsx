@@ -17,6 +17,7 @@ import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
+import segments from '../../../shared/components/segments.module.css';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -270,8 +271,8 @@ function KindToggle({
   ];
   return (
     <RadioGroup
-      className={`${blocks.track} ${styles.kind}`}
-      optionClassName={`${blocks.choice} ${blocks.iconBox} ${styles.kindSegment}`}
+      className={`${segments.track} ${styles.kind}`}
+      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.iconBox} ${styles.kindSegment}`}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}

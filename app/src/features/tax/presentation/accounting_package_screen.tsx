@@ -9,6 +9,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { RadioGroup } from '../../../shared/components/radio_group';
+import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
@@ -187,8 +188,8 @@ function PeriodTabs({
   const l10n = useAppLocalizations();
   return (
     <RadioGroup
-      className={`${blocks.track} ${styles.tabs}`}
-      optionClassName={`${blocks.choice} ${blocks.ellipsis} ${styles.tab}`}
+      className={`${segments.track} ${styles.tabs}`}
+      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.ellipsis} ${styles.tab}`}
       label={l10n.packagePeriod}
       options={packagePeriods}
       value={value}
