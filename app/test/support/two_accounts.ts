@@ -99,7 +99,9 @@ export async function signInAs(email: string) {
 
 /** The text of the shell's menu, once it names the user. */
 export async function menuTitle(): Promise<string> {
-  await userEvent.click((await screen.findAllByRole('button', { name: cs.settingsTitle }))[0]);
+  // The shell's code loads on first use, which a loaded machine takes well beyond the default second for.
+  const menuButtons = await screen.findAllByRole('button', { name: cs.settingsTitle }, { timeout: 10_000 });
+  await userEvent.click(menuButtons[0]);
   const sheet = await screen.findByRole('dialog');
   await waitFor(() => expect(within(sheet).queryByText(/example\.cz/)).not.toBeNull());
   const text = sheet.textContent ?? '';

@@ -203,11 +203,15 @@ export class Navigator {
 
   /** Whether the screen laid by `cover` is still on the stack, on top or beneath another. */
   get isCoverOnStack(): boolean {
+    return this.coverIndex !== undefined;
+  }
+
+  /** Where the screen laid by `cover` stands in the stack, while it is on it. */
+  get coverIndex(): number | undefined {
     const covering = this.covering;
-    return (
-      covering !== undefined &&
-      this.shown.some((entry) => entry.kind === 'route' && entry.key === covering.entryKey)
-    );
+    if (covering === undefined) return undefined;
+    const index = this.shown.findIndex((entry) => entry.kind === 'route' && entry.key === covering.entryKey);
+    return index < 0 ? undefined : index;
   }
 
   private get isCovered(): boolean {

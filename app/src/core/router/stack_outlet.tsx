@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../../shared/components/snack_bar';
 import { lazyScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
-import { useNavigationStack } from './navigator_provider';
+import { useNavigationStack, useNavigator } from './navigator_provider';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 import styles from './stack_outlet.module.css';
@@ -63,7 +63,10 @@ function OverlayLayer({ layer }: { layer: PushedLayer }) {
  */
 export function StackOutlet({ routes }: { routes: RouteObject[] }) {
   const entries = useNavigationStack();
+  const coverIndex = useNavigator().coverIndex;
   const top = entries.length - 1;
+  // The screens kept beneath a cover belong to a sign-in that is gone: out of the accessibility tree for sure.
+  const underCover = (i: number) => (coverIndex !== undefined && i < coverIndex ? true : undefined);
   // A full screen hides everything beneath it (kept mounted, with its scroll position); a sheet or dialog does
   // not, so the screen under it stays in sight.
   const lastFullScreen = entries.findLastIndex((e) => e.kind === 'route' || e.layer.kind === 'screen');
@@ -79,20 +82,39 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             </ScreenErrorBoundary>
           );
           return i === 0 ? (
-            <div key={entry.key} className={`${styles.base} ${hidden}`} inert={covered}>
+            <div
+              key={entry.key}
+              className={`${styles.base} ${hidden}`}
+              inert={covered}
+              aria-hidden={underCover(i)}
+            >
               {screen}
             </div>
           ) : (
-            <div key={entry.key} className={`${styles.layer} ${hidden}`} inert={covered}>
+            <div
+              key={entry.key}
+              className={`${styles.layer} ${hidden}`}
+              inert={covered}
+              aria-hidden={underCover(i)}
+            >
               {screen}
             </div>
           );
         }
         const { layer } = entry;
-        if (layer.kind === 'sheet' || layer.kind === 'dialog')
+        if (layer.kind === 'sheet' || layer.kind === 'dialog') {
+          // A sheet or dialog draws above every screen and holds the focus: beneath a cover it is not drawn at
+          // all (it stays on the stack, and comes back with the screens under the cover).
+          if (coverIndex !== undefined && i < coverIndex) return null;
           return <OverlayLayer key={layer.id} layer={layer} />;
+        }
         return (
-          <div key={layer.id} className={`${styles.layer} ${hidden}`} inert={covered}>
+          <div
+            key={layer.id}
+            className={`${styles.layer} ${hidden}`}
+            inert={covered}
+            aria-hidden={underCover(i)}
+          >
             <ScreenErrorBoundary>
               <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
             </ScreenErrorBoundary>

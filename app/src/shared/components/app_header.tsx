@@ -73,7 +73,7 @@ function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
   return (
     <button type="button" className={styles.backText} onClick={onBack}>
       <AppIcon name="back" size={18} />
-      <span className={styles.backLabel}>{label}</span>
+      <span className={`${styles.backLabel} ellipsis`}>{label}</span>
     </button>
   );
 }

@@ -44,7 +44,7 @@ export function AppSegmentedTabs({
           onClick={() => onChange(index)}
         >
           {segment.icon && <AppIcon name={segment.icon} size={16} />}
-          <span className={styles.label}>{segment.label}</span>
+          <span className="ellipsis">{segment.label}</span>
         </button>
       ))}
     </div>

@@ -42,7 +42,7 @@ export function ScopeToggle({
         renderOption={(side) => (
           <>
             <AppIcon name={side.icon} size={16} />
-            <span className={styles.label}>{side.label}</span>
+            <span className="ellipsis">{side.label}</span>
           </>
         )}
       />

@@ -11,8 +11,11 @@ import {
 } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-/** Rows drawn beyond each edge of the viewport, so a fast flick or a Tab to the next row finds it drawn. */
-const overscan = 8;
+/**
+ * Rows drawn beyond each edge of the viewport, so a Tab to the next row finds it drawn. Kept small: every row
+ * drawn is laid out and kept in step on each scroll step, and a larger margin made each step a long task at 4x.
+ */
+const overscan = 2;
 
 /** Off only in the benchmark's reference build, which draws every row to compare against. */
 const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';

@@ -100,6 +100,7 @@ describe('a sign-in the service ended by itself', () => {
   it('keeps the screens beneath the sign-in, asks nothing meanwhile, and gives them back to the same account', async () => {
     const { router, container, screenProbe } = await evaMeetsTheRefusal();
     expect(container.read(keptSignInProvider).isKeeping).toBe(true);
+    expect(note()).toBeNull();
     // A reload while the sign-in is gone waits; the back button cannot bring the screen beneath into sight.
     void invalidate((p) => container.read(p), screenProbe.read);
     await act(() => router.navigate(-1));
@@ -132,6 +133,26 @@ describe('a sign-in the service ended by itself', () => {
     const title = await menuTitle();
     expect(title).toContain('petr@example.cz');
     expect(service.served.slice(servedBefore)).not.toContain('user:eva@example.cz');
+  }, 20_000);
+
+  it('draws no sheet kept beneath the sign-in, which stays in reach, and brings the sheet back with the screens', async () => {
+    // A second end of the sign-in in the same run, this time with a sheet open over the kept screen.
+    const { router, container } = await evaMeetsTheRefusal();
+    await signInAs('eva@example.cz');
+    await waitFor(() => expect(note()).not.toBeNull());
+    void container.read(navigatorProvider).pushLayer('sheet', <p>Rozepsaný list</p>, 'List', false);
+    await screen.findByRole('dialog', { name: 'List' });
+
+    const get = <T,>(p: Parameters<typeof container.read<T>>[0]) => container.read(p);
+    const account = signedInAccount(get, container.read(tokenStorageProvider).account);
+    await act(() => signOut(get, 'expired', account));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Nothing modal holds the page: the sign-in's own controls are in reach.
+    expect(screen.getByRole('button', { name: cs.loginCta })).toBeInTheDocument();
+
+    await signInAs('eva@example.cz');
+    expect(await screen.findByRole('dialog', { name: 'List' })).toHaveTextContent('Rozepsaný list');
   }, 20_000);
 
   it('drops them once the sign-in screen is left for the sign-up, before the sign-up makes its own state', async () => {

@@ -89,7 +89,7 @@ function ConversationRow({
       <button type="button" className={styles.open} data-current={isCurrent} onClick={onOpen}>
         <AppIcon name="ai" size={20} />
         <span className={styles.texts}>
-          <span className={styles.name}>{title}</span>
+          <span className={`${styles.name} ellipsis`}>{title}</span>
           <span className={styles.when}>{formatDateTime(conversation.updatedAt)}</span>
         </span>
       </button>

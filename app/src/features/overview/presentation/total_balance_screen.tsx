@@ -177,7 +177,7 @@ function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
   return (
     <section className={styles.card} aria-label={l10n.balanceTrendTitle}>
       <div className={styles.trendHead}>
-        <h2 className={styles.trendTitle}>{l10n.balanceTrendTitle}</h2>
+        <h2 className={`${styles.trendTitle} ellipsis`}>{l10n.balanceTrendTitle}</h2>
         <span className={styles.legend}>
           <span>
             <span className={styles.dot} style={{ background: trendIncome }} />

@@ -114,7 +114,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           {categories.slice(0, 4).map((c) => (
             <li key={c.name} className={styles.legendItem}>
               <span className={styles.legendDot} style={{ background: c.colour }} aria-hidden />
-              <span className={styles.legendName}>{c.name}</span>
+              <span className={`${styles.legendName} ellipsis`}>{c.name}</span>
               <span>{percentOf(c.expense, total)} %</span>
             </li>
           ))}
@@ -128,10 +128,12 @@ function SummaryBody({ spending }: { spending: Spending }) {
               {categoryEmoji(c.name)}
             </span>
             <span className={styles.texts}>
-              <span className={styles.name}>{c.name}</span>
+              <span className={`${styles.name} ellipsis`}>{c.name}</span>
               <span className={styles.items}>{l10n.pfItems(c.count)}</span>
             </span>
-            <span className={styles.name}>{formatAmount(c.expense.toString(), 'Kč', korunaStyle)}</span>
+            <span className={`${styles.name} ellipsis`}>
+              {formatAmount(c.expense.toString(), 'Kč', korunaStyle)}
+            </span>
           </div>
           <div className={styles.track} aria-hidden>
             <div

@@ -55,8 +55,8 @@ function MenuContent({ close }: { close: () => void }) {
           {initialOf(title)}
         </span>
         <span className={styles.names}>
-          <span className={styles.title}>{title}</span>
-          {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+          <span className={`${styles.title} ellipsis`}>{title}</span>
+          {subtitle && <span className={`${styles.subtitle} ellipsis`}>{subtitle}</span>}
         </span>
         <AppIcon name="chevron" size={18} />
       </button>

@@ -74,7 +74,7 @@ export function AppShell() {
             onClick={() => tabs.setState(button.index, true)}
           >
             <AppIcon name={button.icon} size={22} />
-            <span className={styles.label}>{button.label}</span>
+            <span className={`${styles.label} ellipsis`}>{button.label}</span>
           </button>
         ))}
       </nav>
