@@ -88,7 +88,7 @@ export function SettingsScreen() {
           {avatarOf(name)}
         </span>
         <span className={`${blocks.texts} ${styles.names}`}>
-          <span className={`${blocks.ellipsis} ${styles.name}`}>{name}</span>
+          <span className={`ellipsis ${styles.name}`}>{name}</span>
           {identity !== '' && <span className={blocks.hint}>{identity}</span>}
         </span>
       </section>

@@ -189,7 +189,7 @@ function PeriodTabs({
   return (
     <RadioGroup
       className={`${segments.track} ${styles.tabs}`}
-      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.ellipsis} ${styles.tab}`}
+      optionClassName={`${blocks.choice} ${blocks.inTrack} ellipsis ${styles.tab}`}
       label={l10n.packagePeriod}
       options={packagePeriods}
       value={value}
@@ -275,7 +275,7 @@ function ResultView({
           <AppIcon name="file" size={22} />
         </span>
         <span className={blocks.texts}>
-          <span className={`${blocks.ellipsis} ${styles.fileName}`}>{fileNameOf(path)}</span>
+          <span className={`ellipsis ${styles.fileName}`}>{fileNameOf(path)}</span>
           <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
         <span className={styles.done}>
