@@ -105,7 +105,7 @@ export function DateField({
         <div className={styles.suffix}>
           <button
             type="button"
-            className={styles.pickerButton}
+            className={`${styles.pickerButton} centred`}
             aria-label={l10n.datePickerOpen}
             onClick={openPicker}
           >

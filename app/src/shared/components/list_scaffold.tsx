@@ -89,7 +89,7 @@ export function ListScaffold<T, R>({
       {add && (
         <button
           type="button"
-          className={styles.add}
+          className={`${styles.add} centred`}
           aria-label={add.label}
           title={add.label}
           onClick={add.onPress}

@@ -71,7 +71,12 @@ export function SettingsBadge({
 }) {
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
-    <span className={styles.badge} style={style} data-highlighted={highlighted} aria-hidden="true">
+    <span
+      className={`${styles.badge} centred`}
+      style={style}
+      data-highlighted={highlighted}
+      aria-hidden="true"
+    >
       {children}
     </span>
   );

@@ -1,9 +1,6 @@
 import { ApiException, type AuthApi } from '@ulmeno/api_client';
 import type { LoginRequestDto } from '@ulmeno/api_client/model/login_request_dto';
-import {
-  TokenPairResponseDto,
-  TokenPairResponseDtoTokenTypeEnum,
-} from '@ulmeno/api_client/model/token_pair_response_dto';
+import type { TokenPairResponseDto } from '@ulmeno/api_client/model/token_pair_response_dto';
 import { describe, expect, it, vi } from 'vitest';
 import { authApiProvider } from '../../../src/core/api/api_providers';
 import { createAppContainer } from '../../../src/core/container/app_container';
@@ -12,19 +9,12 @@ import { secureStorageProvider } from '../../../src/core/storage/key_value_store
 import { loginControllerProvider } from '../../../src/features/auth/application/login_controller';
 import { AttemptKey, type KeyFor } from '../../../src/shared/actions/attempt_key';
 import { MemoryKvStore } from '../../support/memory_kv_store';
+import { pair } from './token_pair';
 
 const freshKeys = (): KeyFor => {
   const attempt = new AttemptKey();
   return (content, slot) => attempt.for(content, slot);
 };
-
-const pair = TokenPairResponseDto.of({
-  accessToken: 'a',
-  refreshToken: 'r',
-  tokenType: TokenPairResponseDtoTokenTypeEnum.bearer,
-  expiresIn: 900,
-  workspaceId: 'w',
-});
 
 function failure(status?: number) {
   const request = { method: 'POST', path: '/v1/auth/login', headers: {}, extra: {} };

@@ -59,7 +59,7 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
         subtitle={subtitle}
         onBack={() => navigator.pop()}
         leading={
-          <span className={styles.avatar} aria-hidden>
+          <span className={`${styles.avatar} centred`} aria-hidden>
             <AppIcon name="ai" size={20} />
           </span>
         }
@@ -207,7 +207,7 @@ function InputBar({
       />
       <button
         type="button"
-        className={styles.send}
+        className={`${styles.send} centred`}
         aria-label={l10n.actionSend}
         title={l10n.actionSend}
         disabled={!isOpen}

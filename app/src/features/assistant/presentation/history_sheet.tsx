@@ -95,7 +95,7 @@ function ConversationRow({
       </button>
       <button
         type="button"
-        className={styles.delete}
+        className={`${styles.delete} centred`}
         aria-label={`${l10n.contactDelete}: ${title}`}
         title={l10n.contactDelete}
         disabled={remove.busy}

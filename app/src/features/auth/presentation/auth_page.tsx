@@ -14,7 +14,7 @@ export function AuthPage({ children, action }: { children: ReactNode; action?: R
         {navigator.canGoBack && (
           <button
             type="button"
-            className={styles.backButton}
+            className={`${styles.backButton} centred`}
             aria-label={l10n.back}
             onClick={() => navigator.goBack()}
           >

@@ -28,7 +28,7 @@ export function RegisterDoneScreen() {
   ];
 
   return (
-    <main className={styles.page} data-surface="dark">
+    <main className={`${styles.page} centred`} data-surface="dark">
       <div className={styles.column}>
         <p className={styles.party} aria-hidden>
           🎉

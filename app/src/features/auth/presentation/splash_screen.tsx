@@ -85,14 +85,14 @@ export function SplashScreen() {
             <button
               key={entry.languageCode}
               type="button"
-              className={styles.language}
+              className={`${styles.language} centred`}
               data-current={current}
               aria-pressed={current}
               aria-label={autonym}
               lang={entry.languageCode}
               onClick={() => localeController.setLocale(entry)}
             >
-              {flag ?? <span className={styles.ru}>RU</span>}
+              {flag ?? <span className={`${styles.ru} centred`}>RU</span>}
             </button>
           );
         })}

@@ -17,7 +17,7 @@ export function VerifyScreen({ token }: { token?: string }) {
     void verify.run();
   }, []);
   return (
-    <main className={styles.page} aria-busy="true">
+    <main className={`${styles.page} centred`} aria-busy="true">
       <span className={`spinner ${styles.spinner}`} role="progressbar" />
     </main>
   );

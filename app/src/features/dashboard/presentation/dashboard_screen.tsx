@@ -130,7 +130,7 @@ export function DashboardScreen() {
               className={styles.quickAction}
               onClick={() => void navigator.push(<OverviewScreen />)}
             >
-              <span className={styles.quickCircle} aria-hidden>
+              <span className={`${styles.quickCircle} centred`} aria-hidden>
                 <AppIcon name="chart" size={22} />
               </span>
               {l10n.quickActionMyOverview}
@@ -140,7 +140,7 @@ export function DashboardScreen() {
               className={styles.quickAction}
               onClick={() => void navigator.push(<AccountingPackageScreen />)}
             >
-              <span className={styles.quickCircle} aria-hidden>
+              <span className={`${styles.quickCircle} centred`} aria-hidden>
                 <AppIcon name="package" size={22} />
               </span>
               {l10n.quickActionPackage}
@@ -223,7 +223,7 @@ function SectionRows<T>({
         ))}
       </ul>
       {hidden > 0 && (
-        <button type="button" className={styles.more} onClick={onExpand}>
+        <button type="button" className={`${styles.more} centred`} onClick={onExpand}>
           {l10n.dashShowMore(String(hidden))}
           <Chevron isUp={false} />
         </button>
@@ -264,7 +264,7 @@ function ListRow({
 }) {
   return (
     <button type="button" className={styles.row} onClick={onOpen}>
-      <span className={styles.circle} style={{ background: circleColour }} aria-hidden>
+      <span className={`${styles.circle} centred`} style={{ background: circleColour }} aria-hidden>
         {circle}
       </span>
       <RowText

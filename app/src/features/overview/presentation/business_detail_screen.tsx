@@ -98,7 +98,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   return (
     <div className={styles.row}>
       <span
-        className={dark.circle}
+        className={`${dark.circle} centred`}
         style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}
         aria-hidden
       >

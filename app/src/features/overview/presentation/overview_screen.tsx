@@ -72,7 +72,7 @@ export function OverviewScreen() {
           </div>
           <button
             type="button"
-            className={styles.graph}
+            className={`${styles.graph} centred`}
             onClick={openTotal}
             aria-label={l10n.totalBalanceTitle}
             // The name replaces the content, so the months' figures reach a screen reader as the description.
@@ -149,7 +149,7 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
   return (
     <button type="button" className={styles.row} onClick={onOpen}>
       <span
-        className={dark.circle}
+        className={`${dark.circle} centred`}
         style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}
         aria-hidden
       >

@@ -189,7 +189,7 @@ function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
           </span>
         </span>
       </div>
-      <div className={styles.chartArea}>
+      <div className={`${styles.chartArea} centred`}>
         {trend.status === 'loading' && <span className="spinner" aria-hidden />}
         {trend.status === 'error' && <span>{l10n.errGeneric}</span>}
         {trend.status === 'data' && trend.data.length > 0 && <TrendBars months={trend.data} />}
@@ -251,7 +251,7 @@ function BreakdownRow({
   const { sign, text } = signedText(amount);
   return (
     <button type="button" className={styles.breakdown} data-highlighted={isHighlighted} onClick={onPress}>
-      <span className={dark.circle} style={{ background: circle }} aria-hidden>
+      <span className={`${dark.circle} centred`} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
       <RowText title={title} subtitle={[subtitle]} />

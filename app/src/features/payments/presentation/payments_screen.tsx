@@ -195,7 +195,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
   return (
     <button type="button" className={`${blocks.rowButton} ${ownStyles.paymentRow}`} onClick={onOpen}>
       <span
-        className={pageStyles.circle}
+        className={`${pageStyles.circle} centred`}
         style={{
           background: row.kind === 'advance' ? colours.ink : circleColour(colour),
           boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,

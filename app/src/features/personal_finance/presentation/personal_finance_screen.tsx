@@ -61,7 +61,7 @@ export function PersonalFinanceScreen() {
       <div className={styles.switcher}>
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} centred`}
           aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, -1))}
         >
@@ -72,7 +72,7 @@ export function PersonalFinanceScreen() {
         </h2>
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} centred`}
           aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, 1))}
         >
@@ -124,7 +124,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
       {categories.map((c) => (
         <div key={c.name} className={styles.categoryRow}>
           <div className={styles.categoryTop}>
-            <span className={styles.emoji} style={{ background: `${c.colour}47` }} aria-hidden>
+            <span className={`${styles.emoji} centred`} style={{ background: `${c.colour}47` }} aria-hidden>
               {categoryEmoji(c.name)}
             </span>
             <span className={styles.texts}>

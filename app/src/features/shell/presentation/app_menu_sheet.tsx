@@ -51,7 +51,7 @@ function MenuContent({ close }: { close: () => void }) {
     <div className={styles.content}>
       <SheetTitle className="visually-hidden">{title}</SheetTitle>
       <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
-        <span className={styles.initial} aria-hidden>
+        <span className={`${styles.initial} centred`} aria-hidden>
           {initialOf(title)}
         </span>
         <span className={styles.names}>

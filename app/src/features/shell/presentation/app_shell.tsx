@@ -81,7 +81,7 @@ export function AppShell() {
       {/* Outside the bar: the bar's notch mask would cut the button away. */}
       <button
         type="button"
-        className={styles.capture}
+        className={`${styles.capture} centred`}
         title={l10n.dokladScan}
         aria-label={l10n.dokladScan}
         onClick={capture}
