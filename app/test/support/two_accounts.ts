@@ -13,6 +13,7 @@ import { authApiProvider, usersApiProvider, workspacesApiProvider } from '../../
 import { override } from '../../src/core/container/provider';
 import { answer, cs } from './fakes';
 import type { MemoryKvStore } from './memory_kv_store';
+import './shell_code';
 
 /** Two accounts on one fake service; every read answers for the account whose token it carries. */
 export function twoAccounts(store: MemoryKvStore) {
@@ -99,9 +100,7 @@ export async function signInAs(email: string) {
 
 /** The text of the shell's menu, once it names the user. */
 export async function menuTitle(): Promise<string> {
-  // The shell's code loads on first use, which a loaded machine takes well beyond the default second for.
-  const menuButtons = await screen.findAllByRole('button', { name: cs.settingsTitle }, { timeout: 10_000 });
-  await userEvent.click(menuButtons[0]);
+  await userEvent.click((await screen.findAllByRole('button', { name: cs.settingsTitle }))[0]);
   const sheet = await screen.findByRole('dialog');
   await waitFor(() => expect(within(sheet).queryByText(/example\.cz/)).not.toBeNull());
   const text = sheet.textContent ?? '';
