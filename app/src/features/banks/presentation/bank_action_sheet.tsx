@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import type { Overlays } from '../../../shared/overlays/overlays';
@@ -31,12 +32,12 @@ function BankActionList({
   close: (key: string) => void;
 }) {
   return (
-    <ul className={styles.actions}>
+    <ul className={`${blocks.plainList} ${styles.actions}`}>
       {actions.map((action) => (
         <li key={action.key}>
           <button
             type="button"
-            className={styles.action}
+            className={`${blocks.rowButton} ${styles.action}`}
             data-danger={action.isDanger === true}
             onClick={() => close(action.key)}
           >

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { finishStoredConsent, reloadBankLists } from '../application/bank_actions';
 import styles from './bank_connected_screen.module.css';
@@ -75,16 +76,20 @@ export function BankConnectedScreen({
 
   if (phase === 'working') {
     return (
-      <main className={styles.page} aria-busy="true" aria-label={l10n.bankConnectionsTitle}>
+      <main
+        className={`${blocks.page} ${styles.page}`}
+        aria-busy="true"
+        aria-label={l10n.bankConnectionsTitle}
+      >
         <span className="spinner" role="progressbar" aria-label={l10n.bankConnectionsTitle} />
       </main>
     );
   }
   const result = results[phase];
   return (
-    <main className={styles.page}>
-      <div className={styles.result} data-tone={result.tone}>
-        <span className={styles.circle} aria-hidden>
+    <main className={`${blocks.page} ${styles.page}`}>
+      <div className={`${blocks.column} ${styles.result}`} data-tone={result.tone}>
+        <span className={`${blocks.iconBox} ${styles.circle}`} aria-hidden>
           <AppIcon name={result.icon} size={38} />
         </span>
         <h1 className={styles.title}>{result.title}</h1>

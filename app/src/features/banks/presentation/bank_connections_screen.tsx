@@ -15,6 +15,7 @@ import { openPlatformBrowser } from '../../../platform/browser';
 import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { BankBadge } from '../../../shared/components/bank_badge';
+import blocks from '../../../shared/components/blocks.module.css';
 import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import {
   SettingsInfoBox,
@@ -158,7 +159,7 @@ export function BankConnectionsScreen() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside
     <div
-      className={styles.page}
+      className={`${blocks.page} ${styles.page}`}
       onKeyDown={(event) => {
         // F5 inside the page reloads the lists instead of the whole app, as a pull does.
         if (!isRefreshKey(event)) return;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BankBadge } from '../../../shared/components/bank_badge';
+import blocks from '../../../shared/components/blocks.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { bankBrand } from '../domain/bank_display';
 import styles from './bank_picker_sheet.module.css';
@@ -34,9 +35,9 @@ function BankPickerSheet({
   const [query, setQuery] = useState('');
   const shown = filterBanks(providers, query);
   return (
-    <div className={styles.sheet}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
       <SheetTitle className={styles.title}>{l10n.bankPickerTitle}</SheetTitle>
-      <label className={styles.search}>
+      <label className={`${blocks.line} ${styles.search}`}>
         <AppIcon name="search" size={18} />
         <input
           type="search"
@@ -46,10 +47,14 @@ function BankPickerSheet({
           aria-label={l10n.bankPickerSearch}
         />
       </label>
-      <ul className={styles.rows} aria-label={l10n.bankPickerTitle}>
+      <ul className={`${blocks.plainList} ${styles.rows}`} aria-label={l10n.bankPickerTitle}>
         {shown.map((provider) => (
           <li key={`${provider.id}-${provider.bankCode ?? provider.name}`}>
-            <button type="button" className={styles.row} onClick={() => onPick(provider)}>
+            <button
+              type="button"
+              className={`${blocks.rowButton} ${styles.row}`}
+              onClick={() => onPick(provider)}
+            >
               <BankLogo provider={provider} />
               <span className={styles.name}>{provider.name}</span>
             </button>

@@ -6,6 +6,7 @@ import { formatDate } from '../../../core/format/format';
 import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { BankBadge } from '../../../shared/components/bank_badge';
+import blocks from '../../../shared/components/blocks.module.css';
 import { SettingsRow, SmallPill } from '../../../shared/components/settings_components';
 import {
   bankBrand,
@@ -53,7 +54,7 @@ export function ConnectedBanks({
     );
   if (accounts.status === 'error')
     return (
-      <div className={styles.errorLine} role="alert">
+      <div className={`${blocks.line} ${styles.errorLine}`} role="alert">
         <span>{l10n.errGeneric}</span>
         <button type="button" className="button-text" onClick={onRetry}>
           {l10n.retry}
@@ -108,7 +109,7 @@ export function ConnectedBanks({
         );
       })}
       {consentEnd !== undefined && (
-        <p className={styles.consent}>
+        <p className={`${blocks.hint} ${styles.consent}`}>
           {l10n.bankConsentUntil(formatDate(consentEnd), consentDaysLeft(consentEnd))}
         </p>
       )}

@@ -5,6 +5,7 @@ import { bankingApiProvider } from '../../../core/api/api_providers';
 import { useContainer } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -74,7 +75,7 @@ function FioTokenDialog({ close }: { close: () => void }) {
   const label = cooldown > 0 ? l10n.connectCooldown(cooldown) : l10n.connect;
   return (
     <Form
-      className={styles.dialog}
+      className={`${blocks.column} ${styles.dialog}`}
       onSubmit={() => {
         if (cooldown === 0 && token.trim() !== '') void connect.run();
       }}

@@ -12,8 +12,10 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
@@ -37,7 +39,7 @@ export function AdvanceDetailScreen({ advanceId }: { advanceId: string }) {
   const l10n = useAppLocalizations();
   const read = useRead(cashAdvanceDetailProvider(advanceId));
   return (
-    <main className={styles.page} aria-label={read.status === 'data' ? read.data.personName : l10n.navMoney}>
+    <main className={blocks.page} aria-label={read.status === 'data' ? read.data.personName : l10n.navMoney}>
       {/* Loading and failure have no head: the way back is the system's back. */}
       <ReadView read={read}>{(data) => <Body advanceId={advanceId} data={data} />}</ReadView>
     </main>
@@ -75,13 +77,17 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           />,
         ]}
       />
-      <PullToRefresh refresh={refresh} label={l10n.moneyDocumentedDocs} className={styles.list}>
+      <PullToRefresh
+        refresh={refresh}
+        label={l10n.moneyDocumentedDocs}
+        className={`${blocks.column} ${styles.list}`}
+      >
         <div className={styles.stats}>
-          <div className={styles.stat}>
+          <div className={`${blocks.column} ${styles.stat}`}>
             <span className={styles.statAmount}>{formatAmount(given, 'Kč', detailCrownStyle)}</span>
             <span className={styles.statLabel}>{l10n.moneyHandedAmount}</span>
           </div>
-          <div className={styles.stat}>
+          <div className={`${blocks.column} ${styles.stat}`}>
             <span className={`${styles.statAmount} ${styles.green}`}>
               {formatAmount(documented, 'Kč', detailCrownStyle)}
             </span>
@@ -89,7 +95,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           </div>
         </div>
         {hasRest && (
-          <div className={styles.returnCard}>
+          <div className={`${blocks.column} ${styles.returnCard}`}>
             <span>
               {firstWord(personName)} {l10n.moneyToReturn}
             </span>
@@ -98,26 +104,29 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
         )}
         <SectionLabel text={l10n.moneyDocumentedDocs} />
         {detail.settlements.length === 0 ? (
-          <p className={styles.muted}>{l10n.moneyNoDocs}</p>
+          <p className={blocks.hint}>{l10n.moneyNoDocs}</p>
         ) : (
-          <ul className={styles.settlements} aria-label={l10n.moneyDocumentedDocs}>
+          <ul
+            className={`${blocks.plainList} ${blocks.column} ${styles.settlements}`}
+            aria-label={l10n.moneyDocumentedDocs}
+          >
             {detail.settlements.map((settlement) => {
               const title = settlementTitleOf(settlement);
               return (
-                <li key={settlement.id} className={styles.settlement}>
-                  <span className={styles.kindIcon} aria-hidden>
+                <li key={settlement.id} className={`${blocks.line} ${styles.settlement}`}>
+                  <span className={`${blocks.iconBox} ${styles.kindIcon}`} aria-hidden>
                     <AppIcon name={settlement.kind.name === 'RETURN' ? 'undo' : 'receipt'} size={18} />
                   </span>
-                  <span className={styles.texts}>
-                    <span className={styles.settlementTitle}>
-                      {'note' in title
+                  <RowText
+                    title={
+                      'note' in title
                         ? title.note
                         : title.fallback === 'return'
                           ? l10n.moneyClosed
-                          : l10n.moneyDocumentedDocs}
-                    </span>
-                    <span className={styles.muted}>{formatDate(settlement.settledAt)}</span>
-                  </span>
+                          : l10n.moneyDocumentedDocs
+                    }
+                    subtitle={[formatDate(settlement.settledAt)]}
+                  />
                   <span className={styles.settlementAmount}>
                     {formatAmount(amountOf(settlement.amount), 'Kč', detailCrownStyle)}
                   </span>
@@ -160,7 +169,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
   };
 
   return (
-    <div className={styles.actions}>
+    <div className={`${blocks.column} ${styles.actions}`}>
       <div className={styles.actionRow}>
         <button type="button" className={styles.primary} onClick={() => void addReceipt()}>
           {l10n.moneyAddDoc}

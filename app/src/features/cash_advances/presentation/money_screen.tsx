@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
@@ -60,7 +61,7 @@ export function MoneyScreen() {
   };
 
   return (
-    <section className={styles.page} data-surface="dark" aria-label={l10n.navMoney}>
+    <section className={`${blocks.column} ${styles.page}`} data-surface="dark" aria-label={l10n.navMoney}>
       <AppHeader
         title={l10n.moneyTitle}
         titleSize={22}
@@ -92,7 +93,7 @@ export function MoneyScreen() {
           );
         }}
       </ReadView>
-      <button type="button" className={styles.add} onClick={() => void openNew()}>
+      <button type="button" className={`${blocks.line} ${styles.add}`} onClick={() => void openNew()}>
         <AppIcon name="plus" size={22} />
         {l10n.moneyNewAdvance}
       </button>
@@ -114,7 +115,7 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
       ) : (
         <>
           <div className={styles.summary}>
-            <p className={styles.summaryLabel}>{l10n.moneyOpenTotal.toUpperCase()}</p>
+            <p className={blocks.caps}>{l10n.moneyOpenTotal.toUpperCase()}</p>
             <p className={styles.summaryTotal}>{formatAmount(split.openTotal, 'Kč', tabCrownStyle)}</p>
             <p className={styles.summaryNote}>{l10n.moneyPersonsWaiting(split.peopleWaiting)}</p>
           </div>
@@ -132,13 +133,13 @@ function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow
       items={rows}
       itemKey={(row) => row.advance.id}
       label={label}
-      className={styles.rows}
+      className={`${blocks.plainList} ${blocks.column} ${styles.rows}`}
       estimateSize={68}
     >
       {(row) => (
         <button
           type="button"
-          className={styles.row}
+          className={`${blocks.rowButton} ${styles.row}`}
           onClick={() => void navigator.push(<AdvanceDetailScreen advanceId={row.advance.id} />)}
         >
           <Avatar name={row.personName} />
@@ -152,7 +153,11 @@ function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow
 
 function Avatar({ name }: { name: string }) {
   return (
-    <span className={styles.avatar} style={{ background: avatarColor(name) }} aria-hidden>
+    <span
+      className={`${blocks.iconBox} ${styles.avatar}`}
+      style={{ background: avatarColor(name) }}
+      aria-hidden
+    >
       {avatarInitials(name)}
     </span>
   );
@@ -170,8 +175,8 @@ function StatusBadge({ row }: { row: AdvanceRow }) {
       return <span className={styles.pill}>{l10n.moneyNoDocs}</span>;
     case 'missing':
       return (
-        <span className={styles.missing}>
-          <span className={styles.missingTexts}>
+        <span className={`${blocks.line} ${styles.missing}`}>
+          <span className={`${blocks.column} ${styles.missingTexts}`}>
             <span className={styles.given}>{formatAmount(badge.given, 'Kč', tabCrownStyle)}</span>
             <span className={styles.remaining}>
               {formatAmount(badge.remaining, 'Kč', tabCrownStyle)} {l10n.moneyMissingLabel}

@@ -6,10 +6,12 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { createAdvanceControllerProvider } from '../application/advance_controllers';
@@ -54,18 +56,18 @@ export function NewAdvanceScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.moneyNewAdvance}>
+    <main className={blocks.page} aria-label={l10n.moneyNewAdvance}>
       <AppHeader
         title={l10n.moneyNewAdvance}
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={l10n.navMoney}
       />
-      <Form onSubmit={submit} className={styles.form} label={l10n.moneyNewAdvance}>
-        <div className={styles.fields}>
-          <section className={styles.group} aria-label={l10n.moneyDirLabel}>
+      <Form onSubmit={submit} className={`${blocks.column} ${styles.form}`} label={l10n.moneyNewAdvance}>
+        <div className={`${blocks.column} ${styles.fields}`}>
+          <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.moneyDirLabel}>
             <SectionLabel text={l10n.moneyDirLabel} />
-            <div className={styles.toggle}>
+            <div className={segments.track}>
               {[
                 [true, l10n.moneyDirGiven],
                 [false, l10n.moneyDirReceived],
@@ -73,7 +75,7 @@ export function NewAdvanceScreen() {
                 <button
                   key={String(value)}
                   type="button"
-                  className={styles.segment}
+                  className={`${blocks.choice} ${blocks.inTrack}`}
                   aria-pressed={given === value}
                   onClick={() => setGiven(value as boolean)}
                 >
@@ -82,7 +84,7 @@ export function NewAdvanceScreen() {
               ))}
             </div>
           </section>
-          <section className={styles.group} aria-label={l10n.advancePersonSection}>
+          <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.advancePersonSection}>
             <SectionLabel text={l10n.advancePersonSection} />
             {people.status === 'loading' && (
               <div className={styles.progress} role="progressbar" aria-label={l10n.advancePersonSection} />
@@ -97,7 +99,7 @@ export function NewAdvanceScreen() {
                     <button
                       key={person.id}
                       type="button"
-                      className={styles.chip}
+                      className={`${blocks.choice} ${styles.chip}`}
                       aria-pressed={person.id === personId}
                       onClick={() => setPersonId(person.id)}
                     >

@@ -5,6 +5,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format/money_parser';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
@@ -15,6 +16,7 @@ import { Form } from '../../../shared/forms/form';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { settleAdvanceControllerProvider } from '../application/advance_controllers';
 import { settleStartText } from '../domain/cash_advances';
+import forms from './advance_forms.module.css';
 import styles from './settle_advance_sheet.module.css';
 
 /** Records one receipt or cash return of an advance; true when it was saved, false when dismissed. */
@@ -76,14 +78,14 @@ function SettleAdvanceSheet({
   return (
     <Form onSubmit={submit} className={sheet.body} label={l10n.moneyAddDoc}>
       <SheetTitle className={sheet.title}>{l10n.moneyAddDoc}</SheetTitle>
-      <section className={styles.group} aria-label={l10n.settleKindSection}>
+      <section className={`${blocks.column} ${forms.group}`} aria-label={l10n.settleKindSection}>
         <SectionLabel text={l10n.settleKindSection} />
         <div className={styles.kinds}>
           {kinds.map(([value, label]) => (
             <button
               key={value.name}
               type="button"
-              className={styles.kind}
+              className={`${blocks.choice} ${styles.kind}`}
               aria-pressed={kind === value}
               onClick={() => setKind(value)}
             >

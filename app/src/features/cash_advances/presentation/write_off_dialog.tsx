@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { Form } from '../../../shared/forms/form';
+import dialog from '../../../shared/overlays/confirm_dialog.module.css';
 import { type Close, DialogDescription, DialogTitle, type Overlays } from '../../../shared/overlays/overlays';
 import styles from './write_off_dialog.module.css';
 
@@ -17,7 +18,7 @@ function WriteOffDialog({ amountText, close }: { amountText: string; close: Clos
   const [reason, setReason] = useState('');
   return (
     <Form onSubmit={() => close({ reason })} label={l10n.moneyWriteOffTitle}>
-      <DialogTitle className={styles.title}>{l10n.moneyWriteOffTitle}</DialogTitle>
+      <DialogTitle className={dialog.title}>{l10n.moneyWriteOffTitle}</DialogTitle>
       <DialogDescription className={styles.body}>{l10n.moneyWriteOffBody(amountText)}</DialogDescription>
       <input
         className={`field-input ${styles.reason}`}

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { ChoiceCard, choiceCardClassName } from '../../../shared/components/choice_card';
 import { LabeledField } from '../../../shared/components/labeled_field';
@@ -146,9 +147,13 @@ export function ContactFormScreen({
   const title = isEdit ? l10n.contactEdit : l10n.contactNew;
   const isCompany = form.values.kind === 'COMPANY';
   return (
-    <main className={styles.page} aria-label={title}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={title}>
       <AppHeader title={title} titleSize={20} onBack={() => close()} />
-      <Form className={styles.form} label={title} onSubmit={() => (isValid ? form.submit() : undefined)}>
+      <Form
+        className={`${blocks.column} ${styles.form}`}
+        label={title}
+        onSubmit={() => (isValid ? form.submit() : undefined)}
+      >
         <RadioGroup
           className={styles.kinds}
           label={l10n.fieldCustomer}
@@ -193,7 +198,7 @@ export function ContactFormScreen({
           }
         />
         <ContactDetailFields form={form} isCompany={isCompany} />
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           <BusyButton
             type="submit"
             busy={form.busy}

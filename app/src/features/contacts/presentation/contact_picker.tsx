@@ -5,7 +5,9 @@ import { useRead } from '../../../core/container/container_scope';
 import type { Navigator } from '../../../core/router/navigator';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../application/contacts_providers';
@@ -41,15 +43,15 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
   const [search, setSearch] = useState('');
 
   return (
-    <div className={styles.sheet}>
-      <div className={styles.head}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
+      <div className={`${blocks.line} ${styles.head}`}>
         <SheetTitle className={styles.title}>{l10n.fieldCustomer}</SheetTitle>
         <button type="button" className={styles.newButton} onClick={() => close('new')}>
           <AppIcon name="plus" size={18} />
           {l10n.contactNew}
         </button>
       </div>
-      <label className={styles.search}>
+      <label className={`${blocks.line} ${styles.search}`}>
         <AppIcon name="search" size={18} color="var(--color-text-secondary)" />
         <input
           className={styles.searchInput}
@@ -71,20 +73,21 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
                 items={shownContacts}
                 itemKey={(contact) => contact.id}
                 label={l10n.fieldCustomer}
-                className={styles.rows}
+                className={`${blocks.plainList} ${styles.rows}`}
                 estimateSize={57}
               >
                 {(contact) => {
                   const subtitle = contactPickerSubtitle(l10n, contact);
                   return (
-                    <button type="button" className={styles.row} onClick={() => close({ contact })}>
-                      <span className={styles.badge} aria-hidden>
+                    <button
+                      type="button"
+                      className={`${blocks.rowButton} ${styles.row}`}
+                      onClick={() => close({ contact })}
+                    >
+                      <span className={`${blocks.iconBox} ${styles.badge}`} aria-hidden>
                         {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
                       </span>
-                      <span className={styles.texts}>
-                        <span className={styles.name}>{contact.name}</span>
-                        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
-                      </span>
+                      <RowText title={contact.name} subtitle={[subtitle]} />
                     </button>
                   );
                 }}

@@ -6,8 +6,10 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { contactsProvider } from '../application/contacts_providers';
 import { type ContactFilter, contactRowSubtitle, filterContacts } from '../domain/contact_filter';
@@ -32,7 +34,7 @@ export function ContactsScreen() {
   ];
 
   return (
-    <div className={styles.page} data-surface="dark">
+    <div className={`${blocks.column} ${styles.page}`} data-surface="dark">
       <AppHeader title={l10n.navContacts} onBack={() => navigator.pop()} backLabel={l10n.navInvoices} />
       <ListScaffold
         label={l10n.navContacts}
@@ -49,21 +51,21 @@ export function ContactsScreen() {
             items={shown}
             itemKey={(contact) => contact.id}
             label={l10n.navContacts}
-            className={styles.rows}
+            className={`${blocks.plainList} ${styles.rows}`}
             estimateSize={65}
           >
             {(contact) => {
               const subtitle = contactRowSubtitle(l10n, contact);
               return (
-                <button type="button" className={styles.row} onClick={() => openForm(contact)}>
-                  <span className={styles.badge} aria-hidden>
+                <button
+                  type="button"
+                  className={`${blocks.rowButton} ${styles.row}`}
+                  onClick={() => openForm(contact)}
+                >
+                  <span className={`${blocks.iconBox} ${styles.badge}`} aria-hidden>
                     {contact.type === ContactResponseDtoTypeEnum.COMPANY ? '🏢' : '👤'}
                   </span>
-                  <span className={styles.texts}>
-                    {/* Typed by users: direction marks inside stay inside. */}
-                    <bdi className={styles.name}>{contact.name}</bdi>
-                    {subtitle && <bdi className={styles.subtitle}>{subtitle}</bdi>}
-                  </span>
+                  <RowText title={contact.name} subtitle={[subtitle]} />
                   <AppIcon name="chevron" size={18} />
                 </button>
               );

@@ -3,6 +3,7 @@ import { useService } from '../../../core/container/container_scope';
 import { navigatorProvider } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -64,7 +65,7 @@ export function DokladCameraScreen({ onDone }: { onDone: (result: CameraResult |
   }, [session]);
 
   return (
-    <div className={styles.screen} data-surface="dark" data-phase={session.phase}>
+    <div className={`${blocks.column} ${styles.screen}`} data-surface="dark" data-phase={session.phase}>
       {session.phase === 'confirm' ? (
         <ConfirmView session={session} />
       ) : session.phase === 'adjust' ? (
@@ -78,7 +79,13 @@ export function DokladCameraScreen({ onDone }: { onDone: (result: CameraResult |
 
 function RoundIconButton({ icon, label, onClick }: { icon: IconName; label: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles.round} aria-label={label} title={label} onClick={onClick}>
+    <button
+      type="button"
+      className={`${blocks.iconBox} ${styles.round}`}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <AppIcon name={icon} size={24} />
     </button>
   );
@@ -139,13 +146,13 @@ function CameraView({ session }: { session: DokladCameraSession }) {
           style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
         />
       ) : (
-        <div className={styles.center}>
+        <div className={`${blocks.line} ${styles.center}`}>
           <span className={`spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.dokladCamHint} />
         </div>
       )}
       {initialized && <QuadPainter outline={live.shownQuad} ready={live.ready} rect={rect} />}
       {processing ? (
-        <div className={styles.dim}>
+        <div className={`${blocks.line} ${styles.dim}`}>
           <span
             className={`spinner ${styles.spinner}`}
             role="progressbar"
@@ -162,11 +169,11 @@ function CameraView({ session }: { session: DokladCameraSession }) {
               onClick={() => void session.toggleTorch()}
             />
           </div>
-          <div className={styles.bottom}>
+          <div className={`${blocks.column} ${styles.bottom}`}>
             <p className={styles.hint} role="status">
               {live.ready ? l10n.dokladCamHold : l10n.dokladCamHint}
             </p>
-            <div className={styles.controls}>
+            <div className={`${blocks.line} ${styles.controls}`}>
               <RoundIconButton
                 icon="gallery"
                 label={l10n.dokladCamGallery}
@@ -207,8 +214,8 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
   chips.push(['original', l10n.dokladFilterOriginal]);
   const withChips = session.renderEnhanced !== undefined || session.renderBw !== undefined;
   return (
-    <div className={styles.confirm}>
-      <div className={styles.pageArea}>
+    <div className={`${blocks.column} ${styles.confirm}`}>
+      <div className={`${blocks.iconBox} ${styles.pageArea}`}>
         {shown && (
           <img className={styles.page} src={shown} alt={l10n.dokladScanLabel} data-filter={session.filter} />
         )}
@@ -216,7 +223,7 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
       {withChips && (
         <RadioGroup
           className={styles.chips}
-          optionClassName={styles.chip}
+          optionClassName={`${blocks.choice} ${styles.chip}`}
           label={l10n.dokladScanLabel}
           options={chips}
           keyOf={([filter]) => filter}
@@ -244,7 +251,7 @@ function AdjustView({ session }: { session: DokladCameraSession }) {
   const l10n = useAppLocalizations();
   const photo = session.photo;
   return (
-    <div className={styles.adjust}>
+    <div className={`${blocks.column} ${styles.adjust}`}>
       <p className={styles.cropHint}>{l10n.dokladCropHint}</p>
       {photo && (
         <QuadCropEditor

@@ -6,6 +6,7 @@ import { isoDate } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
@@ -69,10 +70,10 @@ export function DokladEditScreen({
 
   return (
     <div className={`app-theme-light ${styles.page}`}>
-      <header className={styles.bar}>
+      <header className={`${blocks.line} ${styles.bar}`}>
         <button
           type="button"
-          className={styles.back}
+          className={`${blocks.iconBox} ${styles.back}`}
           aria-label={l10n.actionCancel}
           onClick={() => navigator.pop()}
         >
@@ -80,7 +81,7 @@ export function DokladEditScreen({
         </button>
         <h1 className={styles.title}>{l10n.dokladEditTitle}</h1>
       </header>
-      <form className={styles.form} onSubmit={(e) => void save(e)} noValidate>
+      <form className={`${blocks.column} ${styles.form}`} onSubmit={(e) => void save(e)} noValidate>
         <LabeledField
           label={l10n.dokladEditSupplier}
           value={input.supplierName}

@@ -13,9 +13,11 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
+import segments from '../../../shared/components/segments.module.css';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -25,6 +27,7 @@ import {
   isScanLimit,
 } from '../application/doklady_ocr';
 import { ocrFieldLabel, sureConfidence } from '../domain/capture_rules';
+import camera from './doklad_camera_screen.module.css';
 import styles from './doklady_scan_screen.module.css';
 import { ReceiptPainter } from './quad_painters';
 
@@ -157,31 +160,31 @@ export function DokladScanScreen({
   let body: React.ReactNode;
   if (busy) {
     body = (
-      <div className={styles.centre} role="status">
+      <div className={`${blocks.column} ${styles.centre}`} role="status">
         <ReceiptScanLoader />
         <p className={styles.stepText}>{stepText}</p>
       </div>
     );
   } else if (!error && result) {
     body = (
-      <div className={styles.result}>
-        <div className={styles.banner}>
+      <div className={`${blocks.column} ${styles.result}`}>
+        <div className={`${blocks.line} ${styles.banner}`}>
           <AppIcon name="check-circle" size={22} />
           <span>{l10n.dokladDone}</span>
         </div>
         <SectionHeading icon="ai" text={l10n.dokladKindDetected} />
         <KindToggle isInvoice={isInvoice} busy={kindSaving} onChange={setKind} />
-        <p className={styles.hint}>{l10n.dokladKindHint}</p>
+        <p className={blocks.hint}>{l10n.dokladKindHint}</p>
         <SectionHeading icon="wallet" text={l10n.dokladScopeLabel} />
         <div className={styles.scope}>
           <ScopeToggle isBusiness={isBusiness} disabled={scopeSaving} onChange={setScope} />
         </div>
-        <p className={styles.hint}>{l10n.dokladScopeHint}</p>
+        <p className={blocks.hint}>{l10n.dokladScopeHint}</p>
         <SectionHeading text={l10n.dokladExtracted} />
         <ExtractedFields fields={result.appliedFields} />
         <button
           type="button"
-          className={styles.filled}
+          className={`${camera.filled} ${styles.wide}`}
           onClick={() => openDocumentDetail(navigator, result.document, true, backLabel)}
         >
           {l10n.dokladOpen}
@@ -193,12 +196,12 @@ export function DokladScanScreen({
     );
   } else {
     body = (
-      <div className={styles.centre} role="alert">
+      <div className={`${blocks.column} ${styles.centre}`} role="alert">
         <span style={{ color: colours.errorText }}>
           <AppIcon name="alert" size={40} />
         </span>
         <p className={styles.errorText}>{error}</p>
-        <button type="button" className={styles.filled} onClick={run}>
+        <button type="button" className={`${camera.filled} ${styles.wide}`} onClick={run}>
           {l10n.retry}
         </button>
         <button type="button" className={styles.text} onClick={() => navigator.pop()}>
@@ -209,7 +212,7 @@ export function DokladScanScreen({
   }
 
   return (
-    <div className={styles.screen}>
+    <div className={blocks.page}>
       <AppHeader title={l10n.dokladScanTitle} onBack={() => navigator.pop()} />
       {body}
     </div>
@@ -220,18 +223,18 @@ export function DokladScanScreen({
 function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) {
   const l10n = useAppLocalizations();
   return fields.length === 0 ? (
-    <p className={styles.hint}>{l10n.dokladNoFields}</p>
+    <p className={blocks.hint}>{l10n.dokladNoFields}</p>
   ) : (
-    <ul className={styles.fields} aria-label={l10n.dokladExtracted}>
+    <ul className={`${blocks.plainList} ${blocks.column} ${styles.fields}`} aria-label={l10n.dokladExtracted}>
       {fields.map((field, i) => {
         const sure = field.confidence >= sureConfidence;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; keys may repeat
-          <li key={i} className={styles.field}>
+          <li key={i} className={`${blocks.line} ${styles.field}`}>
             <span style={{ color: sure ? colours.successText : colours.warningText }} data-sure={sure}>
               <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
             </span>
-            <span className={styles.fieldText}>
+            <span className={blocks.texts}>
               <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
               <span className={styles.fieldValue}>{field.value}</span>
             </span>
@@ -244,7 +247,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
 
 function SectionHeading({ icon, text }: { icon?: IconName; text: string }) {
   return (
-    <h2 className={styles.heading}>
+    <h2 className={`${blocks.caps} ${blocks.line} ${styles.heading}`}>
       {icon && <AppIcon name={icon} size={16} />}
       <span>{text}</span>
     </h2>
@@ -268,8 +271,8 @@ function KindToggle({
   ];
   return (
     <RadioGroup
-      className={styles.kind}
-      optionClassName={styles.kindSegment}
+      className={`${segments.track} ${styles.kind}`}
+      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.iconBox} ${styles.kindSegment}`}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}
@@ -292,7 +295,7 @@ function ReceiptScanLoader() {
   return (
     <div className={styles.loader} aria-hidden="true">
       <ReceiptPainter width={150} height={200} />
-      <div className={styles.loaderLines}>
+      <div className={`${blocks.column} ${styles.loaderLines}`}>
         {rows.map((w, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
           <span key={i} className={styles.bar} style={{ width: `${w * 100}%` }} />

@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colours } from '../../../core/theme/colours';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { useObjectUrl } from '../../../shared/components/use_object_url';
 import {
   containRect,
@@ -11,6 +12,7 @@ import {
   type Rect,
 } from '../domain/crop_rules';
 import { type Point, Quad } from '../scanner/quad';
+import camera from './doklad_camera_screen.module.css';
 import styles from './quad_crop_editor.module.css';
 import { CropPainter } from './quad_painters';
 
@@ -94,13 +96,13 @@ export function QuadCropEditor({
   let content = null;
   if (failed) {
     content = (
-      <div className={styles.center} style={{ color: colours.textSecondary }}>
+      <div className={`${blocks.line} ${camera.center}`} style={{ color: colours.textSecondary }}>
         <AppIcon name="gallery" size={48} />
       </div>
     );
   } else if (!rect || !url) {
     content = (
-      <div className={styles.center}>
+      <div className={`${blocks.line} ${camera.center}`}>
         <span className={`spinner ${styles.spinner}`} role="progressbar" />
       </div>
     );

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
 import { paint } from '../../../core/theme/paint_colours';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import pageStyles from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
@@ -73,7 +74,7 @@ export function PaymentsScreen() {
   return (
     <section className={pageStyles.page} aria-label={l10n.navPayments} data-surface="dark">
       <header className={pageStyles.head}>
-        <div className={ownStyles.headTexts}>
+        <div className={blocks.texts}>
           <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
           <p className={ownStyles.headSubtitle}>{month}</p>
         </div>
@@ -104,7 +105,7 @@ function PaymentsList({ data }: { data: PaymentsData }) {
   return (
     <div className={ownStyles.list}>
       {first?.due !== undefined && first.document !== undefined && (
-        <section className={ownStyles.aiCard} aria-label={l10n.paymentsAiLabel}>
+        <section className={`${blocks.column} ${ownStyles.aiCard}`} aria-label={l10n.paymentsAiLabel}>
           <p className={ownStyles.aiLabel}>{l10n.paymentsAiLabel}</p>
           <p className={ownStyles.aiText}>
             {data.balance === undefined
@@ -192,7 +193,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     under = relative;
   }
   return (
-    <button type="button" className={ownStyles.paymentRow} onClick={onOpen}>
+    <button type="button" className={`${blocks.rowButton} ${ownStyles.paymentRow}`} onClick={onOpen}>
       <span
         className={`${pageStyles.circle} centred`}
         style={{

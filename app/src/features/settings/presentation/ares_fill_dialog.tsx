@@ -8,6 +8,7 @@ import {
 import { useContainer, useInvalidate } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -63,7 +64,7 @@ export function AresFillDialog({ close }: { close: () => void }) {
   };
 
   return (
-    <Form onSubmit={submit} className={styles.body}>
+    <Form onSubmit={submit} className={`${blocks.column} ${styles.body}`}>
       <DialogTitle className={styles.title}>{l10n.profileAresDialogTitle}</DialogTitle>
       <DialogDescription className={styles.hint}>{l10n.profileAresDialogHint}</DialogDescription>
       <LabeledField

@@ -4,6 +4,7 @@ import { useContainer, useInvalidate, useRead } from '../../../core/container/co
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ReadView } from '../../../shared/components/read_view';
@@ -61,12 +62,12 @@ export function BankAccountScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.bankAccountTitle}>
+    <main className={blocks.page} aria-label={l10n.bankAccountTitle}>
       <AppHeader title={l10n.bankAccountTitle} titleSize={20} onBack={() => navigator.pop()} />
       <ReadView read={profileRead}>
         {(profile) => (
-          <Form onSubmit={save} className={styles.body}>
-            <p className={styles.hint}>{l10n.bankAccountHint}</p>
+          <Form onSubmit={save} className={`${blocks.column} ${styles.body}`}>
+            <p className={`${blocks.hint} ${styles.hint}`}>{l10n.bankAccountHint}</p>
             <LabeledField
               label={l10n.fieldBankAccount}
               value={text}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { type AppLocale, localeProvider, sameLocale } from '../../../l10n/locale_controller';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { SettingsInfoBox, SmallPill } from '../../../shared/components/settings_components';
 import { replaceSnackBar } from '../../../shared/components/snack_bar';
 import { csFunUnlockedProvider } from '../application/cs_fun_unlock';
@@ -39,7 +40,7 @@ export function LanguageScreen() {
   );
 
   return (
-    <main className={styles.page} aria-label={l10n.languageTitle}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={l10n.languageTitle}>
       <AppHeader
         title={l10n.languageTitle}
         subtitle="Language · Мова · Język · Язык"
@@ -47,11 +48,11 @@ export function LanguageScreen() {
         onBack={() => navigator.pop()}
       />
       <p className={styles.note}>{l10n.languageNote}</p>
-      <ul className={styles.rows} aria-label={l10n.languageTitle}>
+      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageTitle}>
         {appLanguages.filter((l) => !l.isPlayful).map((l) => row(l, () => void pick(l.locale)))}
       </ul>
       <hr className={styles.dashed} />
-      <ul className={styles.rows} aria-label={l10n.languageFunNote}>
+      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageFunNote}>
         {appLanguages
           .filter((l) => l.isPlayful)
           .map((l) => {
@@ -85,7 +86,7 @@ function LanguageRow({
     <li>
       <button
         type="button"
-        className={styles.row}
+        className={`${blocks.rowButton} ${styles.row}`}
         data-selected={selected}
         data-dimmed={dimmed}
         aria-pressed={selected}
@@ -98,10 +99,10 @@ function LanguageRow({
           </span>
         ) : (
           <span className={styles.flagSlot} aria-hidden="true">
-            <span className={styles.noFlag}>RU</span>
+            <span className={`${blocks.iconBox} ${styles.noFlag}`}>RU</span>
           </span>
         )}
-        <span className={styles.texts}>
+        <span className={`${blocks.texts} ${styles.texts}`}>
           <span className={styles.name} lang={language.locale.languageCode}>
             {language.name}
           </span>

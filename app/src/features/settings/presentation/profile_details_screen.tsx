@@ -3,6 +3,7 @@ import { useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { ReadView } from '../../../shared/components/read_view';
 import {
   SettingsBadge,
@@ -20,7 +21,7 @@ import styles from './profile_details_screen.module.css';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.field}>
+    <div className={`${blocks.column} ${styles.field}`}>
       <dt className={styles.label}>{label.toUpperCase()}</dt>
       <dd className={styles.value}>{value}</dd>
     </div>
@@ -37,7 +38,7 @@ export function ProfileDetailsScreen() {
   const email = userRead.status === 'data' ? userRead.data.email : undefined;
 
   return (
-    <main className={styles.page} aria-label={l10n.settingsPersonalTitle}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={l10n.settingsPersonalTitle}>
       <AppHeader title={l10n.settingsPersonalTitle} titleSize={20} onBack={() => navigator.pop()} />
       <ReadView read={profileRead}>
         {(profile) => {
@@ -55,7 +56,7 @@ export function ProfileDetailsScreen() {
                 />
               )}
               <SettingsSectionTitle title={l10n.profileFieldsSection} />
-              <dl className={styles.fields}>
+              <dl className={`${blocks.column} ${styles.fields}`}>
                 <Field label={l10n.fullName} value={profile.name} />
                 {profile.legalName !== undefined && profile.legalName !== profile.name && (
                   <Field label={l10n.profileLegalName} value={profile.legalName} />

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider, localeTagOf } from '../../../l10n/locale_controller';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import {
   SettingsBadge,
   SettingsRow,
@@ -75,20 +76,20 @@ export function SettingsScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.settingsTitle}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={l10n.settingsTitle}>
       <AppHeader
         title={l10n.settingsTitle}
         titleSize={22}
         onBack={() => navigator.pop()}
         backLabel={l10n.navOverview}
       />
-      <section className={styles.identity} aria-label={name}>
-        <span className={styles.avatar} aria-hidden="true">
+      <section className={`${blocks.line} ${styles.identity}`} aria-label={name}>
+        <span className={`${blocks.iconBox} ${styles.avatar}`} aria-hidden="true">
           {avatarOf(name)}
         </span>
-        <span className={styles.names}>
-          <span className={styles.name}>{name}</span>
-          {identity !== '' && <span className={styles.identityLine}>{identity}</span>}
+        <span className={`${blocks.texts} ${styles.names}`}>
+          <span className={`ellipsis ${styles.name}`}>{name}</span>
+          {identity !== '' && <span className={blocks.hint}>{identity}</span>}
         </span>
       </section>
       <hr className={styles.divider} />

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { addTemplate, removeTemplateAt } from '../domain/work_templates';
 import styles from './work_templates_screen.module.css';
@@ -55,7 +56,7 @@ export function WorkTemplatesScreen() {
   };
 
   return (
-    <main className={styles.page} aria-label={l10n.settingsWorkTemplates}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={l10n.settingsWorkTemplates}>
       <AppHeader
         title={l10n.settingsWorkTemplates}
         titleSize={20}
@@ -89,7 +90,7 @@ export function WorkTemplatesScreen() {
         />
         <button
           type="submit"
-          className={styles.add}
+          className={`${blocks.iconBox} ${styles.add}`}
           disabled={save.busy}
           aria-busy={save.busy}
           aria-label={l10n.addItem}
@@ -100,15 +101,18 @@ export function WorkTemplatesScreen() {
       {shown.length === 0 ? (
         <p className={styles.empty}>{l10n.workTemplatesEmpty}</p>
       ) : (
-        <ul className={styles.rows} aria-label={l10n.settingsWorkTemplates}>
+        <ul
+          className={`${blocks.plainList} ${blocks.column} ${styles.rows}`}
+          aria-label={l10n.settingsWorkTemplates}
+        >
           {shown.map((template, index) => (
             // Entries may repeat; the position is what a delete picks.
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the entry's identity here
-            <li key={index} className={styles.row}>
+            <li key={index} className={`${blocks.line} ${styles.row}`}>
               <span className={styles.text}>{template}</span>
               <button
                 type="button"
-                className={styles.delete}
+                className={`${blocks.iconBox} ${styles.delete}`}
                 disabled={save.busy}
                 aria-label={`${l10n.contactDelete}: ${template}`}
                 onClick={() => remove(index)}

@@ -6,8 +6,10 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import { RadioGroup } from '../../../shared/components/radio_group';
+import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
@@ -79,7 +81,7 @@ export function AccountingPackageScreen() {
 
   const isReady = state.status === 'ready';
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={l10n.generatePackage}
         subtitle={isReady ? resultLabel : l10n.packagePeriodSubtitle}
@@ -96,32 +98,36 @@ export function AccountingPackageScreen() {
             onBack={() => controller.reset()}
           />
         ) : (
-          <div className={shared.list}>
+          <div className={`${blocks.column} ${shared.list}`}>
             <SectionTitle text={l10n.packagePeriod} />
             <PeriodTabs value={period} onSelect={selectPeriod} />
-            <div className={styles.nav}>
+            <div className={`${shared.tinted} ${blocks.line} ${shared.stepper} ${styles.nav}`}>
               {period === 'custom' ? (
-                <button type="button" className={styles.navLabelButton} onClick={pickCustomRange}>
+                <button
+                  type="button"
+                  className={`${shared.stepperLabel} ${styles.navLabelButton}`}
+                  onClick={pickCustomRange}
+                >
                   {label()}
                 </button>
               ) : (
                 <>
                   <button
                     type="button"
-                    className={styles.arrow}
+                    className={`${blocks.iconBox} ${shared.step}`}
                     aria-label={label(offset - 1)}
                     onClick={() => setOffset((o) => o - 1)}
                   >
-                    <span className={styles.mirrored}>
+                    <span className={shared.mirrored}>
                       <AppIcon name="chevron" size={20} />
                     </span>
                   </button>
-                  <span className={styles.navLabel} aria-live="polite">
+                  <span className={shared.stepperLabel} aria-live="polite">
                     {label()}
                   </span>
                   <button
                     type="button"
-                    className={styles.arrow}
+                    className={`${blocks.iconBox} ${shared.step}`}
                     aria-label={label(offset + 1)}
                     onClick={() => setOffset((o) => o + 1)}
                   >
@@ -131,7 +137,7 @@ export function AccountingPackageScreen() {
               )}
             </div>
             <SectionTitle text={l10n.packageContent} />
-            <p className={shared.small}>{l10n.packageSingleFileNote}</p>
+            <p className={blocks.hint}>{l10n.packageSingleFileNote}</p>
             <ContentRows />
             {state.status === 'error' && (
               <p className={styles.failed} role="alert">
@@ -182,8 +188,8 @@ function PeriodTabs({
   const l10n = useAppLocalizations();
   return (
     <RadioGroup
-      className={styles.tabs}
-      optionClassName={styles.tab}
+      className={`${segments.track} ${styles.tabs}`}
+      optionClassName={`${blocks.choice} ${blocks.inTrack} ellipsis ${styles.tab}`}
       label={l10n.packagePeriod}
       options={packagePeriods}
       value={value}
@@ -204,16 +210,19 @@ function ContentRows() {
     { label: l10n.contentCashAdvances, available: false },
   ];
   return (
-    <ul className={styles.contentRows} aria-label={l10n.packageContent}>
+    <ul
+      className={`${blocks.plainList} ${shared.panel} ${styles.contentRows}`}
+      aria-label={l10n.packageContent}
+    >
       {rows.map((row) => {
         const inner = (
           <>
             <span className={row.available ? styles.checkOn : styles.checkOff}>
               <AppIcon name={row.available ? 'checkbox-on' : 'checkbox-off'} size={22} />
             </span>
-            <span className={styles.contentTexts}>
+            <span className={blocks.texts}>
               <span>{row.label}</span>
-              {row.note && <span className={shared.small}>{row.note}</span>}
+              {row.note && <span className={blocks.hint}>{row.note}</span>}
             </span>
             {!row.available && <span className={styles.pill}>{l10n.comingSoonShort}</span>}
           </>
@@ -221,11 +230,11 @@ function ContentRows() {
         return (
           <li key={row.label}>
             {row.available ? (
-              <div className={styles.contentRow}>{inner}</div>
+              <div className={`${blocks.rowButton} ${styles.contentRow}`}>{inner}</div>
             ) : (
               <button
                 type="button"
-                className={styles.contentRow}
+                className={`${blocks.rowButton} ${styles.contentRow}`}
                 aria-disabled="true"
                 onClick={() => showSnackBar(l10n.comingSoon)}
               >
@@ -253,20 +262,20 @@ function ResultView({
   const l10n = useAppLocalizations();
   const path = state.filePath;
   return (
-    <div className={shared.list}>
-      <div className={styles.ready}>
+    <div className={`${blocks.column} ${shared.list}`}>
+      <div className={`${blocks.column} ${styles.ready}`}>
         <AppIcon name="package" size={56} />
         <p className={styles.readyText} role="status">
           {l10n.packageReady}
         </p>
       </div>
       <SectionTitle text={l10n.packageContent} />
-      <div className={styles.fileCard}>
-        <span className={styles.fileIcon}>
+      <div className={`${blocks.line} ${styles.fileCard}`}>
+        <span className={`${blocks.iconBox} ${styles.fileIcon}`}>
           <AppIcon name="file" size={22} />
         </span>
-        <span className={styles.fileTexts}>
-          <span className={styles.fileName}>{fileNameOf(path)}</span>
+        <span className={blocks.texts}>
+          <span className={`ellipsis ${styles.fileName}`}>{fileNameOf(path)}</span>
           <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
         <span className={styles.done}>
@@ -274,9 +283,9 @@ function ResultView({
         </span>
       </div>
       <SectionTitle text={l10n.packageContentBundled} />
-      <ul className={styles.bundled}>
+      <ul className={`${blocks.plainList} ${blocks.column} ${styles.bundled}`}>
         {[l10n.contentIssuedInvoices, l10n.contentReceivedInvoices, l10n.contentTransactions].map((text) => (
-          <li key={text} className={styles.bundledRow}>
+          <li key={text} className={`${blocks.line} ${styles.bundledRow}`}>
             <span className={styles.done}>
               <AppIcon name="check-circle" size={20} />
             </span>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { filingShareSheetProvider } from '../application/filing_share';
 import { filingPreviewProvider, generateFiling } from '../application/tax_providers';
@@ -64,7 +65,7 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
   });
 
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={filingTitle(l10n, kind)}
         subtitle={`${code} · ${monthLabel(month)}`}
@@ -73,27 +74,27 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
         titleSize={22}
       />
       <div className={shared.scroll}>
-        <div className={shared.list}>
-          <div className={styles.picker}>
+        <div className={`${blocks.column} ${shared.list}`}>
+          <div className={`${shared.tinted} ${blocks.line} ${shared.stepper}`}>
             <button
               type="button"
-              className={styles.step}
+              className={`${blocks.iconBox} ${shared.step}`}
               aria-label={monthLabel(filingMonth(new Date(), offset + 1))}
               onClick={() => setOffset((o) => o + 1)}
             >
               <AppIcon name="back" size={20} />
             </button>
-            <span className={styles.pickerLabel} aria-live="polite">
+            <span className={shared.stepperLabel} aria-live="polite">
               {monthLabel(month)}
             </span>
             <button
               type="button"
-              className={styles.step}
+              className={`${blocks.iconBox} ${shared.step}`}
               aria-label={offset === 0 ? monthLabel(month) : monthLabel(filingMonth(new Date(), offset - 1))}
               disabled={offset === 0}
               onClick={() => setOffset((o) => Math.max(0, o - 1))}
             >
-              <span className={styles.forward}>
+              <span className={shared.mirrored}>
                 <AppIcon name="back" size={20} />
               </span>
             </button>
@@ -129,9 +130,9 @@ function PreviewBody({ preview }: { preview: FilingPreviewResponseDto }) {
   const hasLines = preview.vatLines.length > 0;
   return (
     <>
-      <p className={shared.small}>{l10n.filingDocsCount(preview.documentCount)}</p>
+      <p className={blocks.hint}>{l10n.filingDocsCount(preview.documentCount)}</p>
       {hasLines ? (
-        <div className={styles.table}>
+        <div className={`${shared.panel} ${styles.table}`}>
           <table>
             <thead>
               <tr>
@@ -171,7 +172,7 @@ function PreviewBody({ preview }: { preview: FilingPreviewResponseDto }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
         <WarningBox key={i} text={warning} />
       ))}
-      <p className={styles.note}>ℹ️ {l10n.filingPreviewNote}</p>
+      <p className={blocks.hint}>ℹ️ {l10n.filingPreviewNote}</p>
     </>
   );
 }
@@ -181,7 +182,7 @@ function NetVatBox({ preview }: { preview: FilingPreviewResponseDto }) {
   const money = (amount: string) => formatAmount(amount, preview.currency);
   const result = netVatResult(preview.netVatTotal);
   return (
-    <section className={styles.net} aria-label={l10n.filingOutputVat}>
+    <section className={`${shared.tinted} ${blocks.column} ${styles.net}`} aria-label={l10n.filingOutputVat}>
       <div className={styles.netRow}>
         <span>{l10n.filingOutputVat}</span>
         <span>{money(preview.totalVat)}</span>

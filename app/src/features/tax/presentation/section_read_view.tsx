@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ReadState } from '../../../core/container/container_scope';
+import blocks from '../../../shared/components/blocks.module.css';
 import { ReadError, ReadLoading, ReadView } from '../../../shared/components/read_view';
 import styles from './tax_screens.module.css';
 
@@ -16,7 +17,11 @@ export function SectionReadView<T>({
       read={read}
       loading={<ReadLoading className={styles.center} />}
       error={(failure) => (
-        <ReadError failure={failure} className={styles.errorBox} retryClassName="button-text" />
+        <ReadError
+          failure={failure}
+          className={`${styles.panel} ${blocks.line} ${styles.errorBox}`}
+          retryClassName="button-text"
+        />
       )}
     >
       {children}

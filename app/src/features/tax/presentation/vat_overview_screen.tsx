@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { isRefreshKey, PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { vatProfileProvider, vatTurnoverProvider } from '../application/tax_providers';
@@ -45,7 +46,7 @@ export function VatOverviewScreen() {
   const turnoverValue = turnover.status === 'data' ? turnover.data : undefined;
 
   return (
-    <div className={shared.page}>
+    <div className={`${blocks.column} ${shared.page}`}>
       <AppHeader
         title={l10n.vatTitle}
         subtitle={`${l10n.monthName(String(today.getMonth() + 1))} ${year}`}
@@ -56,7 +57,7 @@ export function VatOverviewScreen() {
       <PullToRefresh className={shared.scroll} refresh={refresh} label={l10n.vatTitle}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside */}
         <div
-          className={shared.list}
+          className={`${blocks.column} ${shared.list}`}
           onKeyDown={(event) => {
             if (!isRefreshKey(event)) return;
             event.preventDefault();
@@ -77,13 +78,17 @@ export function VatOverviewScreen() {
             />
           ))}
           <SectionTitle text={l10n.accountingPackage} />
-          <button type="button" className={`${shared.card} ${styles.handoff}`} onClick={openPackage}>
+          <button
+            type="button"
+            className={`${shared.tinted} ${blocks.rowButton} ${shared.card} ${styles.handoff}`}
+            onClick={openPackage}
+          >
             <span className={styles.filingIcon}>
               <AppIcon name="package" size={24} />
             </span>
-            <span className={shared.cardTexts}>
+            <span className={`${blocks.texts} ${shared.cardTexts}`}>
               <span className={shared.cardTitle}>{l10n.accountingPackageHandoff}</span>
-              <span className={shared.small}>{l10n.accountingPackageHandoffHint}</span>
+              <span className={blocks.hint}>{l10n.accountingPackageHandoffHint}</span>
             </span>
             <span className={shared.chevron}>
               <AppIcon name="chevron" size={18} />
@@ -120,7 +125,7 @@ function StatusBox({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.status} data-known={profile !== undefined}>
+    <div className={`${blocks.column} ${styles.status}`} data-known={profile !== undefined}>
       <p className={styles.statusLine}>{statusLine(l10n, profile)}</p>
       {turnover && (
         <p className={styles.limitNote}>
@@ -140,7 +145,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
   const share = usedShare(standard.usedPercent);
   return (
     <>
-      <div className={styles.watcher}>
+      <div className={`${shared.panel} ${blocks.column} ${styles.watcher}`}>
         <div className={styles.turnoverRow}>
           <span>
             <span className={styles.turnoverLabel}>{l10n.vatTurnoverLabel}: </span>
@@ -164,7 +169,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
             style={{ width: `${share.fraction * 100}%` }}
           />
         </div>
-        <p className={shared.small}>
+        <p className={blocks.hint}>
           {formatAmount(remainingShown(standard.remaining, standing), turnover.currency)}{' '}
           {exceeded ? l10n.vatOverLimit : l10n.vatRemainingToLimit}
         </p>
@@ -191,13 +196,13 @@ function FilingRow({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={shared.card} onClick={onPress}>
+    <button type="button" className={`${shared.panel} ${blocks.rowButton} ${shared.card}`} onClick={onPress}>
       <span className={styles.filingIcon}>
         <AppIcon name={icon} size={24} />
       </span>
-      <span className={shared.cardTexts}>
+      <span className={`${blocks.texts} ${shared.cardTexts}`}>
         <span className={shared.cardTitle}>{title}</span>
-        <span className={shared.small}>{code} · XML</span>
+        <span className={blocks.hint}>{code} · XML</span>
       </span>
       <span className={shared.chevron}>
         <AppIcon name="chevron" size={18} />
