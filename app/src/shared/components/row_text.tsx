@@ -12,17 +12,20 @@ export function RowText({
   title,
   subtitle,
   subtitleClassName,
+  subtitleMark,
 }: {
   title: ReactNode;
   subtitle?: RowSubtitle;
   /** A tone of the whole subtitle (an overdue date). */
   subtitleClassName?: string;
+  /** A marker drawn after the subtitle's text (a scope pill), apart from the isolated parts. */
+  subtitleMark?: ReactNode;
 }) {
   const parts = (subtitle ?? []).filter((part): part is string => part !== undefined && part !== '');
   return (
     <span className={styles.texts}>
       <bdi className={styles.title}>{title}</bdi>
-      {parts.length > 0 && (
+      {(parts.length > 0 || subtitleMark !== undefined) && (
         <span className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}>
           {parts.map((part, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one subtitle never reorder
@@ -31,6 +34,7 @@ export function RowText({
               <bdi>{part}</bdi>
             </Fragment>
           ))}
+          {subtitleMark}
         </span>
       )}
     </span>

@@ -131,10 +131,15 @@ function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => vo
       </span>
       <RowText
         title={documentTitleText(doc, l10n.navDocuments)}
-        subtitle={[
-          doc.issueDate !== undefined ? formatIsoDate(doc.issueDate.toString()) : '—',
-          doc.scope.name === 'PERSONAL' ? l10n.personalLabel : undefined,
-        ]}
+        subtitle={[doc.issueDate !== undefined ? formatIsoDate(doc.issueDate.toString()) : '—']}
+        subtitleMark={
+          doc.scope.name === 'PERSONAL' ? (
+            <span className={styles.scopePill}>
+              <AppIcon name="user" size={12} />
+              {l10n.personalLabel}
+            </span>
+          ) : undefined
+        }
       />
       <span className={styles.right}>
         <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
