@@ -93,7 +93,9 @@ async function stripAboveBar(page: Page): Promise<string[]> {
 /** Waits until the screen has its data: no request in flight and no spinner left. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // A screen whose code or reads have not arrived shows a busy status (a progress bar may be content: the VAT
+  // threshold's).
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 10_000 });
 }
 
 const shellPages: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
