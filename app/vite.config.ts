@@ -34,9 +34,9 @@ const linkedScreens = {
   '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
 };
 const appShell = 'src/features/shell/presentation/app_shell.tsx';
-// The shell and the reads a remembered sign-in starts beside it; apart from the other screens a start may show.
+// The reads a remembered sign-in starts and the shell; apart from the other screens a start may show.
 const home = homeChunks(
-  [appShell, 'src/features/shell/application/home_reads.ts'],
+  { 'home-reads': ['src/features/shell/application/home_reads.ts'], home: [appShell] },
   [
     ...Object.values(linkedScreens),
     'src/features/auth/presentation/register_step2_screen.tsx',

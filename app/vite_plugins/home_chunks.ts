@@ -23,16 +23,17 @@ export function staticReach(graph: ModuleGraph, roots: readonly string[]): Set<s
 }
 
 /**
- * Code-splitting groups that bring the signed-in home's code in one file instead of some seventy small ones,
+ * Code-splitting groups that bring the signed-in home's code in a few files instead of some seventy small ones,
  * each waiting for a free connection and a round trip (and on a warm start for the worker) before the shell
- * could run. `home` are the modules a remembered sign-in loads (the shell and the reads started beside it);
- * `otherStarts` the lazily loaded screens a start may open instead: what those share with the home goes into a
- * file of its own, so that a start at the sign-in form does not download the home. Paths are relative to the
- * app's root. The groups go after the page's own; `plugin` learns the module graph before the groups are used.
+ * could run. `parts` name the files, each with the modules it starts from (relative to the app's root), in the
+ * order they should be ready: the reads a remembered sign-in starts come first, so that they go out while the
+ * shell's larger file is still being run. A part takes what its modules import and no earlier part took. What
+ * the home shares with `otherStarts` (the lazily loaded screens a start may open instead) stays in the bundler's
+ * own chunks, so that a start at the sign-in form does not download the home. The groups go after the page's
+ * own; `plugin` learns the module graph before the groups are used.
  */
-export function homeChunks(home: readonly string[], otherStarts: readonly string[]) {
-  let homeModules = new Set<string>();
-  let sharedModules = new Set<string>();
+export function homeChunks(parts: Record<string, readonly string[]>, otherStarts: readonly string[]) {
+  const taken = new Map<string, string>();
   let root = '';
   const plugin: Plugin = {
     name: 'ulmeno:home-chunks',
@@ -42,24 +43,21 @@ export function homeChunks(home: readonly string[], otherStarts: readonly string
     },
     buildEnd() {
       const graph = { imports: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
-      homeModules = staticReach(
-        graph,
-        home.map((file) => resolve(root, file)),
-      );
-      const others = staticReach(
-        graph,
-        otherStarts.map((file) => resolve(root, file)),
-      );
-      sharedModules = new Set([...homeModules].filter((id) => others.has(id)));
+      const absolute = (files: readonly string[]) => files.map((file) => resolve(root, file));
+      const others = staticReach(graph, absolute(otherStarts));
+      taken.clear();
+      for (const [name, files] of Object.entries(parts)) {
+        for (const id of staticReach(graph, absolute(files))) {
+          if (!others.has(id) && !taken.has(id)) taken.set(id, name);
+        }
+      }
     },
   };
-  const groups: CodeSplittingGroup[] = [
-    {
-      name: 'home',
-      test: (id) => homeModules.has(id) && !sharedModules.has(id),
-      // What the home shares with the other start screens stays in the bundler's own chunks, split by sharing.
-      includeDependenciesRecursively: false,
-    },
-  ];
+  const groups: CodeSplittingGroup[] = Object.keys(parts).map((name) => ({
+    name,
+    test: (id) => taken.get(id) === name,
+    // Only the modules named here: the shared ones stay where the bundler splits them by sharing.
+    includeDependenciesRecursively: false,
+  }));
   return { plugin, groups };
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { homeChunks, staticReach } from '../../vite_plugins/home_chunks';
 
-// shell -> page -> row, shell -> field -> api; login -> field; the shell's lazy detail is not followed.
+// shell -> page -> row and read_rules, shell -> field -> api; reads -> api, read_rules; login -> field; the
+// shell's lazily loaded detail is not followed.
 const imports: Record<string, string[]> = {
   '/app/src/shell.tsx': ['/app/src/page.tsx', '/app/src/field.tsx'],
-  '/app/src/page.tsx': ['/app/src/row.tsx'],
+  '/app/src/page.tsx': ['/app/src/row.tsx', '/app/src/read_rules.ts'],
   '/app/src/row.tsx': [],
   '/app/src/field.tsx': ['/app/src/api.ts'],
   '/app/src/api.ts': [],
@@ -16,13 +17,19 @@ const imports: Record<string, string[]> = {
 const graph = { imports: (id: string) => imports[id] ?? [] };
 
 function splitAfterBuild() {
-  const { plugin, groups } = homeChunks(['src/shell.tsx', 'src/reads.ts'], ['src/login.tsx']);
+  const { plugin, groups } = homeChunks({ reads: ['src/reads.ts'], home: ['src/shell.tsx'] }, [
+    'src/login.tsx',
+  ]);
   (plugin.configResolved as (config: { root: string }) => void)({ root: '/app' });
   (plugin.buildEnd as (this: unknown) => void).call({
     getModuleInfo: (id: string) => ({ importedIds: graph.imports(id) }),
   });
-  const test = groups[0]!.test as (id: string) => boolean;
-  return Object.keys(imports).filter((id) => test(id));
+  return Object.fromEntries(
+    groups.map((group) => [
+      group.name,
+      Object.keys(imports).filter((id) => (group.test as (id: string) => boolean)(id)),
+    ]),
+  );
 }
 
 describe('home chunks', () => {
@@ -32,18 +39,16 @@ describe('home chunks', () => {
       '/app/src/field.tsx',
       '/app/src/login.tsx',
       '/app/src/page.tsx',
+      '/app/src/read_rules.ts',
       '/app/src/row.tsx',
       '/app/src/shell.tsx',
     ]);
   });
 
-  it("groups the shell's and the start reads' modules, leaving out what the sign-in shares with them", () => {
-    expect(splitAfterBuild().sort()).toEqual([
-      '/app/src/page.tsx',
-      '/app/src/read_rules.ts',
-      '/app/src/reads.ts',
-      '/app/src/row.tsx',
-      '/app/src/shell.tsx',
-    ]);
+  it("puts the start reads' modules first and the shell's after them, leaving out what the sign-in shares", () => {
+    expect(splitAfterBuild()).toEqual({
+      reads: ['/app/src/reads.ts', '/app/src/read_rules.ts'],
+      home: ['/app/src/shell.tsx', '/app/src/page.tsx', '/app/src/row.tsx'],
+    });
   });
 });
