@@ -3,6 +3,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { registrationControllerProvider } from '../application/registration_controller';
+import night from './night_page.module.css';
 import styles from './register_done_screen.module.css';
 
 /** The end of sign-up: a summary, then the way into the app, or to sign-in when the e-mail must be confirmed. */
@@ -28,7 +29,7 @@ export function RegisterDoneScreen() {
   ];
 
   return (
-    <main className={`${styles.page} centred`} data-surface="dark">
+    <main className={`${night.page} centred`} data-surface="dark">
       <div className={styles.column}>
         <p className={styles.party} aria-hidden>
           🎉
@@ -50,7 +51,7 @@ export function RegisterDoneScreen() {
           {rows.map((row) => (
             <div key={row.label} className={styles.row}>
               <dt>{row.label}</dt>
-              <dd data-highlighted={row.isHighlighted}>
+              <dd className="ellipsis" data-highlighted={row.isHighlighted}>
                 <bdi>{row.value}</bdi>
                 {row.isHighlighted && <AppIcon name="check" size={16} />}
               </dd>

@@ -16,6 +16,7 @@ import {
 } from '../../../l10n/locale_controller';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { runStartSequence } from '../application/splash_start';
+import night from './night_page.module.css';
 import styles from './splash_screen.module.css';
 
 // Each entry is named in its own language, the same in every interface language. The names are fixed here:
@@ -54,7 +55,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <main className={styles.page}>
+    <main className={`${night.page} ${styles.page}`}>
       <div className={styles.spacer} />
       <div className={styles.logo}>
         <h1 className={styles.wordmark}>

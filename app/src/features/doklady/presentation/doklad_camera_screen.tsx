@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useObjectUrl } from '../../../shared/components/use_object_url';
@@ -232,7 +233,7 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
           renderOption={([, label]) => label}
         />
       )}
-      <div className={styles.actions}>
+      <div className={parts.pair}>
         <button type="button" className={styles.outlined} onClick={() => void session.retake()}>
           {l10n.dokladCamRetake}
         </button>
@@ -260,7 +261,7 @@ function AdjustView({ session }: { session: DokladCameraSession }) {
           onChanged={(quad) => session.setCropQuad(quad)}
         />
       )}
-      <div className={styles.actions}>
+      <div className={parts.pair}>
         <button type="button" className={styles.outlined} onClick={() => session.cancelAdjust()}>
           {l10n.dokladCropCancel}
         </button>

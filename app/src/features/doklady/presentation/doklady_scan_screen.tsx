@@ -18,6 +18,7 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import segments from '../../../shared/components/segments.module.css';
+import settings from '../../../shared/components/settings_components.module.css';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -235,7 +236,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
               <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
             </span>
             <span className={blocks.texts}>
-              <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
+              <span className={settings.rowSubtitle}>{ocrFieldLabel(l10n, field.key)}</span>
               <span className={styles.fieldValue}>{field.value}</span>
             </span>
           </li>
@@ -272,7 +273,7 @@ function KindToggle({
   return (
     <RadioGroup
       className={`${segments.track} ${styles.kind}`}
-      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.iconBox} ${styles.kindSegment}`}
+      optionClassName={segments.segment}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}
