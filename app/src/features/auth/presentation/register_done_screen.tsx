@@ -2,6 +2,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import dark from '../../../shared/components/dark_page.module.css';
 import { registrationControllerProvider } from '../application/registration_controller';
 import night from './night_page.module.css';
 import styles from './register_done_screen.module.css';
@@ -47,7 +48,7 @@ export function RegisterDoneScreen() {
           </p>
           <p>{state.fioLinked ? `${l10n.bankFioConnected} ✓` : l10n.bankLater}</p>
         </div>
-        <dl className={styles.card}>
+        <dl className={`${dark.card} ${styles.card}`}>
           {rows.map((row) => (
             <div key={row.label} className={styles.row}>
               <dt>{row.label}</dt>

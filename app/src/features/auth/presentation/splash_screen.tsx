@@ -15,6 +15,7 @@ import {
   ukrainian,
 } from '../../../l10n/locale_controller';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
+import blocks from '../../../shared/components/blocks.module.css';
 import { runStartSequence } from '../application/splash_start';
 import night from './night_page.module.css';
 import styles from './splash_screen.module.css';
@@ -55,9 +56,9 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <main className={`${night.page} ${styles.page}`}>
+    <main className={`${night.page} ${blocks.column} ${styles.page}`}>
       <div className={styles.spacer} />
-      <div className={styles.logo}>
+      <div className={`${blocks.column} ${styles.logo}`}>
         <h1 className={styles.wordmark}>
           ulmeno<span className={styles.mark}>?</span>
         </h1>
@@ -66,7 +67,7 @@ export function SplashScreen() {
         <p className={styles.sub}>{l10n.splashSub}</p>
       </div>
       <div className={styles.spacer} />
-      <div className={styles.actions}>
+      <div className={`${blocks.column} ${styles.actions}`}>
         <button type="button" className={styles.glass} onClick={() => navigator.pushRoute('/register/step1')}>
           {l10n.start}
         </button>
@@ -79,7 +80,7 @@ export function SplashScreen() {
         </p>
       </div>
       <div className={styles.spacerSmall} />
-      <div className={styles.picker}>
+      <div className={`${blocks.line} ${styles.picker}`}>
         {pickerEntries.map(({ locale: entry, autonym, flag }) => {
           const current = entry.languageCode === locale.languageCode;
           return (

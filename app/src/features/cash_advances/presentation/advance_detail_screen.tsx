@@ -83,7 +83,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
         label={l10n.moneyDocumentedDocs}
         className={`${blocks.column} ${styles.list}`}
       >
-        <div className={styles.stats}>
+        <div className={parts.pair}>
           <div className={`${blocks.column} ${styles.stat}`}>
             <span className={styles.statAmount}>{formatAmount(given, 'Kč', detailCrownStyle)}</span>
             <span className={styles.statLabel}>{l10n.moneyHandedAmount}</span>

@@ -88,7 +88,7 @@ export function NewAdvanceScreen() {
           <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.advancePersonSection}>
             <SectionLabel text={l10n.advancePersonSection} />
             {people.status === 'loading' && (
-              <div className={styles.progress} role="progressbar" aria-label={l10n.advancePersonSection} />
+              <span className="spinner" role="progressbar" aria-label={l10n.advancePersonSection} />
             )}
             {people.status === 'error' && <p className={parts.error}>{l10n.errGeneric}</p>}
             {people.status === 'data' &&

@@ -70,7 +70,7 @@ export function DokladEditScreen({
   const now = Date.now();
 
   return (
-    <div className={`app-theme-light ${blocks.page}`}>
+    <div className={`app-theme-light ${styles.page}`}>
       <header className={`${blocks.line} ${styles.bar}`}>
         <button
           type="button"

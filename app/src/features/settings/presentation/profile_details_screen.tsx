@@ -11,7 +11,6 @@ import {
   SettingsRow,
   SettingsSectionTitle,
 } from '../../../shared/components/settings_components';
-import settings from '../../../shared/components/settings_components.module.css';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { addressTextOf } from '../domain/profile_details';
 import { vatLabelOf } from '../domain/settings_home';
@@ -24,7 +23,7 @@ function Field({ label, value }: { label: string; value: string }) {
   return (
     <div className={`${blocks.column} ${styles.field}`}>
       <dt className={styles.label}>{label.toUpperCase()}</dt>
-      <dd className={`${settings.rowTitle} ${styles.value}`}>{value}</dd>
+      <dd className={styles.value}>{value}</dd>
     </div>
   );
 }
