@@ -91,7 +91,13 @@ export function AppHeaderAction({
   color?: string;
 }) {
   return (
-    <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>
+    <button
+      type="button"
+      className={`${styles.action} centred`}
+      aria-label={tooltip}
+      title={tooltip}
+      onClick={onClick}
+    >
       <AppIcon name={icon} size={22} color={color} />
     </button>
   );

@@ -1,4 +1,5 @@
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import type { IconName } from './icon_names';
 import { handleSegmentKey } from './segment_keys';
 import styles from './segments.module.css';
@@ -38,7 +39,7 @@ export function AppSegmentedTabs({
           key={index}
           type="button"
           role="tab"
-          className={styles.segment}
+          className={`${blocks.choice} ${blocks.inTrack} centred ${styles.segment}`}
           aria-selected={index === selectedIndex}
           tabIndex={index === focusIndex ? 0 : -1}
           onClick={() => onChange(index)}

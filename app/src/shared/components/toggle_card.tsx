@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import blocks from './blocks.module.css';
 import styles from './toggle_card.module.css';
 
 /** A setting with a switch at its end; switching reports the new value, the card shows the value passed in. */
@@ -20,7 +21,7 @@ export function ToggleCard({
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>
-        <span id={`${id}-hint`} className={styles.hint}>
+        <span id={`${id}-hint`} className={blocks.hint}>
           {hint}
         </span>
       </div>

@@ -7,6 +7,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -29,7 +30,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
   });
 
   return (
-    <main className={dark.page} aria-label={l10n.businessLabel} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.businessLabel} data-surface="dark">
       <AppHeader
         title={l10n.businessLabel}
         subtitle={label}
@@ -40,7 +41,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.businessLabel}>
         <div className={styles.content}>
           <DarkPageReadView read={summary}>{(s) => <SummaryCard summary={s} />}</DarkPageReadView>
-          <h2 className={dark.caption} style={{ marginTop: 10 }}>
+          <h2 className={blocks.caps} style={{ marginTop: 10 }}>
             {l10n.businessMovements}
           </h2>
           <DarkPageReadView read={movements}>

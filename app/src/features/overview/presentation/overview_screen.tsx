@@ -7,6 +7,7 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -43,7 +44,7 @@ export function OverviewScreen() {
   const openTotal = () => void navigator.push(<TotalBalanceScreen />);
 
   return (
-    <main className={dark.page} aria-label={l10n.navOverview} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.navOverview} data-surface="dark">
       <AppHeader
         title={l10n.navOverview}
         titleSize={22}
@@ -88,7 +89,7 @@ export function OverviewScreen() {
             </button>
           </div>
           <div className={styles.sectionHead}>
-            <h2 className={dark.caption}>{l10n.navInvoices}</h2>
+            <h2 className={blocks.caps}>{l10n.navInvoices}</h2>
             <button type="button" className={styles.link} onClick={() => popToTab(1)}>
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
             </button>
@@ -115,7 +116,7 @@ export function OverviewScreen() {
               )
             }
           </DarkPageReadView>
-          <h2 className={dark.caption}>{l10n.quickActions}</h2>
+          <h2 className={blocks.caps}>{l10n.quickActions}</h2>
           <div className={styles.quick}>
             <QuickAction
               emoji="📦"

@@ -9,6 +9,7 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
@@ -75,7 +76,7 @@ export function TotalBalanceScreen() {
   const periodTexts = [l10n.periodMonth, l10n.periodQuarter, l10n.periodYear, l10n.periodCustom];
 
   return (
-    <main className={dark.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
       <AppHeader
         title={l10n.totalBalanceTitle}
         subtitle={l10n.totalBalanceSubtitle}
@@ -106,7 +107,7 @@ export function TotalBalanceScreen() {
               <>
                 <TotalCard label={label} total={data} />
                 <TrendCard trend={trend} />
-                <h2 className={dark.caption}>{l10n.breakdownSection}</h2>
+                <h2 className={blocks.caps}>{l10n.breakdownSection}</h2>
                 <BreakdownRow
                   isHighlighted
                   emoji="💼"
@@ -143,7 +144,7 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
   const net = signedText(total.net);
   return (
     <section className={styles.card} aria-label={l10n.totalForPeriod(label)}>
-      <p className={dark.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
+      <p className={blocks.caps}>{l10n.totalForPeriod(label).toUpperCase()}</p>
       <span
         style={AppTheme.mono(colours.onDark, 32, 700)}
       >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>

@@ -3,6 +3,7 @@ import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import dark from '../../../shared/components/dark_page.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
@@ -71,7 +72,7 @@ export function AddExpenseScreen() {
   };
 
   return (
-    <main className={dark.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfAddExpenseTitle}
         titleSize={22}
@@ -103,7 +104,7 @@ export function AddExpenseScreen() {
                 {l10n.errAmountUnreadable}
               </p>
             )}
-            <label className={`${dark.caption} ${styles.label}`} htmlFor="expense-description">
+            <label className={`${blocks.caps} ${styles.label}`} htmlFor="expense-description">
               {l10n.pfDescriptionLabel}
             </label>
             <input
@@ -114,7 +115,7 @@ export function AddExpenseScreen() {
               value={form.values.description}
               onChange={(event) => form.set('description', event.target.value)}
             />
-            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
+            <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
             {categories.status === 'loading' && (
               <div className={styles.progress} role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
@@ -133,7 +134,7 @@ export function AddExpenseScreen() {
                 ))}
               </div>
             )}
-            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
+            <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
               className={styles.chips}
               optionClassName={dark.chip}

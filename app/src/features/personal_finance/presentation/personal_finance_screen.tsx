@@ -6,6 +6,7 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadError, ReadLoading, ReadView } from '../../../shared/components/read_view';
@@ -42,7 +43,7 @@ export function PersonalFinanceScreen() {
   };
 
   return (
-    <main className={dark.page} aria-label={l10n.pfTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.pfTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfTitle}
         titleSize={22}
@@ -120,7 +121,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           ))}
         </ul>
       </div>
-      <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
+      <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
       {categories.map((c) => (
         <div key={c.name} className={styles.categoryRow}>
           <div className={styles.categoryTop}>

@@ -7,8 +7,8 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
-import dark from '../../../shared/components/dark_page.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
@@ -46,7 +46,7 @@ export function NumberSeriesScreen() {
             all.length === 0 ? (
               <ListMessage text={l10n.numberSeriesEmpty} />
             ) : (
-              <ul className={`${dark.rows} ${styles.rows}`} aria-label={l10n.numberSeriesTitle}>
+              <ul className={`${blocks.plainList} ${styles.rows}`} aria-label={l10n.numberSeriesTitle}>
                 {all.map((series) => (
                   <li key={series.id}>
                     <button type="button" className={styles.row} onClick={() => openForm(series)}>
