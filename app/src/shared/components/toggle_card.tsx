@@ -28,7 +28,7 @@ export function ToggleCard({
       <button
         type="button"
         role="switch"
-        className={styles.switch}
+        className={`${styles.switch} centred`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-hint`}

@@ -193,7 +193,7 @@ function ToggleRow({
       <button
         type="button"
         role="switch"
-        className={toggle.switch}
+        className={`${toggle.switch} centred`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={subtitle ? `${id}-hint` : undefined}
