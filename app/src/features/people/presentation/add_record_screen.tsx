@@ -162,7 +162,12 @@ export function AddRecordScreen({
           </div>
         </div>
         <div className={styles.bottomBar}>
-          <BusyButton type="submit" busy={busy} label={l10n.recordSave} className={`${buttons.primary} centred`} />
+          <BusyButton
+            type="submit"
+            busy={busy}
+            label={l10n.recordSave}
+            className={`${buttons.primary} centred`}
+          />
         </div>
       </Form>
     </div>

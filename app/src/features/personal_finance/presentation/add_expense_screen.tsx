@@ -79,10 +79,10 @@ export function AddExpenseScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.pfTitle}
       />
-      <Form onSubmit={save} className={styles.form} label={l10n.pfAddExpenseTitle}>
+      <Form onSubmit={save} className={`${blocks.column} ${styles.form}`} label={l10n.pfAddExpenseTitle}>
         <div className={dark.scroll}>
-          <div className={styles.content}>
-            <label className={styles.amountEntry}>
+          <div className={`${blocks.column} ${styles.content}`}>
+            <label className={`${blocks.column} ${styles.amountEntry}`}>
               <span aria-hidden>
                 <span className={styles.amountDisplay}>{amountDisplay(form.values.amount)}</span>
                 <span className={styles.amountUnit}> Kč</span>
@@ -109,7 +109,7 @@ export function AddExpenseScreen() {
             </label>
             <input
               id="expense-description"
-              className={styles.field}
+              className="field-input"
               placeholder={l10n.exampleExpenseDescription}
               autoCapitalize="sentences"
               value={form.values.description}
@@ -117,10 +117,10 @@ export function AddExpenseScreen() {
             />
             <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
             {categories.status === 'loading' && (
-              <div className={styles.progress} role="progressbar" aria-label={l10n.pfCategoryLabel} />
+              <span className="spinner" role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
             {categories.status === 'data' && (
-              <div className={styles.chips}>
+              <div className={`${blocks.line} ${styles.chips}`}>
                 {categories.data.map((c) => (
                   <button
                     key={c.id}
@@ -136,7 +136,7 @@ export function AddExpenseScreen() {
             )}
             <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
-              className={styles.chips}
+              className={`${blocks.line} ${styles.chips}`}
               optionClassName={dark.chip}
               label={l10n.pfPaymentLabel}
               options={methods}
