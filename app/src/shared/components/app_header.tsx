@@ -93,7 +93,7 @@ export function AppHeaderAction({
   return (
     <button
       type="button"
-      className={`${styles.action} centred`}
+      className={styles.action}
       aria-label={tooltip}
       title={tooltip}
       onClick={onClick}
