@@ -91,13 +91,7 @@ export function AppHeaderAction({
   color?: string;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.action}
-      aria-label={tooltip}
-      title={tooltip}
-      onClick={onClick}
-    >
+    <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>
       <AppIcon name={icon} size={22} color={color} />
     </button>
   );

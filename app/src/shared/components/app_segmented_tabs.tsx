@@ -4,6 +4,9 @@ import type { IconName } from './icon_names';
 import { handleSegmentKey } from './segment_keys';
 import styles from './segments.module.css';
 
+/** A segment's classes: the shared choice in a track, with the segments' own look. */
+export const segmentClassName = `${blocks.choice} ${blocks.inTrack} centred ${styles.segment}`;
+
 /** One segment of `AppSegmentedTabs`. */
 export interface AppSegment {
   readonly label: string;
@@ -39,7 +42,7 @@ export function AppSegmentedTabs({
           key={index}
           type="button"
           role="tab"
-          className={`${blocks.choice} ${blocks.inTrack} centred ${styles.segment}`}
+          className={segmentClassName}
           aria-selected={index === selectedIndex}
           tabIndex={index === focusIndex ? 0 : -1}
           onClick={() => onChange(index)}

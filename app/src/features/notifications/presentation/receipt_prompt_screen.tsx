@@ -48,10 +48,10 @@ export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | un
           {amount !== undefined && <p className={styles.amount}>{amount}</p>}
           <p className={styles.dim}>{detail}</p>
         </section>
-        <button type="button" className={`${buttons.primary} centred`} onClick={takePhoto}>
+        <button type="button" className={buttons.primary} onClick={takePhoto}>
           {`📷 ${l10n.receiptPromptTakePhoto}`}
         </button>
-        <button type="button" className={`${buttons.outlined} centred`} onClick={() => navigator.pop()}>
+        <button type="button" className={buttons.outlined} onClick={() => navigator.pop()}>
           {l10n.receiptPromptLater}
         </button>
         <p className={styles.footnote}>{l10n.receiptPromptDetected}</p>

@@ -162,12 +162,7 @@ export function AddRecordScreen({
           </div>
         </div>
         <div className={styles.bottomBar}>
-          <BusyButton
-            type="submit"
-            busy={busy}
-            label={l10n.recordSave}
-            className={`${buttons.primary} centred`}
-          />
+          <BusyButton type="submit" busy={busy} label={l10n.recordSave} className={buttons.primary} />
         </div>
       </Form>
     </div>

@@ -130,7 +130,7 @@ export function ClosePeriodScreen({
       <div className={styles.bottomBar}>
         <button
           type="button"
-          className={`${buttons.primary} centred`}
+          className={buttons.primary}
           disabled={busy}
           aria-busy={busy}
           onClick={() => void close.run()}
@@ -138,7 +138,7 @@ export function ClosePeriodScreen({
           {busy ? <span className={`spinner ${own.ring}`} aria-hidden /> : <AppIcon name="check" size={20} />}
           {l10n.closeConfirmCta}
         </button>
-        <button type="button" className={`${buttons.outlined} centred`} onClick={openPayslip}>
+        <button type="button" className={buttons.outlined} onClick={openPayslip}>
           {l10n.closePayslipPdf}
         </button>
       </div>

@@ -240,7 +240,7 @@ function Body({
           )}
           <button
             type="button"
-            className={`${buttons.primary} centred`}
+            className={buttons.primary}
             disabled={openPeriod === undefined || openPeriod.records.length === 0}
             onClick={() => void closePeriod()}
           >
@@ -357,7 +357,7 @@ function PayoutCard({
         busy={pay.busy && inProgress}
         disabled={inProgress}
         label={l10n.personPayoutCta}
-        className={`${buttons.primary} centred`}
+        className={buttons.primary}
         onClick={() => void pay.run()}
       />
     </div>
