@@ -3,6 +3,7 @@ import { useControllerState, useReadValue, useService } from '../../../core/cont
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
@@ -215,7 +216,7 @@ function InputBar({
       />
       <button
         type="button"
-        className={`${styles.send} centred`}
+        className={`${header.action} ${styles.send}`}
         aria-label={l10n.actionSend}
         title={l10n.actionSend}
         disabled={!isOpen}

@@ -117,7 +117,7 @@ export function OverviewScreen() {
             }
           </DarkPageReadView>
           <h2 className={dark.caption}>{l10n.quickActions}</h2>
-          <div className={styles.quick}>
+          <div className={styles.halves}>
             <QuickAction
               emoji="📦"
               title={l10n.overviewExportZip}

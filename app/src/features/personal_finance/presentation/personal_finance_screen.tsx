@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
@@ -63,7 +64,7 @@ export function PersonalFinanceScreen() {
       <div className={`${blocks.line} ${styles.switcher}`}>
         <button
           type="button"
-          className={`${styles.arrow} centred`}
+          className={`${header.action} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, -1))}
         >
@@ -74,7 +75,7 @@ export function PersonalFinanceScreen() {
         </h2>
         <button
           type="button"
-          className={`${styles.arrow} centred`}
+          className={`${header.action} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, 1))}
         >
