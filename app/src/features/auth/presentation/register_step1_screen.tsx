@@ -41,7 +41,7 @@ export function RegisterStep1Screen() {
   return (
     <AuthPage>
       <Form
-        className={authStyles.form}
+        className={`${blocks.column} ${authStyles.form}`}
         onSubmit={() => {
           if (isValid) navigator.pushRoute('/register/step2');
         }}
