@@ -6,7 +6,6 @@ import { AppHeader, AppHeaderAction } from '../../../shared/components/app_heade
 import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
-import dark from '../../../shared/components/dark_page.module.css';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
   aiPreferencesProvider,
@@ -56,7 +55,7 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
   const hasFailed = chat.entries.some((e) => e.failed);
 
   return (
-    <div className={`${dark.page} ${styles.page}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page}`} data-surface="dark">
       <AppHeader
         title={l10n.aiTitle}
         subtitle={subtitle}

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
-import dark from '../../../shared/components/dark_page.module.css';
+import blocks from '../../../shared/components/blocks.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { RowText } from '../../../shared/components/row_text';
@@ -122,7 +122,7 @@ export function NotificationsScreen() {
             items={rows}
             itemKey={(notification) => notification.id}
             label={l10n.notifTitle}
-            className={`${dark.rows} ${styles.rows}`}
+            className={`${blocks.plainList} ${styles.rows}`}
             estimateSize={96}
           >
             {(notification) => (

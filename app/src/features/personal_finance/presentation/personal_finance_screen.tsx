@@ -45,7 +45,7 @@ export function PersonalFinanceScreen() {
   };
 
   return (
-    <main className={dark.page} aria-label={l10n.pfTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.pfTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfTitle}
         titleSize={22}
@@ -117,7 +117,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           ))}
         </ul>
       </div>
-      <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
+      <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
       {categories.map((c) => (
         <div key={c.name} className={`${dark.card} ${blocks.column} ${styles.categoryRow}`}>
           <div className={`${blocks.line} ${styles.categoryTop}`}>
