@@ -8,7 +8,9 @@ import { pdfViewerTexts } from '../../../platform/pdf_viewer_texts';
 import { canPrintDocuments, canShareDocuments, printPdf } from '../../../platform/print_document';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { documentPdfProvider } from '../application/document_file_providers';
 import styles from './invoice_preview_screen.module.css';
 
@@ -34,21 +36,21 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
   };
 
   return (
-    <div className={`app-theme-light ${styles.page}`}>
-      <header className={styles.bar}>
+    <div className={`app-theme-light ${blocks.page} ${styles.page}`}>
+      <header className={topBar.bar}>
         <button
           type="button"
-          className={styles.icon}
+          className={topBar.icon}
           aria-label={l10n.navInvoices}
           onClick={() => navigator.pop()}
         >
           <AppIcon name="back" size={22} />
         </button>
-        <h1 className={styles.title}>{l10n.actionPdf}</h1>
+        <h1 className={topBar.title}>{l10n.actionPdf}</h1>
         {bytes && canPrintDocuments() && (
           <button
             type="button"
-            className={styles.icon}
+            className={topBar.icon}
             aria-label={viewerTexts.print}
             onClick={() => void print()}
           >
@@ -58,7 +60,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
         {bytes && canShareDocuments() && (
           <button
             type="button"
-            className={styles.icon}
+            className={topBar.icon}
             aria-label={viewerTexts.share}
             onClick={() => void share()}
           >
@@ -66,7 +68,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
           </button>
         )}
       </header>
-      <main className={styles.body}>
+      <main>
         {isWaiting && (
           <div className={styles.center} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
