@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { RadioGroup } from '../../../shared/components/radio_group';
@@ -27,8 +28,8 @@ export function InvoiceItemCard({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.card} aria-label={`${l10n.itemLabel} ${index + 1}`}>
-      <div className={styles.cardHead}>
+    <section className={`${blocks.column} ${styles.card}`} aria-label={`${l10n.itemLabel} ${index + 1}`}>
+      <div className={`${blocks.line} ${styles.cardHead}`}>
         <h2 className={styles.cardTitle}>{`${l10n.itemLabel} ${index + 1}`}</h2>
         {canRemove && (
           <button
@@ -90,11 +91,11 @@ function RatePills({
   onChange: (rate: VatRate) => void;
 }) {
   return (
-    <div className={styles.rates}>
+    <div className={`${blocks.column} ${styles.rates}`}>
       <SectionLabel text={label} />
       <RadioGroup
         className={styles.pills}
-        optionClassName={styles.pill}
+        optionClassName={`${blocks.choice} ${styles.pill} centred`}
         label={label}
         options={vatRates}
         value={value}

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import listStyles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
@@ -61,7 +62,12 @@ export function InvoicesScreen() {
       <div className={ownStyles.choiceSheet}>
         <SheetTitle className={ownStyles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
         {rows.map(([icon, label, value]) => (
-          <button key={label} type="button" className={listStyles.choiceRow} onClick={() => close(value)}>
+          <button
+            key={label}
+            type="button"
+            className={`${blocks.rowButton} ${listStyles.choiceRow}`}
+            onClick={() => close(value)}
+          >
             <AppIcon name={icon} size={22} />
             {label}
           </button>
@@ -72,7 +78,11 @@ export function InvoicesScreen() {
   };
 
   return (
-    <section className={listStyles.page} data-surface="dark" aria-label={l10n.navInvoices}>
+    <section
+      className={`${blocks.column} ${listStyles.page}`}
+      data-surface="dark"
+      aria-label={l10n.navInvoices}
+    >
       <PageHead title={l10n.navInvoices} />
       <ListScaffold
         label={segment === 'issued' ? l10n.invoicesIssued : l10n.invoicesReceived}
@@ -96,7 +106,7 @@ export function InvoicesScreen() {
             items={shown}
             itemKey={(doc) => doc.id}
             label={l10n.navInvoices}
-            className={listStyles.rows}
+            className={`${blocks.plainList} ${listStyles.rows}`}
             estimateSize={69}
           >
             {(doc) => (
@@ -116,7 +126,7 @@ export function InvoicesScreen() {
       {segment === 'issued' ? (
         <button
           type="button"
-          className={listStyles.add}
+          className={`${listStyles.add} centred`}
           aria-label={l10n.docTypeInvoice}
           title={l10n.docTypeInvoice}
           onClick={() => void pickNewDocType()}
@@ -126,7 +136,7 @@ export function InvoicesScreen() {
       ) : (
         <button
           type="button"
-          className={listStyles.add}
+          className={`${listStyles.add} centred`}
           aria-label={l10n.dokladScan}
           title={l10n.dokladScan}
           onClick={() => startCapture((p) => container.read(p), l10n.navInvoices)}
@@ -161,8 +171,12 @@ function InvoiceRow({
         : '—';
   const name = customer?.trim() ?? '';
   return (
-    <button type="button" className={listStyles.row} onClick={onOpen}>
-      <span className={listStyles.badge} style={{ background: status.color }} aria-hidden>
+    <button type="button" className={`${blocks.rowButton} ${listStyles.row}`} onClick={onOpen}>
+      <span
+        className={`${blocks.iconBox} ${listStyles.badge}`}
+        style={{ background: status.color }}
+        aria-hidden
+      >
         <AppIcon name="invoice" size={20} />
       </span>
       <RowText
@@ -174,7 +188,7 @@ function InvoiceRow({
         }
         subtitle={[date, name === '' ? undefined : l10n.invoiceForWhom(name)]}
       />
-      <span className={listStyles.right}>
+      <span className={`${blocks.column} ${listStyles.right}`}>
         <span className={listStyles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
         <span className={listStyles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}

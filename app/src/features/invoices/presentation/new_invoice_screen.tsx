@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import { SectionLabel } from '../../../shared/components/section_label';
@@ -150,14 +151,18 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   const templates = profile?.workDescriptionTemplates ?? [];
 
   return (
-    <main className={styles.page} aria-label={title}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={title}>
       <AppHeader
         title={title}
         titleSize={20}
         subtitle={l10n.aiAssistantActive}
         onBack={() => navigator.pop()}
       />
-      <Form className={styles.form} label={title} onSubmit={() => submit(isInvoice && canSend)}>
+      <Form
+        className={`${blocks.column} ${styles.form}`}
+        label={title}
+        onSubmit={() => submit(isInvoice && canSend)}
+      >
         <SectionLabel text={l10n.fieldCustomer} />
         <CustomerField
           customer={customer}
@@ -181,7 +186,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
 
         <button
           type="button"
-          className={styles.addItem}
+          className={`${styles.addItem} centred`}
           onClick={() => setRows((current) => [...current, newItemRow(defaultRate)])}
         >
           <AppIcon name="plus" size={18} />
@@ -213,7 +218,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           </p>
         )}
 
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           {isInvoice ? (
             <>
               <BusyButton
@@ -247,7 +252,7 @@ function TemplateList({ templates, close }: { templates: readonly string[]; clos
   return (
     <div className={styles.templates}>
       <SheetTitle className={styles.templatesTitle}>{l10n.workTemplatesPick}</SheetTitle>
-      <ul className={styles.templateList}>
+      <ul className={blocks.plainList}>
         {templates.map((template) => (
           <li key={template}>
             <button type="button" className={styles.templateRow} onClick={() => close(template)}>

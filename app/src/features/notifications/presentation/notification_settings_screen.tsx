@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -132,7 +133,7 @@ export function NotificationSettingsScreen() {
                   if (row.kind === 'group')
                     return (
                       <li key={row.text} className={styles.group}>
-                        <h2 className={styles.groupTitle}>{row.text.toUpperCase()}</h2>
+                        <h2 className={blocks.caps}>{row.text.toUpperCase()}</h2>
                       </li>
                     );
                   if (row.kind === 'quiet')
@@ -179,7 +180,7 @@ function ToggleRow({
 }) {
   const id = useId();
   return (
-    <div className={styles.toggle}>
+    <div className={`${blocks.line} ${styles.toggle}`}>
       <div className={toggle.texts}>
         <span id={`${id}-title`} className={styles.title}>
           {title}

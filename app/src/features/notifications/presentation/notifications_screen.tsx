@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
@@ -86,7 +87,7 @@ export function NotificationsScreen() {
     ) : null;
 
   return (
-    <div className={styles.page} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page}`} data-surface="dark">
       <AppHeader
         title={l10n.notifTitle}
         onBack={() => navigator.pop()}
@@ -163,13 +164,13 @@ function FeedItem({
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${blocks.rowButton} ${styles.row}`}
       data-unread={unread}
       data-urgent={style.isUrgent}
       style={{ '--style-color': style.color, '--text-color': textColorOn(style) } as CSSProperties}
       onClick={onOpen}
     >
-      <span className={styles.icon} aria-hidden>
+      <span className={`${blocks.iconBox} ${styles.icon}`} aria-hidden>
         {style.icon}
       </span>
       <RowText

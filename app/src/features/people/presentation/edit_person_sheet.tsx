@@ -1,6 +1,7 @@
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import sheet from '../../../shared/components/sheet.module.css';
 import { Form } from '../../../shared/forms/form';
 import { type Close, SheetTitle } from '../../../shared/overlays/overlays';
 import own from './person_detail.module.css';
@@ -18,8 +19,8 @@ export function EditPersonSheet({
   const [name, setName] = useState(person.name);
   const [note, setNote] = useState(person.note ?? '');
   return (
-    <Form className={own.sheet} onSubmit={() => close({ name, note })}>
-      <SheetTitle className={own.sheetTitle}>{l10n.personEditTitle}</SheetTitle>
+    <Form className={`${sheet.body} ${own.sheet}`} onSubmit={() => close({ name, note })}>
+      <SheetTitle className={`${sheet.title} ${own.sheetTitle}`}>{l10n.personEditTitle}</SheetTitle>
       <PersonNameField
         id="edit-person-name"
         label={l10n.personNameLabel}
