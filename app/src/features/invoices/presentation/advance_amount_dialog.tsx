@@ -57,7 +57,7 @@ export function AdvanceAmountDialog({
         ))}
       </div>
       <label className={`${blocks.column} ${styles.field}`}>
-        <span className={styles.label}>{l10n.advanceAmountHint}</span>
+        <span className={blocks.hint}>{l10n.advanceAmountHint}</span>
         <span className={`${blocks.line} ${styles.inputRow}`} data-invalid={error !== undefined}>
           <input
             // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one amount

@@ -47,7 +47,7 @@ export function CaseTimeline({
                 aria-disabled={node.isRoot}
                 onClick={node.isRoot ? undefined : () => onOpen(node.documentId)}
               >
-                <span className={styles.cardTop}>
+                <span className={`${blocks.line} ${styles.cardTop}`}>
                   <span className={`${styles.cardTitle} ellipsis`}>
                     {caseTypeLabel(l10n, node.type.name)}
                     {node.number !== undefined && ` #${node.number}`}
@@ -56,7 +56,7 @@ export function CaseTimeline({
                     {status.label}
                   </span>
                 </span>
-                <span className={styles.cardBottom}>
+                <span className={`${blocks.line} ${styles.cardBottom}`}>
                   <span className={styles.mono}>{formatAmount(node.totalGross, currency)}</span>
                   {issued && <span>{formatDate(issued)}</span>}
                   {!node.isRoot && (

@@ -9,6 +9,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { contactDetailProvider } from '../../contacts/contacts_shared';
 import { dokladLinkedTxProvider } from '../../doklady/doklady_shared';
 import { documentCaseProvider, documentRelationsProvider } from '../application/document_providers';
@@ -129,7 +130,7 @@ export function InvoiceDetailScreen({
         <button
           key={entry.id}
           type="button"
-          className={`${styles.primary} centred`}
+          className={`${buttons.primary} ${styles.primary}`}
           style={entry.id === 'markPaid' ? { background: statusColors.green } : undefined}
           disabled={presses.busy}
           aria-busy={presses.busy}

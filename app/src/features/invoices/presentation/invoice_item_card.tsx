@@ -5,6 +5,7 @@ import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { SectionLabel } from '../../../shared/components/section_label';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { type ItemRow, type VatRate, vatRates } from '../domain/new_invoice';
 import styles from './new_invoice_screen.module.css';
 
@@ -34,7 +35,7 @@ export function InvoiceItemCard({
         {canRemove && (
           <button
             type="button"
-            className={styles.iconButton}
+            className={`${topBar.icon} ${styles.iconButton}`}
             aria-label={`${l10n.contactDelete}: ${l10n.itemLabel} ${index + 1}`}
             title={l10n.contactDelete}
             onClick={onRemove}

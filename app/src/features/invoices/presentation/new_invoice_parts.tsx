@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { aresLookupProvider } from '../application/invoices_providers';
 import {
   type AssistantIssueId,
@@ -37,7 +38,7 @@ export function CustomerField({
   const l10n = useAppLocalizations();
   if (customer === undefined) {
     return (
-      <button type="button" className={`${blocks.line} ${styles.customer}`} onClick={onPick}>
+      <button type="button" className={`${blocks.rowButton} ${styles.customer}`} onClick={onPick}>
         <AppIcon name="user" size={20} color="var(--color-text-secondary)" />
         <span className={styles.customerHint}>{l10n.pickCustomer}</span>
         <AppIcon name="chevron" size={18} color="var(--color-text-secondary)" />
@@ -45,10 +46,10 @@ export function CustomerField({
     );
   }
   return (
-    <div className={`${blocks.line} ${styles.customer} ${styles.customerChosen}`}>
+    <div className={`${blocks.rowButton} ${styles.customer} ${styles.customerChosen}`}>
       <button
         type="button"
-        className={`${blocks.line} ${styles.customerPick}`}
+        className={`${blocks.rowButton} ${styles.customerPick}`}
         onClick={onPick}
         aria-label={`${l10n.fieldCustomer}: ${customer.name}`}
       >
@@ -57,7 +58,7 @@ export function CustomerField({
       </button>
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${topBar.icon} ${styles.iconButton}`}
         aria-label={`${l10n.contactDelete}: ${customer.name}`}
         title={l10n.contactDelete}
         onClick={onClear}

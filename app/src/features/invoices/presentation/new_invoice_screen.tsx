@@ -228,7 +228,9 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
                 label={l10n.createAndSendCta}
                 onClick={canSend ? undefined : () => submit(true)}
               />
-              {customer !== undefined && !canSend && <p className={styles.note}>{l10n.sendNoEmail}</p>}
+              {customer !== undefined && !canSend && (
+                <p className={`${blocks.hint} ${styles.note}`}>{l10n.sendNoEmail}</p>
+              )}
               <button
                 type={canSend ? 'button' : 'submit'}
                 className={`button-text ${styles.textButton}`}
@@ -255,7 +257,11 @@ function TemplateList({ templates, close }: { templates: readonly string[]; clos
       <ul className={blocks.plainList}>
         {templates.map((template) => (
           <li key={template}>
-            <button type="button" className={styles.templateRow} onClick={() => close(template)}>
+            <button
+              type="button"
+              className={`${blocks.rowButton} ${styles.templateRow}`}
+              onClick={() => close(template)}
+            >
               {template}
             </button>
           </li>

@@ -81,7 +81,12 @@ export function NotificationsScreen() {
 
   const pill =
     unread > 0 ? (
-      <button key="unread" type="button" className={styles.pill} onClick={() => void markAllRead.run()}>
+      <button
+        key="unread"
+        type="button"
+        className={`${blocks.line} ${styles.pill}`}
+        onClick={() => void markAllRead.run()}
+      >
         <span className={styles.pillLabel}>{l10n.notifNewCount(unread)}</span>
       </button>
     ) : null;

@@ -88,7 +88,7 @@ export function AddRecordScreen({
                 </p>
                 <RadioGroup
                   className={own.kinds}
-                  optionClassName={own.kind}
+                  optionClassName={`${blocks.column} ${own.kind} centred`}
                   labelledBy="record-kind"
                   options={kinds}
                   keyOf={({ kind }) => kind}

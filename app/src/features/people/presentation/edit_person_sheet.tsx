@@ -1,6 +1,7 @@
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import sheet from '../../../shared/components/sheet.module.css';
 import { Form } from '../../../shared/forms/form';
 import { type Close, SheetTitle } from '../../../shared/overlays/overlays';
@@ -24,14 +25,14 @@ export function EditPersonSheet({
       <PersonNameField
         id="edit-person-name"
         label={l10n.personNameLabel}
-        labelClassName={own.fieldLabel}
+        labelClassName={`${blocks.hint} ${own.fieldLabel}`}
         value={name}
         onChange={setName}
       />
       <PersonNoteField
         id="edit-person-note"
         label={l10n.personNoteLabel}
-        labelClassName={own.fieldLabel}
+        labelClassName={`${blocks.hint} ${own.fieldLabel}`}
         value={note}
         onChange={setNote}
         autoCapitalize="sentences"

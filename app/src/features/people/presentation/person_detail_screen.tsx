@@ -216,11 +216,11 @@ function Body({
               <span className={`${own.statValue} ${owed.gt(0) ? styles.red : ''}`}>
                 {formatAmount(owed.abs(), '', crownStyle).trimEnd()}
               </span>
-              <span className={own.statLabel}>{owedLabel}</span>
+              <span className={blocks.hint}>{owedLabel}</span>
             </div>
             <div className={`${blocks.column} ${own.stat}`}>
               <span className={own.statValue}>{sums.hoursLabel}</span>
-              <span className={own.statLabel}>{l10n.personHoursLabel(monthName(l10n, now))}</span>
+              <span className={blocks.hint}>{l10n.personHoursLabel(monthName(l10n, now))}</span>
             </div>
           </div>
           <h2 className={`${blocks.caps} ${styles.sectionLabel}`}>
