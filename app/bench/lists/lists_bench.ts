@@ -8,6 +8,14 @@ import { ShellPage } from '../../e2e/page_models/shell_page';
 import { cs } from '../../e2e/page_models/texts';
 import { test } from '../../e2e/support/e2e_test';
 import { requiredEnv } from '../../e2e/support/stand_in';
+import {
+  longest,
+  longTasks,
+  pageNow,
+  recordLongTasks,
+  scrollThrough,
+  startedBetween,
+} from '../support/list_steps';
 
 // Every list that grows with the user's data, opened with 1,000 rows under a 4x CPU slow-down: the main-thread
 // work and the longest task while the page is shown, and the longest task while it is scrolled to its end. Each
@@ -227,14 +235,6 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
 
-type Task = { start: number; duration: number };
-
-async function longTasks(page: Page): Promise<Task[]> {
-  return page.evaluate(() => (window as unknown as { __longTasks: Task[] }).__longTasks);
-}
-
-const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((t) => t.duration));
-
 async function measure(page: Page, listCase: ListCase, build: string | undefined): Promise<Figures> {
   if (build !== undefined) await serveBuild(page, build);
   for (const list of listCase.lists) {
@@ -263,13 +263,7 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
     const answer = await seedAnswers.get(key)!;
     await route.fulfill(answer);
   });
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask' });
-    Object.assign(window, { __longTasks: tasks });
-  });
+  await recordLongTasks(page);
   await page.reload();
   await new ShellPage(page).waitUntilShown();
   await page.waitForLoadState('networkidle');
@@ -278,7 +272,7 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.waitForTimeout(500);
 
-  const showStart = await page.evaluate(() => performance.now());
+  const showStart = await pageNow(page);
   const workBefore = await taskSeconds(cdp);
   const list = await listCase.open(page);
   await list.getByRole('listitem').nth(5).waitFor({ timeout: 60_000 });
@@ -290,25 +284,8 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
 
-  const scrollStart = await page.evaluate(() => performance.now());
-  // The list scrolls with whichever of its ancestors holds the overflow (a pushed screen's layer, a sheet, the page).
-  const scrollAll = (el: Element, by: number) => {
-    let total = 0;
-    for (let node: Element | null = el; node !== null; node = node.parentElement) {
-      if (by !== 0) node.scrollBy(0, by);
-      total += node.scrollTop;
-    }
-    return total;
-  };
-  // Found once: a locator would run its role query over the whole page on every step, inside the measured tasks.
-  const listElement = await list.elementHandle();
-  let before = -1;
-  for (let step = 0; step < 200; step++) {
-    const now = await listElement.evaluate(scrollAll, 600);
-    if (now === before) break;
-    before = now;
-    await page.waitForTimeout(16);
-  }
+  const scrollStart = await pageNow(page);
+  await scrollThrough(page, list, { stepPx: 600, maxSteps: 200 });
   await page.waitForTimeout(500);
   // The last row drawn is the list's last: by its position where the rows tell it, else by the count drawn.
   const reachedEnd = await list
@@ -321,8 +298,8 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
     });
   const rows = await list.getByRole('listitem').count();
   const tasks = await longTasks(page);
-  const showing = tasks.filter((t) => t.start >= showStart && t.start < scrollStart);
-  const scrolling = tasks.filter((t) => t.start >= scrollStart);
+  const showing = startedBetween(tasks, showStart, scrollStart);
+  const scrolling = startedBetween(tasks, scrollStart);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     showWorkMs: showWorkMs * 1000,

@@ -9,7 +9,16 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 /**
  * Rows drawn beyond each edge of the viewport, so a Tab to the next row finds it drawn. Kept small: every row
@@ -47,8 +56,10 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * A list that draws only the rows near the viewport, in the page's own flow: the rows above and below the drawn
  * ones are stood in for by padding, so the list's stylesheet (borders between rows, gaps) applies as before.
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
- * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. A list
- * inside a page that has not been shown yet draws no row at all.
+ * Rows are measured by a resize observer once laid out, never by a read that forces a layout; a row inside a page
+ * that is not shown measures 0 and keeps its last size. Rows not measured yet take the height measured most often,
+ * so the list's full height stays put while scrolling through rows of one height. A list inside a page that has not
+ * been shown yet draws no row at all.
  */
 export function WindowedList<T>({
   items,
@@ -111,6 +122,30 @@ function Windowed<T>({
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
 
+  // The height of the rows not measured yet: the given estimate until rows of one height are seen. A wrong guess
+  // changes the list's full height on every scroll step, and the page around it is laid out and painted anew.
+  const sizes = useRef<TypicalSize | null>(null);
+  sizes.current ??= new TypicalSize();
+  const [typical, setTypical] = useState<number | undefined>(undefined);
+  const estimate = typical ?? estimateSize;
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  // One function per list and estimate: the virtualizer lays out every row anew when this function changes, which
+  // is how a new estimate reaches the rows not measured yet, and must not happen on every scroll step.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the estimate is a dependency on purpose, see above
+  const getItemKey = useCallback(
+    (index: number) => keyOf.current(items[index] as T, index),
+    [items, estimate],
+  );
+  const measure = useMemo(
+    () =>
+      measuredSize(estimate, (size) => {
+        const next = sizes.current?.add(size);
+        if (next !== undefined) setTypical(next);
+      }),
+    [estimate],
+  );
+
   const isWindow = root === 'window';
   const virtualizer = useVirtualizer<Element, HTMLLIElement>({
     count: items.length,
@@ -124,9 +159,9 @@ function Windowed<T>({
       : observeElementOffset) as typeof observeElementOffset,
     scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index] as T, index),
-    measureElement: keepSizeWhileHidden(estimateSize),
+    estimateSize: () => estimate,
+    getItemKey,
+    measureElement: measure,
     overscan,
     gap,
     scrollMargin,
@@ -206,15 +241,38 @@ const RowContent = memo(function RowContent<T>({
   return render(item, index);
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
-/** The drawn size of a row; a row out of sight (its page not shown) keeps the size it had, or the estimate. */
-function keepSizeWhileHidden(estimateSize: number) {
+/**
+ * The height of a drawn row as its resize observer reports it, handed to `onMeasured` as well. When a row is
+ * attached, before any layout, it keeps the size it had or takes the estimate: reading it there would force a
+ * layout for every row drawn. A row out of sight (its page not shown) measures 0 and keeps its size too.
+ */
+function measuredSize(estimate: number, onMeasured: (size: number) => void) {
   return (
     element: HTMLLIElement,
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<Element, HTMLLIElement>,
   ): number => {
+    const kept = () => instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate;
+    if (entry === undefined) return kept();
     const size = measureElement(element, entry, instance);
-    if (size > 0) return size;
-    return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateSize;
+    if (size <= 0) return kept();
+    onMeasured(size);
+    return size;
   };
+}
+
+/** The row height measured most often so far. */
+export class TypicalSize {
+  private readonly counts = new Map<number, number>();
+  private best: number | undefined;
+
+  /** Counts one measured height; gives the typical height when this one changed it, else undefined. */
+  add(size: number): number | undefined {
+    const count = (this.counts.get(size) ?? 0) + 1;
+    this.counts.set(size, count);
+    if (size === this.best) return undefined;
+    if (this.best !== undefined && count <= (this.counts.get(this.best) ?? 0)) return undefined;
+    this.best = size;
+    return size;
+  }
 }

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WindowedList } from '../../../src/shared/components/windowed_list';
+import { TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);
 
@@ -40,5 +40,30 @@ describe('WindowedList', () => {
     expect(only).toHaveTextContent('Řádek 3');
     expect(only).toHaveAttribute('aria-setsize', '1');
     expect(only).toHaveAttribute('aria-posinset', '1');
+  });
+});
+
+describe('TypicalSize', () => {
+  it.each([
+    { name: 'the first height seen', sizes: [68], changes: [68] },
+    {
+      name: 'no change while the same height repeats',
+      sizes: [69, 69, 69],
+      changes: [69, undefined, undefined],
+    },
+    // A first row without the border between rows is a pixel shorter than all the others.
+    {
+      name: 'a height that overtakes the first',
+      sizes: [68, 69, 69, 69],
+      changes: [68, undefined, 69, undefined],
+    },
+    {
+      name: 'a tie keeps the height it has',
+      sizes: [69, 76, 76, 69],
+      changes: [69, undefined, 76, undefined],
+    },
+  ])('reports $name', ({ sizes, changes }) => {
+    const typical = new TypicalSize();
+    expect(sizes.map((size) => typical.add(size))).toEqual(changes);
   });
 });

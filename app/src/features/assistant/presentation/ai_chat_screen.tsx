@@ -4,6 +4,8 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
+import dark from '../../../shared/components/dark_page.module.css';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
   aiPreferencesProvider,
@@ -53,7 +55,7 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
   const hasFailed = chat.entries.some((e) => e.failed);
 
   return (
-    <div className={styles.page} data-surface="dark">
+    <div className={`${dark.page} ${styles.page}`} data-surface="dark">
       <AppHeader
         title={l10n.aiTitle}
         subtitle={subtitle}
@@ -78,12 +80,12 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
           />,
         ]}
       />
-      <main className={styles.content} aria-label={l10n.aiTitle}>
+      <main className={`${blocks.column} ${styles.content}`} aria-label={l10n.aiTitle}>
         {chat.entries.length === 0 && !chat.loadFailed ? (
-          <div className={styles.list}>
+          <div className={`${blocks.column} ${styles.list}`}>
             <RoleLabel text={l10n.aiLabel} isAssistant />
             <div className={styles.aiBubble}>{l10n.aiWelcome}</div>
-            <div className={styles.chips}>
+            <div className={`${blocks.line} ${styles.chips}`}>
               {[l10n.aiSuggestVat, l10n.aiSuggestInvoices].map((suggestion) => (
                 <button
                   key={suggestion}
@@ -97,7 +99,13 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
             </div>
           </div>
         ) : (
-          <div ref={list} className={styles.list} role="log" aria-live="polite" aria-label={l10n.aiHistory}>
+          <div
+            ref={list}
+            className={`${blocks.column} ${styles.list}`}
+            role="log"
+            aria-live="polite"
+            aria-label={l10n.aiHistory}
+          >
             {chat.entries.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: bubbles are only ever appended or cleared
               <Bubble key={i} entry={entry} />
@@ -105,7 +113,7 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
             {chat.sending && <TypingBubble />}
             {chat.limit !== undefined && <p className={styles.limit}>{l10n.aiLimitReached(chat.limit)}</p>}
             {(hasFailed || chat.loadFailed) && (
-              <div className={styles.retryRow} role="alert">
+              <div className={`${blocks.line} ${styles.retryRow}`} role="alert">
                 <span className={styles.retryText}>{chat.loadFailed ? l10n.errGeneric : l10n.aiError}</span>
                 <button
                   type="button"
@@ -135,7 +143,7 @@ function Bubble({ entry }: { entry: ChatEntry }) {
   const l10n = useAppLocalizations();
   const isAssistant = entry.role === 'assistant';
   return (
-    <div className={styles.entry}>
+    <div className={blocks.column}>
       <RoleLabel text={isAssistant ? l10n.aiLabel : l10n.aiYou} isAssistant={isAssistant} />
       <div
         className={isAssistant ? styles.aiBubble : styles.userBubble}
@@ -151,7 +159,7 @@ function Bubble({ entry }: { entry: ChatEntry }) {
 function TypingBubble() {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.entry} role="status" aria-label={l10n.aiLabel}>
+    <div className={blocks.column} role="status" aria-label={l10n.aiLabel}>
       <RoleLabel text={l10n.aiLabel} isAssistant />
       <div className={`${styles.aiBubble} ${styles.typing}`} aria-hidden>
         <span />

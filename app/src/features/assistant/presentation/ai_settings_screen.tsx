@@ -8,6 +8,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { ReadView } from '../../../shared/components/read_view';
@@ -31,7 +32,7 @@ export function AiSettingsScreen() {
   const navigator = useNavigator();
   const preferences = useRead(aiPreferencesProvider);
   return (
-    <div className={styles.page}>
+    <div className={blocks.page}>
       <AppHeader
         title={l10n.aiPrefsTitle}
         subtitle={l10n.aiPrefsSubtitle}
@@ -81,7 +82,7 @@ function SettingsForm({ record }: { record: AiPreferencesResponseDto }) {
   }, [record, reset]);
 
   return (
-    <Form onSubmit={form.submit} className={styles.form}>
+    <Form onSubmit={form.submit} className={`${blocks.column} ${styles.form}`}>
       <UsageCard l10n={l10n} record={record} />
       <LabeledField
         label={l10n.aiPrefsNickname}

@@ -5,6 +5,8 @@ import { formatDateTime } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
+import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle } from '../../../shared/overlays/overlays';
 import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
@@ -19,10 +21,10 @@ export function HistorySheet({ close }: { close: () => void }) {
   const currentId = controller.conversationId;
 
   return (
-    <div className={styles.sheet}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
       <SheetTitle className={styles.title}>{l10n.aiHistory}</SheetTitle>
       {conversations.status === 'loading' && (
-        <div className={styles.center} role="status" aria-busy="true">
+        <div className={`${styles.center} centred`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />
         </div>
       )}
@@ -36,7 +38,7 @@ export function HistorySheet({ close }: { close: () => void }) {
               items={conversations.data}
               itemKey={(conversation) => conversation.id}
               label={l10n.aiHistory}
-              className={styles.rows}
+              className={blocks.plainList}
               estimateSize={60}
             >
               {(conversation) => (
@@ -85,13 +87,15 @@ function ConversationRow({
   });
 
   return (
-    <div className={styles.row}>
-      <button type="button" className={styles.open} data-current={isCurrent} onClick={onOpen}>
-        <AppIcon name="ai" size={20} />
-        <span className={styles.texts}>
-          <span className={`${styles.name} ellipsis`}>{title}</span>
-          <span className={styles.when}>{formatDateTime(conversation.updatedAt)}</span>
-        </span>
+    <div className={blocks.line}>
+      <button
+        type="button"
+        className={`${blocks.rowButton} ${styles.open}`}
+        data-current={isCurrent}
+        onClick={onOpen}
+      >
+        <AppIcon name="ai" size={20} color={isCurrent ? 'var(--color-accent-text)' : 'var(--color-hint)'} />
+        <RowText title={title} subtitle={[formatDateTime(conversation.updatedAt)]} />
       </button>
       <button
         type="button"

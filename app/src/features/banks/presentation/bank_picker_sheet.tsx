@@ -4,6 +4,9 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { BankBadge } from '../../../shared/components/bank_badge';
 import blocks from '../../../shared/components/blocks.module.css';
+import scaffold from '../../../shared/components/list_scaffold.module.css';
+import picker from '../../../shared/components/picker_sheet.module.css';
+import sheet from '../../../shared/components/sheet.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { bankBrand } from '../domain/bank_display';
 import styles from './bank_picker_sheet.module.css';
@@ -35,9 +38,9 @@ function BankPickerSheet({
   const [query, setQuery] = useState('');
   const shown = filterBanks(providers, query);
   return (
-    <div className={`${blocks.column} ${styles.sheet}`}>
-      <SheetTitle className={styles.title}>{l10n.bankPickerTitle}</SheetTitle>
-      <label className={`${blocks.line} ${styles.search}`}>
+    <div className={`${blocks.column} ${picker.sheet}`}>
+      <SheetTitle className={sheet.title}>{l10n.bankPickerTitle}</SheetTitle>
+      <label className={`${scaffold.search} ${picker.search}`}>
         <AppIcon name="search" size={18} />
         <input
           type="search"
@@ -47,7 +50,7 @@ function BankPickerSheet({
           aria-label={l10n.bankPickerSearch}
         />
       </label>
-      <ul className={`${blocks.plainList} ${styles.rows}`} aria-label={l10n.bankPickerTitle}>
+      <ul className={`${blocks.plainList} ${picker.list}`} aria-label={l10n.bankPickerTitle}>
         {shown.map((provider) => (
           <li key={`${provider.id}-${provider.bankCode ?? provider.name}`}>
             <button

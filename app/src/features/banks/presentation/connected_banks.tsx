@@ -48,7 +48,7 @@ export function ConnectedBanks({
 
   if (accounts.status === 'loading' || (accounts.status !== 'error' && accounts.isReloading))
     return (
-      <div className={styles.center} role="status" aria-busy="true">
+      <div className={`${styles.center} centred`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );

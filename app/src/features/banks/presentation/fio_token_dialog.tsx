@@ -10,6 +10,7 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
+import dialog from '../../../shared/overlays/confirm_dialog.module.css';
 import { DialogDescription, DialogTitle, type Overlays } from '../../../shared/overlays/overlays';
 import { reloadBankLists } from '../application/bank_actions';
 import styles from './fio_token_dialog.module.css';
@@ -81,7 +82,7 @@ function FioTokenDialog({ close }: { close: () => void }) {
       }}
     >
       <DialogTitle className={styles.title}>{l10n.fioTitle}</DialogTitle>
-      <DialogDescription className={styles.hint}>{l10n.fioHint}</DialogDescription>
+      <DialogDescription className={dialog.message}>{l10n.fioHint}</DialogDescription>
       <PasswordField
         label={l10n.fioTokenLabel}
         value={token}

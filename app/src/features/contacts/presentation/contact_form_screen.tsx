@@ -208,7 +208,7 @@ export function ContactFormScreen({
           {isEdit && (
             <button
               type="button"
-              className={styles.delete}
+              className={`${styles.delete} centred`}
               disabled={saving}
               onClick={() => void askDelete()}
             >

@@ -6,8 +6,11 @@ import type { Navigator } from '../../../core/router/navigator';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import scaffold from '../../../shared/components/list_scaffold.module.css';
+import picker from '../../../shared/components/picker_sheet.module.css';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { type Close, type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../application/contacts_providers';
@@ -43,18 +46,17 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
   const [search, setSearch] = useState('');
 
   return (
-    <div className={`${blocks.column} ${styles.sheet}`}>
+    <div className={`${blocks.column} ${picker.sheet}`}>
       <div className={`${blocks.line} ${styles.head}`}>
-        <SheetTitle className={styles.title}>{l10n.fieldCustomer}</SheetTitle>
-        <button type="button" className={styles.newButton} onClick={() => close('new')}>
+        <SheetTitle className={sheet.title}>{l10n.fieldCustomer}</SheetTitle>
+        <button type="button" className={`${blocks.line} ${styles.newButton}`} onClick={() => close('new')}>
           <AppIcon name="plus" size={18} />
           {l10n.contactNew}
         </button>
       </div>
-      <label className={`${blocks.line} ${styles.search}`}>
+      <label className={`${scaffold.search} ${picker.search}`}>
         <AppIcon name="search" size={18} color="var(--color-text-secondary)" />
         <input
-          className={styles.searchInput}
           type="search"
           value={search}
           placeholder={l10n.contactsSearchHint}
@@ -63,7 +65,7 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
           onChange={(event) => setSearch(event.target.value)}
         />
       </label>
-      <div className={styles.list}>
+      <div className={picker.list}>
         <ReadView read={contacts}>
           {(all) => {
             const shownContacts = filterContacts(all, 'all', search);

@@ -7,6 +7,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -38,7 +39,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
         backLabel={l10n.overviewChipBalance}
       />
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.businessLabel}>
-        <div className={styles.content}>
+        <div className={`${blocks.column} ${styles.content}`}>
           <DarkPageReadView read={summary}>{(s) => <SummaryCard summary={s} />}</DarkPageReadView>
           <h2 className={dark.caption} style={{ marginTop: 10 }}>
             {l10n.businessMovements}
@@ -52,7 +53,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                   items={items}
                   itemKey={(tx) => tx.id}
                   label={l10n.businessMovements}
-                  className={styles.rows}
+                  className={`${dark.rows} ${dark.card} ${styles.rows}`}
                   estimateSize={57}
                 >
                   {(tx) => <TransactionRow tx={tx} />}
@@ -81,9 +82,9 @@ function SummaryCard({ summary }: { summary: CashflowSummaryResponseDto }) {
     ],
   ];
   return (
-    <dl className={styles.card} style={{ margin: 0 }}>
+    <dl className={`${dark.card} ${blocks.column} ${styles.card}`} style={{ margin: 0 }}>
       {rows.map(([label, figure, colour]) => (
-        <div key={label} className={styles.summaryRow}>
+        <div key={label} className={`${blocks.line} ${dark.divided} ${styles.summaryRow}`}>
           <dt>{label}</dt>
           <dd style={{ margin: 0, ...AppTheme.mono(colour, 13.5, 700) }}>{figure}</dd>
         </div>
@@ -96,7 +97,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   const isIncome = tx.direction.name === 'INCOME';
   const amount = formatAmount(tx.amount, tx.currency);
   return (
-    <div className={styles.row}>
+    <div className={`${dark.row} ${dark.divided} ${styles.row}`}>
       <span
         className={`${dark.circle} centred`}
         style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}

@@ -7,6 +7,7 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
@@ -51,8 +52,8 @@ export function OverviewScreen() {
         backLabel={l10n.navPayments}
       />
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.navOverview}>
-        <div className={styles.content}>
-          <div className={styles.chips}>
+        <div className={`${blocks.column} ${styles.content}`}>
+          <div className={`${blocks.line} ${styles.chips}`}>
             <button type="button" className={dark.chip} aria-current="true">
               {l10n.overviewChipBalance}
             </button>
@@ -72,7 +73,7 @@ export function OverviewScreen() {
           </div>
           <button
             type="button"
-            className={`${styles.graph} centred`}
+            className={`${dark.card} ${styles.graph} centred`}
             onClick={openTotal}
             aria-label={l10n.totalBalanceTitle}
             // The name replaces the content, so the months' figures reach a screen reader as the description.
@@ -82,12 +83,12 @@ export function OverviewScreen() {
             {months.status === 'error' && <span>{l10n.errGeneric}</span>}
             {months.status === 'data' && <MonthBars months={months.data} id={chartId} />}
           </button>
-          <div className={styles.linkRow}>
+          <div className={`${blocks.line} ${styles.linkRow}`}>
             <button type="button" className={styles.link} onClick={openTotal}>
               {l10n.overviewTotalBalanceLink}
             </button>
           </div>
-          <div className={styles.sectionHead}>
+          <div className={`${blocks.line} ${styles.sectionHead}`}>
             <h2 className={dark.caption}>{l10n.navInvoices}</h2>
             <button type="button" className={styles.link} onClick={() => popToTab(1)}>
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
@@ -98,7 +99,7 @@ export function OverviewScreen() {
               data.length === 0 ? (
                 <p className={dark.tile}>{l10n.invoicesEmpty}</p>
               ) : (
-                <ul className={styles.rows}>
+                <ul className={`${dark.rows} ${dark.card} ${styles.rows}`}>
                   {data.map((entry) => (
                     <li key={entry.doc.id}>
                       <InvoiceRow
@@ -147,7 +148,7 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
     ? `+${formatAmount(doc.totalGross, doc.currency)}`
     : formatAmount(decimalOrZero(doc.amountDue).toFixed(2), doc.currency);
   return (
-    <button type="button" className={styles.row} onClick={onOpen}>
+    <button type="button" className={`${dark.row} ${dark.divided} ${styles.row}`} onClick={onOpen}>
       <span
         className={`${dark.circle} centred`}
         style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}
@@ -173,12 +174,12 @@ function QuickAction({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={styles.quickAction} onClick={onPress}>
+    <button type="button" className={`${dark.card} ${blocks.column} ${styles.quickAction}`} onClick={onPress}>
       <span className={styles.quickEmoji} aria-hidden>
         {emoji}
       </span>
       <span className={styles.quickTitle}>{title}</span>
-      <span className={styles.quickSub}>{subtitle}</span>
+      <span className={dark.second}>{subtitle}</span>
     </button>
   );
 }

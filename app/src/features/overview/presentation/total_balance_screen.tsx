@@ -9,6 +9,7 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
@@ -84,7 +85,7 @@ export function TotalBalanceScreen() {
         backLabel={l10n.navOverview}
       />
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.totalBalanceTitle}>
-        <div className={styles.content}>
+        <div className={`${blocks.column} ${styles.content}`}>
           <RadioGroup
             className={styles.periodSelector}
             optionClassName={styles.segment}
@@ -142,7 +143,10 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
   const l10n = useAppLocalizations();
   const net = signedText(total.net);
   return (
-    <section className={styles.card} aria-label={l10n.totalForPeriod(label)}>
+    <section
+      className={`${dark.card} ${blocks.column} ${styles.card}`}
+      aria-label={l10n.totalForPeriod(label)}
+    >
       <p className={dark.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
       <span
         style={AppTheme.mono(colours.onDark, 32, 700)}
@@ -165,9 +169,9 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
 
 function MiniStat({ figure, caption, colour }: { figure: string; caption: string; colour: string }) {
   return (
-    <div className={styles.stat}>
+    <div className={`${blocks.column} ${styles.stat}`}>
       <span style={AppTheme.mono(colour, 16, 700)}>{figure.trim()}</span>
-      <span className={styles.statCaption}>{caption}</span>
+      <span className={dark.second}>{caption}</span>
     </div>
   );
 }
@@ -175,10 +179,10 @@ function MiniStat({ figure, caption, colour }: { figure: string; caption: string
 function TrendCard({ trend }: { trend: ReadState<MonthFlow[]> }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.card} aria-label={l10n.balanceTrendTitle}>
-      <div className={styles.trendHead}>
+    <section className={`${dark.card} ${blocks.column} ${styles.card}`} aria-label={l10n.balanceTrendTitle}>
+      <div className={`${blocks.line} ${styles.trendHead}`}>
         <h2 className={`${styles.trendTitle} ellipsis`}>{l10n.balanceTrendTitle}</h2>
-        <span className={styles.legend}>
+        <span className={`${blocks.line} ${styles.legend}`}>
           <span>
             <span className={styles.dot} style={{ background: trendIncome }} />
             {l10n.incomeLabel}
@@ -213,7 +217,7 @@ function TrendBars({ months }: { months: readonly MonthFlow[] }) {
   return (
     <div className={styles.trend} role="img" aria-label={flowsText(l10n, months)}>
       {months.map((m) => (
-        <div key={m.month.getTime()} className={styles.column} aria-hidden>
+        <div key={m.month.getTime()} className={`${blocks.column} ${styles.column}`} aria-hidden>
           <div className={styles.barArea}>
             {bar(m.income, trendIncome)}
             {bar(m.expense, trendExpense)}
@@ -250,12 +254,17 @@ function BreakdownRow({
 }) {
   const { sign, text } = signedText(amount);
   return (
-    <button type="button" className={styles.breakdown} data-highlighted={isHighlighted} onClick={onPress}>
+    <button
+      type="button"
+      className={`${blocks.rowButton} ${styles.breakdown}`}
+      data-highlighted={isHighlighted}
+      onClick={onPress}
+    >
       <span className={`${dark.circle} centred`} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
       <RowText title={title} subtitle={[subtitle]} />
-      <span className={styles.breakdownAmount}>
+      <span className={`${dark.amounts} ${styles.breakdownAmount}`}>
         <span style={AppTheme.mono(colour, 14, 700)}>{`${sign}${formatAmount(text, currency)}`}</span>
         <AppIcon name="chevron" size={14} />
       </span>

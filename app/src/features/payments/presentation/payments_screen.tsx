@@ -193,7 +193,11 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
     under = relative;
   }
   return (
-    <button type="button" className={`${blocks.rowButton} ${ownStyles.paymentRow}`} onClick={onOpen}>
+    <button
+      type="button"
+      className={`${blocks.rowButton} ${pageStyles.divided} ${ownStyles.paymentRow}`}
+      onClick={onOpen}
+    >
       <span
         className={`${pageStyles.circle} centred`}
         style={{

@@ -3,6 +3,7 @@ import { isUnreadableMoney, parseMoney, strictMoney } from '../../../core/format
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import dark from '../../../shared/components/dark_page.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
@@ -78,10 +79,10 @@ export function AddExpenseScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.pfTitle}
       />
-      <Form onSubmit={save} className={styles.form} label={l10n.pfAddExpenseTitle}>
+      <Form onSubmit={save} className={`${blocks.column} ${styles.form}`} label={l10n.pfAddExpenseTitle}>
         <div className={dark.scroll}>
-          <div className={styles.content}>
-            <label className={styles.amountEntry}>
+          <div className={`${blocks.column} ${styles.content}`}>
+            <label className={`${blocks.column} ${styles.amountEntry}`}>
               <span aria-hidden>
                 <span className={styles.amountDisplay}>{amountDisplay(form.values.amount)}</span>
                 <span className={styles.amountUnit}> Kč</span>
@@ -108,7 +109,7 @@ export function AddExpenseScreen() {
             </label>
             <input
               id="expense-description"
-              className={styles.field}
+              className="field-input"
               placeholder={l10n.exampleExpenseDescription}
               autoCapitalize="sentences"
               value={form.values.description}
@@ -116,10 +117,10 @@ export function AddExpenseScreen() {
             />
             <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
             {categories.status === 'loading' && (
-              <div className={styles.progress} role="progressbar" aria-label={l10n.pfCategoryLabel} />
+              <span className="spinner" role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
             {categories.status === 'data' && (
-              <div className={styles.chips}>
+              <div className={`${blocks.line} ${styles.chips}`}>
                 {categories.data.map((c) => (
                   <button
                     key={c.id}
@@ -135,7 +136,7 @@ export function AddExpenseScreen() {
             )}
             <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
-              className={styles.chips}
+              className={`${blocks.line} ${styles.chips}`}
               optionClassName={dark.chip}
               label={l10n.pfPaymentLabel}
               options={methods}

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import dark from '../../../shared/components/dark_page.module.css';
 import { LabeledField } from '../../../shared/components/labeled_field';
@@ -74,30 +75,30 @@ export function CashflowDetailScreen({
         backLabel={backLabel}
       />
       <div className={dark.scroll}>
-        <div className={styles.content}>
+        <div className={`${blocks.column} ${styles.content}`}>
           <p className={styles.amount} style={{ color: isIncome ? colours.successText : colours.onDark }}>
             {amount}
           </p>
           <p className={styles.description}>{tx.description}</p>
-          <dl className={styles.info}>
-            <div className={styles.infoRow}>
+          <dl className={`${dark.card} ${styles.info}`}>
+            <div className={`${blocks.line} ${dark.divided} ${styles.infoRow}`}>
               <dt>{l10n.txDateLabel}</dt>
               <dd>
                 {tx.source_.name === 'BANK_SYNC' ? formatDate(tx.occurredAt) : formatDateTime(tx.occurredAt)}
               </dd>
             </div>
             {tx.counterparty !== undefined && tx.counterparty !== '' && (
-              <div className={styles.infoRow}>
+              <div className={`${blocks.line} ${dark.divided} ${styles.infoRow}`}>
                 <dt>{isIncome ? l10n.txFromLabel : l10n.txToLabel}</dt>
                 <dd>{tx.counterparty}</dd>
               </div>
             )}
-            <div className={styles.infoRow}>
+            <div className={`${blocks.line} ${dark.divided} ${styles.infoRow}`}>
               <dt>{l10n.txSourceLabel}</dt>
               <dd>{tx.source_.name === 'BANK_SYNC' ? l10n.txSourceBank : l10n.txSourceManual}</dd>
             </div>
             {tx.document !== undefined && (
-              <div className={styles.infoRow}>
+              <div className={`${blocks.line} ${dark.divided} ${styles.infoRow}`}>
                 <dt>{l10n.txLinkedDoc}</dt>
                 <dd>
                   <button
@@ -120,7 +121,7 @@ export function CashflowDetailScreen({
           {fitting.length > 0 && (
             <>
               <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
-              <div className={styles.chips}>
+              <div className={`${blocks.line} ${styles.chips}`}>
                 {fitting.map((c) => (
                   // A category can be changed here, not removed: tapping the chosen one keeps it.
                   <button

@@ -6,9 +6,11 @@ import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
+import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { ReadError, ReadLoading, ReadView } from '../../../shared/components/read_view';
+import { RowText } from '../../../shared/components/row_text';
 import { personalSummaryProvider } from '../application/personal_finance_providers';
 import {
   categoryEmoji,
@@ -58,7 +60,7 @@ export function PersonalFinanceScreen() {
             : []
         }
       />
-      <div className={styles.switcher}>
+      <div className={`${blocks.line} ${styles.switcher}`}>
         <button
           type="button"
           className={`${styles.arrow} centred`}
@@ -81,19 +83,13 @@ export function PersonalFinanceScreen() {
           </span>
         </button>
       </div>
-      <ReadView
-        read={summary}
-        loading={<ReadLoading className={styles.center} />}
-        error={(failure) => (
-          <ReadError failure={failure} className={styles.center} retryClassName="button-filled" />
-        )}
-      >
+      <DarkPageReadView read={summary}>
         {(data) => (
           <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.pfCategoriesSection}>
             <SummaryBody spending={spendingOf(data)} />
           </PullToRefresh>
         )}
-      </ReadView>
+      </DarkPageReadView>
       <button type="button" className={styles.fab} onClick={() => void addExpense()}>
         <AppIcon name="plus" size={18} />
         {l10n.pfAddExpense}
@@ -107,12 +103,12 @@ function SummaryBody({ spending }: { spending: Spending }) {
   const { categories, total } = spending;
   if (categories.length === 0) return <p className={styles.empty}>{l10n.pfEmpty}</p>;
   return (
-    <div className={`${styles.content} ${styles.list}`}>
-      <div className={styles.donutSection}>
+    <div className={`${blocks.column} ${styles.content} ${styles.list}`}>
+      <div className={`${blocks.line} ${styles.donutSection}`}>
         <Donut spending={spending} />
-        <ul className={styles.legend}>
+        <ul className={`${blocks.plainList} ${blocks.column} ${styles.legend}`}>
           {categories.slice(0, 4).map((c) => (
-            <li key={c.name} className={styles.legendItem}>
+            <li key={c.name} className={`${blocks.line} ${styles.legendItem}`}>
               <span className={styles.legendDot} style={{ background: c.colour }} aria-hidden />
               <span className={`${styles.legendName} ellipsis`}>{c.name}</span>
               <span>{percentOf(c.expense, total)} %</span>
@@ -122,15 +118,12 @@ function SummaryBody({ spending }: { spending: Spending }) {
       </div>
       <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
       {categories.map((c) => (
-        <div key={c.name} className={styles.categoryRow}>
-          <div className={styles.categoryTop}>
+        <div key={c.name} className={`${dark.card} ${blocks.column} ${styles.categoryRow}`}>
+          <div className={`${blocks.line} ${styles.categoryTop}`}>
             <span className={`${styles.emoji} centred`} style={{ background: `${c.colour}47` }} aria-hidden>
               {categoryEmoji(c.name)}
             </span>
-            <span className={styles.texts}>
-              <span className={`${styles.name} ellipsis`}>{c.name}</span>
-              <span className={styles.items}>{l10n.pfItems(c.count)}</span>
-            </span>
+            <RowText title={c.name} subtitle={[l10n.pfItems(c.count)]} />
             <span className={`${styles.name} ellipsis`}>
               {formatAmount(c.expense.toString(), 'Kč', korunaStyle)}
             </span>

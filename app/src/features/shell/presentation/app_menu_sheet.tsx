@@ -3,8 +3,11 @@ import { currentUserProvider, workspaceProfileProvider } from '../../../core/api
 import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import { RowText } from '../../../shared/components/row_text';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
@@ -14,6 +17,7 @@ import { PersonalFinanceScreen } from '../../personal_finance/personal_finance_s
 import { SettingsScreen } from '../../settings/settings_screens';
 import { AccountingPackageScreen, VatOverviewScreen } from '../../tax/tax_screens';
 import { initialOf, menuTitles } from '../domain/header_initials';
+import cluster from './app_header_cluster.module.css';
 import styles from './app_menu_sheet.module.css';
 
 /** Opens the menu sheet over the current screen. */
@@ -50,21 +54,26 @@ function MenuContent({ close }: { close: () => void }) {
   return (
     <div className={styles.content}>
       <SheetTitle className="visually-hidden">{title}</SheetTitle>
-      <button type="button" className={styles.header} onClick={() => open(<SettingsScreen />)}>
-        <span className={`${styles.initial} centred`} aria-hidden>
+      <button
+        type="button"
+        className={`${blocks.rowButton} ${styles.header}`}
+        onClick={() => open(<SettingsScreen />)}
+      >
+        <span className={`${header.action} ${cluster.menu}`} aria-hidden>
           {initialOf(title)}
         </span>
-        <span className={styles.names}>
-          <span className={`${styles.title} ellipsis`}>{title}</span>
-          {subtitle && <span className={`${styles.subtitle} ellipsis`}>{subtitle}</span>}
-        </span>
+        <RowText title={title} subtitle={[subtitle]} />
         <AppIcon name="chevron" size={18} />
       </button>
       <hr className={styles.divider} />
-      <ul className={styles.rows}>
+      <ul className={blocks.plainList}>
         {rows.map((row) => (
           <li key={row.icon}>
-            <button type="button" className={styles.row} onClick={() => open(row.screen())}>
+            <button
+              type="button"
+              className={`${blocks.rowButton} ${styles.row}`}
+              onClick={() => open(row.screen())}
+            >
               <AppIcon name={row.icon} size={20} color="var(--color-accent)" />
               {row.label}
             </button>

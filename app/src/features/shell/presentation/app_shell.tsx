@@ -4,6 +4,7 @@ import { useContainer, useControllerState, useService } from '../../../core/cont
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderClusterContext } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
@@ -52,7 +53,7 @@ export function AppShell() {
   };
 
   return (
-    <div className={styles.shell}>
+    <div className={`${blocks.column} ${styles.shell}`}>
       <div className={styles.pages}>
         <HeaderClusterContext value={clusterOf}>
           {pages.map((page, i) => (
@@ -68,7 +69,7 @@ export function AppShell() {
           <button
             key={button.index}
             type="button"
-            className={styles.tab}
+            className={`${blocks.column} ${styles.tab} centred`}
             data-gap-after={position === 1}
             aria-current={button.index === selected ? 'page' : undefined}
             onClick={() => tabs.setState(button.index, true)}
