@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import { statusColors } from '../domain/document_status';
@@ -87,8 +88,8 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
       </ul>
     );
   return (
-    <div className={styles.sheetBody}>
-      <SheetTitle className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</SheetTitle>
+    <div className={sheet.body}>
+      <SheetTitle className={sheet.title}>{l10n.dokladMoneyPickTitle}</SheetTitle>
       {content}
     </div>
   );

@@ -15,6 +15,8 @@ import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { PageHead } from '../../../shared/components/page_head';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
+import sheetRows from '../../../shared/components/sheet_rows.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/contacts_shared';
@@ -24,7 +26,6 @@ import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
 import { InvoiceDetailScreen } from '../invoices_screens';
 import { openNewInvoice, startCapture } from './document_entry_points';
-import ownStyles from './invoices_screen.module.css';
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
   if (type === 'PRICE_QUOTE') return l10n.docTagQuote;
@@ -59,19 +60,21 @@ export function InvoicesScreen() {
       ['coins', l10n.docTypeAdvance, CreateDocumentRequestDtoTypeEnum.ADVANCE_INVOICE],
     ];
     const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>((close) => (
-      <div className={ownStyles.choiceSheet}>
-        <SheetTitle className={ownStyles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
-        {rows.map(([icon, label, value]) => (
-          <button
-            key={label}
-            type="button"
-            className={`${blocks.rowButton} ${listStyles.choiceRow}`}
-            onClick={() => close(value)}
-          >
-            <AppIcon name={icon} size={22} />
-            {label}
-          </button>
-        ))}
+      <div className={sheet.body}>
+        <SheetTitle className={sheet.title}>{l10n.navInvoices}</SheetTitle>
+        <div>
+          {rows.map(([icon, label, value]) => (
+            <button
+              key={label}
+              type="button"
+              className={`${blocks.rowButton} ${sheetRows.row}`}
+              onClick={() => close(value)}
+            >
+              <AppIcon name={icon} size={22} />
+              {label}
+            </button>
+          ))}
+        </div>
       </div>
     ));
     if (type !== undefined) openNewInvoice(navigator, type);

@@ -18,6 +18,7 @@ import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { Accepted, useForm } from '../../../shared/forms/use_form';
@@ -252,8 +253,8 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
 function TemplateList({ templates, close }: { templates: readonly string[]; close: (text: string) => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.templates}>
-      <SheetTitle className={styles.templatesTitle}>{l10n.workTemplatesPick}</SheetTitle>
+    <div className={sheet.body}>
+      <SheetTitle className={sheet.title}>{l10n.workTemplatesPick}</SheetTitle>
       <ul className={blocks.plainList}>
         {templates.map((template) => (
           <li key={template}>

@@ -20,8 +20,8 @@ export function EditPersonSheet({
   const [name, setName] = useState(person.name);
   const [note, setNote] = useState(person.note ?? '');
   return (
-    <Form className={`${sheet.body} ${own.sheet}`} onSubmit={() => close({ name, note })}>
-      <SheetTitle className={`${sheet.title} ${own.sheetTitle}`}>{l10n.personEditTitle}</SheetTitle>
+    <Form className={sheet.body} onSubmit={() => close({ name, note })}>
+      <SheetTitle className={sheet.title}>{l10n.personEditTitle}</SheetTitle>
       <PersonNameField
         id="edit-person-name"
         label={l10n.personNameLabel}

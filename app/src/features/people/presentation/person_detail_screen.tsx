@@ -22,6 +22,7 @@ import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_re
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
 import sheet from '../../../shared/components/sheet.module.css';
+import sheetRows from '../../../shared/components/sheet_rows.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
@@ -144,20 +145,26 @@ function Body({
 
   const recordActions = async (record: AttendanceRecordResponseDto) => {
     const choice = await overlays.showSheet<'edit' | 'delete'>((close) => (
-      <div className={`${sheet.body} ${own.sheet}`}>
-        <SheetTitle className={`${sheet.title} ${own.sheetTitle}`}>{record.description}</SheetTitle>
-        <button type="button" className={`${blocks.rowButton} ${own.sheetRow}`} onClick={() => close('edit')}>
-          <AppIcon name="edit" size={20} />
-          {l10n.personEditRecord}
-        </button>
-        <button
-          type="button"
-          className={`${blocks.rowButton} ${own.sheetRow} ${own.danger}`}
-          onClick={() => close('delete')}
-        >
-          <AppIcon name="trash" size={20} />
-          {l10n.personDeleteRecord}
-        </button>
+      <div className={sheet.body}>
+        <SheetTitle className={sheet.title}>{record.description}</SheetTitle>
+        <div>
+          <button
+            type="button"
+            className={`${blocks.rowButton} ${sheetRows.row}`}
+            onClick={() => close('edit')}
+          >
+            <AppIcon name="edit" size={20} />
+            {l10n.personEditRecord}
+          </button>
+          <button
+            type="button"
+            className={`${blocks.rowButton} ${sheetRows.row} ${own.danger}`}
+            onClick={() => close('delete')}
+          >
+            <AppIcon name="trash" size={20} />
+            {l10n.personDeleteRecord}
+          </button>
+        </div>
       </div>
     ));
     if (choice === 'edit') onEditRecord(record);
@@ -340,26 +347,28 @@ function PayoutCard({
   const pay = useAction(
     async (press) => {
       const method = await overlays.showSheet<PayAttendancePeriodRequestDtoMethodEnum>((close) => (
-        <div className={`${sheet.body} ${own.sheet}`}>
-          <SheetTitle className={`${sheet.title} ${own.sheetTitle}`}>{l10n.personPayoutCta}</SheetTitle>
-          {(
-            [
-              ['💵', l10n.personPayoutCash, PayAttendancePeriodRequestDtoMethodEnum.CASH],
-              // A transfer is recorded by hand: the app starts no bank payment.
-              ['🏦', l10n.personPayoutBank, PayAttendancePeriodRequestDtoMethodEnum.MANUAL],
-              ['📱', l10n.personPayoutQr, PayAttendancePeriodRequestDtoMethodEnum.QR],
-            ] as const
-          ).map(([icon, label, value]) => (
-            <button
-              key={value.name}
-              type="button"
-              className={`${blocks.rowButton} ${own.sheetRow}`}
-              onClick={() => close(value)}
-            >
-              <span aria-hidden>{icon}</span>
-              {label}
-            </button>
-          ))}
+        <div className={sheet.body}>
+          <SheetTitle className={sheet.title}>{l10n.personPayoutCta}</SheetTitle>
+          <div>
+            {(
+              [
+                ['💵', l10n.personPayoutCash, PayAttendancePeriodRequestDtoMethodEnum.CASH],
+                // A transfer is recorded by hand: the app starts no bank payment.
+                ['🏦', l10n.personPayoutBank, PayAttendancePeriodRequestDtoMethodEnum.MANUAL],
+                ['📱', l10n.personPayoutQr, PayAttendancePeriodRequestDtoMethodEnum.QR],
+              ] as const
+            ).map(([icon, label, value]) => (
+              <button
+                key={value.name}
+                type="button"
+                className={`${blocks.rowButton} ${sheetRows.row}`}
+                onClick={() => close(value)}
+              >
+                <span aria-hidden>{icon}</span>
+                {label}
+              </button>
+            ))}
+          </div>
         </div>
       ));
       if (method === undefined) return 'dismissed';
