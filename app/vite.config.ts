@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { firstScreensPrecache } from './vite_plugins/first_screens_precache';
+import { homeChunks } from './vite_plugins/home_chunks';
 import { precompress } from './vite_plugins/precompress';
 import { preloadFonts } from './vite_plugins/preload_fonts';
 import { startScreenPreload } from './vite_plugins/start_screen_preload';
@@ -20,6 +21,30 @@ const firstScreens = firstScreensPrecache(
     (id.startsWith('src/features/') &&
       !/^src\/features\/(auth|shell)\//.test(id) &&
       id !== 'src/features/banks/presentation/bank_connected_screen.tsx'),
+);
+
+// The screens a link from outside opens (a mail, the bank's return): their code comes with the page's.
+const linkedScreens = {
+  '/login': 'src/features/auth/presentation/login_screen.tsx',
+  '/register/step1': 'src/features/auth/presentation/register_step1_screen.tsx',
+  '/password/forgot': 'src/features/auth/presentation/forgot_password_screen.tsx',
+  '/password-reset': 'src/features/auth/presentation/reset_password_screen.tsx',
+  '/verify': 'src/features/auth/presentation/verify_screen.tsx',
+  '/invite': 'src/features/auth/presentation/invite_accept_screen.tsx',
+  '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
+};
+const appShell = 'src/features/shell/presentation/app_shell.tsx';
+// The reads a remembered sign-in starts and the shell; apart from the other screens a start may show.
+const home = homeChunks(
+  { 'home-reads': ['src/features/shell/application/home_reads.ts'], home: [appShell] },
+  [
+    ...Object.values(linkedScreens),
+    'src/features/auth/presentation/register_step2_screen.tsx',
+    'src/features/auth/presentation/fio_connect_screen.tsx',
+    'src/features/auth/presentation/register_done_screen.tsx',
+    'src/core/router/overlay_layers.tsx',
+    'src/core/update/update_dialog_view.tsx',
+  ],
 );
 
 export default defineConfig(({ mode }) => {
@@ -41,17 +66,10 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta({ uploads, hasPush }),
       // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
       preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
-      // The screens a link from outside opens (a mail, the bank's return): their code comes with the page's.
       startScreenPreload({
-        '/login': 'src/features/auth/presentation/login_screen.tsx',
-        '/register/step1': 'src/features/auth/presentation/register_step1_screen.tsx',
-        '/password/forgot': 'src/features/auth/presentation/forgot_password_screen.tsx',
-        '/password-reset': 'src/features/auth/presentation/reset_password_screen.tsx',
-        '/verify': 'src/features/auth/presentation/verify_screen.tsx',
-        '/invite': 'src/features/auth/presentation/invite_accept_screen.tsx',
-        '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
+        ...linkedScreens,
         // Also started from the splash the moment a remembered sign-in is known.
-        '/home': 'src/features/shell/presentation/app_shell.tsx',
+        '/home': appShell,
       }),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).
@@ -95,6 +113,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       firstScreens.plugin,
+      home.plugin,
       precompress(),
     ],
     build: {
@@ -102,9 +121,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       rolldownOptions: {
+        // The page's entry exports nothing, so its chunk may take in more than its own modules.
+        preserveEntrySignatures: 'allow-extension',
         // Everything the first screen runs in one file: split by sharing, it came as some twenty small files,
         // each waiting for a free connection and a round trip on a slow phone network before the app could run.
-        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }, ...home.groups] } },
       },
     },
     worker: { format: 'es' },

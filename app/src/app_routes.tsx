@@ -46,16 +46,19 @@ const loadShell = () => import('./features/shell/presentation/app_shell');
 const AppShell = lazyScreen(loadShell, 'AppShell');
 
 /**
- * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. A failed download
- * here is the shell's own to report when it is drawn.
+ * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. All the files
+ * download together; the reads' small file runs first, since the shell's file imports it and running that first
+ * would hold the reads back until the whole shell has run. A failed download here is the shell's own to report
+ * when it is drawn.
  */
 export function prepareHome(get: Reader): void {
   preloadStartFiles('/home');
-  void loadShell().catch(() => undefined);
-  void import('./features/shell/application/home_reads').then(
-    (reads) => reads.startHomeReads(get),
-    () => undefined,
-  );
+  void import('./features/shell/application/home_reads')
+    .then(
+      (reads) => reads.startHomeReads(get),
+      () => undefined,
+    )
+    .finally(() => loadShell().catch(() => undefined));
 }
 
 /**

@@ -32,8 +32,11 @@ export function startFilesOf(
   const pageCss = new Set([...page].flatMap(cssOf));
   const files: StartFiles = {};
   for (const [path, moduleId] of Object.entries(screens)) {
-    const screen = chunks.find((chunk) => chunk.facadeModuleId === moduleId);
-    if (screen === undefined) throw new Error(`No chunk of its own for ${moduleId}, the screen of "${path}"`);
+    // A screen's own chunk, or the group's chunk that holds it.
+    const screen =
+      chunks.find((chunk) => chunk.facadeModuleId === moduleId) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
+    if (screen === undefined) throw new Error(`No chunk holds ${moduleId}, the screen of "${path}"`);
     const needed = [...closure([screen])].filter((chunk) => !page.has(chunk));
     const css = [...new Set(needed.flatMap(cssOf))].filter((file) => !pageCss.has(file));
     files[path] = [...needed.map((chunk) => chunk.fileName), ...css].map((file) => `${base}${file}`);

@@ -8,12 +8,11 @@
 // Run with `npm run bench:startup`. It prints figures; it is not a timed test.
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type FullConfig, type Page, request } from '@playwright/test';
-import { build } from 'esbuild';
 import { cs } from '../../e2e/page_models/texts';
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
 import globalSetup from '../../e2e/support/global_setup';
-import type { StoredSignIn } from '../../e2e/support/sign_in_entry';
 import { StandInControl } from '../../e2e/support/stand_in';
+import { bundleSignInScript, storeSignIn } from '../../e2e/support/stored_sign_in';
 
 const runs = 5;
 const throttle = {
@@ -103,19 +102,6 @@ interface SignedInStart {
   calls: string[];
 }
 
-/** Stores a sign-in with the app's own code on a blank page of the app's origin, as the e2e fixture does. */
-async function storeSignIn(context: BrowserContext, appUrl: string, script: string, signIn: StoredSignIn) {
-  const page = await context.newPage();
-  const blank = `${appUrl}/__bench_blank`;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-  );
-  await page.goto(blank);
-  await page.addScriptTag({ content: script });
-  await page.evaluate((s: StoredSignIn) => window.e2eStoreSignIn(s), signIn);
-  await page.close();
-}
-
 async function signedInStart(
   context: BrowserContext,
   appUrl: string,
@@ -176,16 +162,7 @@ async function main(): Promise<void> {
   const api = await request.newContext();
   const standIn = new StandInControl(api);
   const { demoAccount } = await standIn.seed();
-  const bundle = await build({
-    entryPoints: [join(import.meta.dirname, '../../e2e/support/sign_in_entry.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'chrome120',
-    logLevel: 'silent',
-  });
-  const signInScript = bundle.outputFiles[0]!.text;
+  const signInScript = await bundleSignInScript();
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext(contextOptions);
@@ -205,11 +182,9 @@ async function main(): Promise<void> {
 
       const signedContext = await browser.newContext(contextOptions);
       const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
-      await storeSignIn(signedContext, appUrl, signInScript, {
-        accessToken: pair.access_token,
-        refreshToken: pair.refresh_token,
-        workspaceId: pair.workspace_id,
-      });
+      const signInPage = await signedContext.newPage();
+      await storeSignIn(signInPage, appUrl, signInScript, pair);
+      await signInPage.close();
       signedCold.push(await signedInStart(signedContext, appUrl, serviceUrl));
       signedWarm.push(await signedInStart(signedContext, appUrl, serviceUrl));
       await signedContext.close();

@@ -1,11 +1,7 @@
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test as base, type Page } from '@playwright/test';
 import { ShellPage } from '../page_models/shell_page';
-import type { StoredSignIn } from './sign_in_entry';
 import { requiredEnv, StandInControl } from './stand_in';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { bundleSignInScript, storeSignIn } from './stored_sign_in';
 
 /** 09:00 in Prague on the seed's reference day, where the demo data reads as it was written. */
 export function referenceTime(referenceDay: string): Date {
@@ -46,17 +42,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signInScript: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
-      const { build } = await import('esbuild');
-      const bundle = await build({
-        entryPoints: [join(here, 'sign_in_entry.ts')],
-        bundle: true,
-        write: false,
-        format: 'iife',
-        platform: 'browser',
-        target: 'chrome120',
-        logLevel: 'silent',
-      });
-      await use(bundle.outputFiles[0]!.text);
+      await use(await bundleSignInScript());
     },
     { scope: 'worker' },
   ],
@@ -67,18 +53,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signedInPage: async ({ page, standIn, signInScript, baseURL }, use) => {
     const { demoAccount } = await standIn.seed();
     const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
-    const blank = `${baseURL}/__e2e_blank`;
-    await page.route(blank, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>e2e</title>' }),
-    );
-    await page.goto(blank);
-    await page.addScriptTag({ content: signInScript });
-    await page.evaluate((signIn: StoredSignIn) => window.e2eStoreSignIn(signIn), {
-      accessToken: pair.access_token,
-      refreshToken: pair.refresh_token,
-      workspaceId: pair.workspace_id,
-    });
-    await page.unroute(blank);
+    await storeSignIn(page, baseURL!, signInScript, pair);
     await page.goto('/');
     await new ShellPage(page).waitUntilShown();
     await use(page);

@@ -8,6 +8,8 @@ export function chunk(
     assets?: string[];
     entry?: boolean;
     module?: string;
+    /** The modules the chunk holds; by default its facade module alone. */
+    modules?: string[];
   },
 ) {
   return {
@@ -15,6 +17,7 @@ export function chunk(
     fileName,
     isEntry: options.entry ?? false,
     facadeModuleId: options.module ?? null,
+    moduleIds: options.modules ?? (options.module === undefined ? [] : [options.module]),
     imports: options.imports ?? [],
     dynamicImports: options.dynamic ?? [],
     viteMetadata: { importedCss: new Set(options.css ?? []), importedAssets: new Set(options.assets ?? []) },

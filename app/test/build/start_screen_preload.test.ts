@@ -16,6 +16,11 @@ const bundle = Object.fromEntries(
     chunk('assets/field.js', { imports: ['assets/deep.js'], css: ['assets/field.css', 'assets/page.css'] }),
     chunk('assets/deep.js', {}),
     chunk('assets/elsewhere.js', { module: '/app/src/elsewhere.tsx' }),
+    // A group's chunk: no facade, the screen among its modules.
+    chunk('assets/home.js', {
+      imports: ['assets/shared.js', 'assets/deep.js'],
+      modules: ['/app/src/shell.tsx', '/app/src/dashboard.tsx'],
+    }),
   ].map((c) => [c.fileName, c]),
 ) as unknown as Rolldown.OutputBundle;
 
@@ -32,7 +37,13 @@ describe('startFilesOf', () => {
     });
   });
 
-  it('fails the build for a screen without a chunk of its own, instead of preloading nothing', () => {
+  it('lists the chunk of the group that holds the screen when the screen has no chunk of its own', () => {
+    expect(startFilesOf(bundle, { '/home': '/app/src/shell.tsx' }, '/')).toEqual({
+      '/home': ['/assets/home.js', '/assets/deep.js'],
+    });
+  });
+
+  it('fails the build for a screen that no chunk holds, instead of preloading nothing', () => {
     expect(() => startFilesOf(bundle, { '/gone': '/app/src/gone.tsx' }, '/')).toThrow(/gone\.tsx/);
   });
 });

@@ -8,6 +8,7 @@ import { secureStorageProvider } from '../../src/core/storage/key_value_store';
 import { appUpdaterProvider } from '../../src/core/update/app_updater';
 import { UlmenoApp } from '../../src/ulmeno_app';
 import { MemoryKvStore } from './memory_kv_store';
+import './lazy_code';
 
 /** An updater that never offers anything, so the splash goes on at once. */
 export const noUpdates = { check: async () => undefined, downloadAndInstall: async () => undefined };

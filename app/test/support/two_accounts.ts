@@ -13,7 +13,6 @@ import { authApiProvider, usersApiProvider, workspacesApiProvider } from '../../
 import { override } from '../../src/core/container/provider';
 import { answer, cs } from './fakes';
 import type { MemoryKvStore } from './memory_kv_store';
-import './shell_code';
 
 /** Two accounts on one fake service; every read answers for the account whose token it carries. */
 export function twoAccounts(store: MemoryKvStore) {

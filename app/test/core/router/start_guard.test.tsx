@@ -12,7 +12,6 @@ import { tokenStorageProvider } from '../../../src/core/storage/token_storage';
 import { cs, never } from '../../support/fakes';
 import { MemoryKvStore, rememberedSignIn } from '../../support/memory_kv_store';
 import { renderApp } from '../../support/render_app';
-import '../../support/shell_code';
 
 // The shell's reads never answer: these tests are about which screen opens, not what it loads.
 const quietShell = [

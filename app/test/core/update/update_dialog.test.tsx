@@ -22,6 +22,7 @@ import { L10nScope } from '../../../src/l10n/l10n';
 import { czech } from '../../../src/l10n/locale_controller';
 import { czechTable } from '../../../src/l10n/lookup';
 import { SnackBarHost } from '../../../src/shared/components/snack_bar';
+import '../../support/lazy_code';
 import { FakeTempFiles } from './fake_temp_files';
 
 const cs = czechTable();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import styles from './auth_page.module.css';
 
 /** The frame of the sign-in screens: a plain top bar, with a back arrow when a screen lies beneath. */
@@ -9,8 +10,8 @@ export function AuthPage({ children, action }: { children: ReactNode; action?: R
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
-      <header className={styles.topBar}>
+    <div className={`${blocks.column} ${styles.page}`}>
+      <header className={`${blocks.line} ${styles.topBar}`}>
         {navigator.canGoBack && (
           <button
             type="button"
@@ -23,7 +24,7 @@ export function AuthPage({ children, action }: { children: ReactNode; action?: R
         )}
         {action !== undefined && <div className={styles.action}>{action}</div>}
       </header>
-      <main className={styles.content}>{children}</main>
+      <main className={`${blocks.column} ${styles.content}`}>{children}</main>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { PasswordField } from '../../../shared/components/password_field';
 import { Form } from '../../../shared/forms/form';
 import { useForm } from '../../../shared/forms/use_form';
 import { acceptInvitation, invitationPasswordError } from '../application/accept_invitation';
-import styles from './invite_accept_screen.module.css';
+import { AuthPage, authStyles as styles } from './auth_page';
 
 /** Accepts an invitation into a workspace, creating the account with a password if need be. */
 export function InviteAcceptScreen({ token }: { token?: string }) {
@@ -27,10 +27,10 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
   });
 
   return (
-    <main className={styles.page}>
-      <Form onSubmit={form.submit} className={styles.column}>
+    <AuthPage>
+      <Form onSubmit={form.submit} className={styles.form}>
         <h1 className={styles.title}>{l10n.inviteTitle}</h1>
-        <p className={styles.body}>{l10n.inviteBody}</p>
+        <p className={styles.intro}>{l10n.inviteBody}</p>
         <PasswordField
           label={l10n.password}
           value={form.values.password}
@@ -40,6 +40,6 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
         />
         <BusyButton type="submit" busy={form.busy} label={l10n.inviteAcceptCta} />
       </Form>
-    </main>
+    </AuthPage>
   );
 }

@@ -5,6 +5,7 @@ import { keptSignInProvider } from '../../../core/session/kept_sign_in';
 import { signInEndedProvider } from '../../../core/session/sign_out';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { PasswordField } from '../../../shared/components/password_field';
@@ -81,7 +82,7 @@ export function LoginScreen() {
         </label>
         <BusyButton type="submit" busy={loading || signIn.busy} label={l10n.loginCta} />
       </Form>
-      <div className={styles.centerRow}>
+      <div className={`${blocks.line} ${styles.centerRow}`}>
         <span>{l10n.noAccount}</span>
         <button
           type="button"

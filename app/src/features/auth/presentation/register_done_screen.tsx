@@ -2,7 +2,9 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import dark from '../../../shared/components/dark_page.module.css';
 import { registrationControllerProvider } from '../application/registration_controller';
+import night from './night_page.module.css';
 import styles from './register_done_screen.module.css';
 
 /** The end of sign-up: a summary, then the way into the app, or to sign-in when the e-mail must be confirmed. */
@@ -28,7 +30,7 @@ export function RegisterDoneScreen() {
   ];
 
   return (
-    <main className={`${styles.page} centred`} data-surface="dark">
+    <main className={`${night.page} centred`} data-surface="dark">
       <div className={styles.column}>
         <p className={styles.party} aria-hidden>
           🎉
@@ -46,11 +48,11 @@ export function RegisterDoneScreen() {
           </p>
           <p>{state.fioLinked ? `${l10n.bankFioConnected} ✓` : l10n.bankLater}</p>
         </div>
-        <dl className={styles.card}>
+        <dl className={`${dark.card} ${styles.card}`}>
           {rows.map((row) => (
             <div key={row.label} className={styles.row}>
               <dt>{row.label}</dt>
-              <dd data-highlighted={row.isHighlighted}>
+              <dd className="ellipsis" data-highlighted={row.isHighlighted}>
                 <bdi>{row.value}</bdi>
                 {row.isHighlighted && <AppIcon name="check" size={16} />}
               </dd>

@@ -103,7 +103,7 @@ export function RegisterStep1Screen() {
           hint={l10n.exampleStreetAddress}
           autoComplete="street-address"
         />
-        <button type="submit" className={`button-filled ${styles.withIcon}`} disabled={!isValid}>
+        <button type="submit" className="button-filled" disabled={!isValid}>
           {l10n.continueLabel}
           <AppIcon name="arrow-right" size={20} />
         </button>

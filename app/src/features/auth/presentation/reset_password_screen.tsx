@@ -5,6 +5,7 @@ import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { BusyButton } from '../../../shared/components/busy_button';
+import parts from '../../../shared/components/parts.module.css';
 import { PasswordField } from '../../../shared/components/password_field';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -57,7 +58,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
       <h1 className={styles.title}>{l10n.resetPasswordTitle}</h1>
       {trimmedToken === '' ? (
         <>
-          <p className={styles.error} role="alert">
+          <p className={parts.error} role="alert">
             {l10n.resetPasswordInvalidToken}
           </p>
           <button

@@ -15,7 +15,9 @@ import {
   ukrainian,
 } from '../../../l10n/locale_controller';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
+import blocks from '../../../shared/components/blocks.module.css';
 import { runStartSequence } from '../application/splash_start';
+import night from './night_page.module.css';
 import styles from './splash_screen.module.css';
 
 // Each entry is named in its own language, the same in every interface language. The names are fixed here:
@@ -54,9 +56,9 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <main className={styles.page}>
+    <main className={`${night.page} ${blocks.column} ${styles.page}`}>
       <div className={styles.spacer} />
-      <div className={styles.logo}>
+      <div className={`${blocks.column} ${styles.logo}`}>
         <h1 className={styles.wordmark}>
           ulmeno<span className={styles.mark}>?</span>
         </h1>
@@ -65,7 +67,7 @@ export function SplashScreen() {
         <p className={styles.sub}>{l10n.splashSub}</p>
       </div>
       <div className={styles.spacer} />
-      <div className={styles.actions}>
+      <div className={`${blocks.column} ${styles.actions}`}>
         <button type="button" className={styles.glass} onClick={() => navigator.pushRoute('/register/step1')}>
           {l10n.start}
         </button>
@@ -78,7 +80,7 @@ export function SplashScreen() {
         </p>
       </div>
       <div className={styles.spacerSmall} />
-      <div className={styles.picker}>
+      <div className={`${blocks.line} ${styles.picker}`}>
         {pickerEntries.map(({ locale: entry, autonym, flag }) => {
           const current = entry.languageCode === locale.languageCode;
           return (

@@ -3,6 +3,7 @@ import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAction } from '../../../shared/actions/use_action';
 import { verifyEmail } from '../application/verify_email';
+import night from './night_page.module.css';
 import styles from './verify_screen.module.css';
 
 /** Confirms an e-mail address from the link; lands in the shell when signed in, else on the sign-in. */
@@ -17,7 +18,7 @@ export function VerifyScreen({ token }: { token?: string }) {
     void verify.run();
   }, []);
   return (
-    <main className={`${styles.page} centred`} aria-busy="true">
+    <main className={`${night.page} centred`} aria-busy="true">
       <span className={`spinner ${styles.spinner}`} role="progressbar" />
     </main>
   );

@@ -13,6 +13,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import parts from '../../../shared/components/parts.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
@@ -82,7 +83,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
         label={l10n.moneyDocumentedDocs}
         className={`${blocks.column} ${styles.list}`}
       >
-        <div className={styles.stats}>
+        <div className={parts.pair}>
           <div className={`${blocks.column} ${styles.stat}`}>
             <span className={styles.statAmount}>{formatAmount(given, 'Kč', detailCrownStyle)}</span>
             <span className={styles.statLabel}>{l10n.moneyHandedAmount}</span>
@@ -136,7 +137,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
           </ul>
         )}
         {hasRest && (
-          <p className={styles.missing}>
+          <p className={`${parts.error} ${styles.missing}`}>
             {l10n.moneyMissingDocs(formatAmount(remaining, 'Kč', detailCrownStyle))}
           </p>
         )}
@@ -170,7 +171,7 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
 
   return (
     <div className={`${blocks.column} ${styles.actions}`}>
-      <div className={styles.actionRow}>
+      <div className={`${parts.pair} ${styles.actionRow}`}>
         <button type="button" className={styles.primary} onClick={() => void addReceipt()}>
           {l10n.moneyAddDoc}
         </button>

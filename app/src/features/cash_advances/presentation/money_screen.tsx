@@ -10,7 +10,7 @@ import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs'
 import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
-import { ReadView } from '../../../shared/components/read_view';
+import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { cashAdvancesProvider } from '../application/money_providers';
@@ -84,7 +84,7 @@ export function MoneyScreen() {
               </div>
               <div className={styles.pageSlot} inert={page !== 1}>
                 {split.settled.length === 0 ? (
-                  <p className={styles.empty}>{l10n.moneySettlementEmpty}</p>
+                  <ListMessage text={l10n.moneySettlementEmpty} />
                 ) : (
                   <AdvanceList label={l10n.moneyTabSettlement} rows={split.settled} />
                 )}
@@ -111,7 +111,7 @@ function OpenPage({ split }: { split: ReturnType<typeof splitAdvances> }) {
   return (
     <PullToRefresh refresh={refresh} label={l10n.moneyTabAdvances} className={styles.pull}>
       {split.open.length === 0 ? (
-        <p className={styles.empty}>{l10n.moneyEmptyAdvances}</p>
+        <ListMessage text={l10n.moneyEmptyAdvances} />
       ) : (
         <>
           <div className={styles.summary}>

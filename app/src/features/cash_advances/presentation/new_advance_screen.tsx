@@ -10,6 +10,7 @@ import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
+import parts from '../../../shared/components/parts.module.css';
 import { SectionLabel } from '../../../shared/components/section_label';
 import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -87,9 +88,9 @@ export function NewAdvanceScreen() {
           <section className={`${blocks.column} ${styles.group}`} aria-label={l10n.advancePersonSection}>
             <SectionLabel text={l10n.advancePersonSection} />
             {people.status === 'loading' && (
-              <div className={styles.progress} role="progressbar" aria-label={l10n.advancePersonSection} />
+              <span className="spinner" role="progressbar" aria-label={l10n.advancePersonSection} />
             )}
-            {people.status === 'error' && <p className={styles.error}>{l10n.errGeneric}</p>}
+            {people.status === 'error' && <p className={parts.error}>{l10n.errGeneric}</p>}
             {people.status === 'data' &&
               (people.data.length === 0 ? (
                 <p className={styles.muted}>{l10n.moneyNoPeople}</p>

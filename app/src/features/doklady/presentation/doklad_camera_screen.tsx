@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import buttons from '../../../shared/components/page_buttons.module.css';
+import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useObjectUrl } from '../../../shared/components/use_object_url';
@@ -232,14 +234,14 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
           renderOption={([, label]) => label}
         />
       )}
-      <div className={styles.actions}>
-        <button type="button" className={styles.outlined} onClick={() => void session.retake()}>
+      <div className={`${parts.pair} ${styles.actions}`}>
+        <button type="button" className={buttons.outlined} onClick={() => void session.retake()}>
           {l10n.dokladCamRetake}
         </button>
-        <button type="button" className={styles.outlined} onClick={() => session.openAdjust()}>
+        <button type="button" className={buttons.outlined} onClick={() => session.openAdjust()}>
           {l10n.dokladCropAdjust}
         </button>
-        <button type="button" className={styles.filled} onClick={() => session.use()}>
+        <button type="button" className={buttons.primary} onClick={() => session.use()}>
           {l10n.dokladCamUse}
         </button>
       </div>
@@ -260,11 +262,11 @@ function AdjustView({ session }: { session: DokladCameraSession }) {
           onChanged={(quad) => session.setCropQuad(quad)}
         />
       )}
-      <div className={styles.actions}>
-        <button type="button" className={styles.outlined} onClick={() => session.cancelAdjust()}>
+      <div className={`${parts.pair} ${styles.actions}`}>
+        <button type="button" className={buttons.outlined} onClick={() => session.cancelAdjust()}>
           {l10n.dokladCropCancel}
         </button>
-        <button type="button" className={styles.filled} onClick={() => void session.applyManualCrop()}>
+        <button type="button" className={buttons.primary} onClick={() => void session.applyManualCrop()}>
           {l10n.dokladCamUse}
         </button>
       </div>

@@ -9,6 +9,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { DateField } from '../../../shared/components/date_field';
 import { LabeledField } from '../../../shared/components/labeled_field';
+import parts from '../../../shared/components/parts.module.css';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -88,7 +89,7 @@ export function DokladEditScreen({
           onChange={(t) => set('supplierName', t)}
           hint={l10n.exampleSupplierName}
         />
-        <div className={styles.pair}>
+        <div className={parts.pair}>
           <LabeledField
             label={l10n.ico}
             value={input.companyId}
@@ -149,7 +150,7 @@ export function DokladEditScreen({
           hint="2026001"
           keyboardType="number"
         />
-        <div className={styles.dateField}>
+        <div className={`${blocks.column} ${styles.scope}`}>
           <SectionLabel text={l10n.dokladScopeLabel} />
           <ScopeToggle
             isBusiness={input.isBusiness}

@@ -15,9 +15,11 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import segments from '../../../shared/components/segments.module.css';
+import settings from '../../../shared/components/settings_components.module.css';
 import { invalidateDocumentLists, openDocumentDetail } from '../application/doklady_links';
 import {
   DokladOcrSession,
@@ -27,7 +29,6 @@ import {
   isScanLimit,
 } from '../application/doklady_ocr';
 import { ocrFieldLabel, sureConfidence } from '../domain/capture_rules';
-import camera from './doklad_camera_screen.module.css';
 import styles from './doklady_scan_screen.module.css';
 import { ReceiptPainter } from './quad_painters';
 
@@ -162,7 +163,7 @@ export function DokladScanScreen({
     body = (
       <div className={`${blocks.column} ${styles.centre}`} role="status">
         <ReceiptScanLoader />
-        <p className={styles.stepText}>{stepText}</p>
+        <p className={styles.message}>{stepText}</p>
       </div>
     );
   } else if (!error && result) {
@@ -184,7 +185,7 @@ export function DokladScanScreen({
         <ExtractedFields fields={result.appliedFields} />
         <button
           type="button"
-          className={`${camera.filled} ${styles.wide}`}
+          className={`${buttons.primary} ${styles.wide}`}
           onClick={() => openDocumentDetail(navigator, result.document, true, backLabel)}
         >
           {l10n.dokladOpen}
@@ -200,8 +201,8 @@ export function DokladScanScreen({
         <span style={{ color: colours.errorText }}>
           <AppIcon name="alert" size={40} />
         </span>
-        <p className={styles.errorText}>{error}</p>
-        <button type="button" className={`${camera.filled} ${styles.wide}`} onClick={run}>
+        <p className={styles.message}>{error}</p>
+        <button type="button" className={`${buttons.primary} ${styles.wide}`} onClick={run}>
           {l10n.retry}
         </button>
         <button type="button" className={styles.text} onClick={() => navigator.pop()}>
@@ -235,7 +236,7 @@ function ExtractedFields({ fields }: { fields: DokladResult['appliedFields'] }) 
               <AppIcon name={sure ? 'check-circle' : 'help'} size={20} />
             </span>
             <span className={blocks.texts}>
-              <span className={styles.fieldLabel}>{ocrFieldLabel(l10n, field.key)}</span>
+              <span className={settings.rowSubtitle}>{ocrFieldLabel(l10n, field.key)}</span>
               <span className={styles.fieldValue}>{field.value}</span>
             </span>
           </li>
@@ -272,7 +273,7 @@ function KindToggle({
   return (
     <RadioGroup
       className={`${segments.track} ${styles.kind}`}
-      optionClassName={`${blocks.choice} ${blocks.inTrack} ${blocks.iconBox} ${styles.kindSegment}`}
+      optionClassName={segments.segment}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}

@@ -7,6 +7,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
+import parts from '../../../shared/components/parts.module.css';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
@@ -83,7 +84,7 @@ export function BankAccountScreen() {
               <p className={styles.iban}>{`IBAN: ${profile.bankAccountIban}`}</p>
             )}
             {saveError !== undefined && (
-              <p className={styles.error} role="alert">
+              <p className={`${parts.error} ${styles.error}`} role="alert">
                 {saveError}
               </p>
             )}

@@ -7,6 +7,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { SettingsInfoBox, SmallPill } from '../../../shared/components/settings_components';
+import settings from '../../../shared/components/settings_components.module.css';
 import { replaceSnackBar } from '../../../shared/components/snack_bar';
 import { csFunUnlockedProvider } from '../application/cs_fun_unlock';
 import { saveLocale } from '../application/save_locale';
@@ -47,12 +48,12 @@ export function LanguageScreen() {
         titleSize={20}
         onBack={() => navigator.pop()}
       />
-      <p className={styles.note}>{l10n.languageNote}</p>
-      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageTitle}>
+      <p className={`${blocks.hint} ${styles.note}`}>{l10n.languageNote}</p>
+      <ul className={`${blocks.plainList} ${blocks.column} ${styles.rows}`} aria-label={l10n.languageTitle}>
         {appLanguages.filter((l) => !l.isPlayful).map((l) => row(l, () => void pick(l.locale)))}
       </ul>
       <hr className={styles.dashed} />
-      <ul className={`${blocks.column} ${styles.rows}`} aria-label={l10n.languageFunNote}>
+      <ul className={`${blocks.plainList} ${blocks.column} ${styles.rows}`} aria-label={l10n.languageFunNote}>
         {appLanguages
           .filter((l) => l.isPlayful)
           .map((l) => {
@@ -86,7 +87,7 @@ function LanguageRow({
     <li>
       <button
         type="button"
-        className={`${blocks.rowButton} ${styles.row}`}
+        className={`${blocks.rowButton} ${settings.tappable} ${styles.row}`}
         data-selected={selected}
         data-dimmed={dimmed}
         aria-pressed={selected}
@@ -94,19 +95,19 @@ function LanguageRow({
         onClick={onTap}
       >
         {language.flag !== undefined ? (
-          <span className={styles.flag} aria-hidden="true">
+          <span className={`${blocks.iconBox} ${styles.flag}`} aria-hidden="true">
             {language.flag}
           </span>
         ) : (
-          <span className={styles.flagSlot} aria-hidden="true">
+          <span className={`${blocks.iconBox} ${styles.flagSlot}`} aria-hidden="true">
             <span className={`${blocks.iconBox} ${styles.noFlag}`}>RU</span>
           </span>
         )}
         <span className={`${blocks.texts} ${styles.texts}`}>
-          <span className={styles.name} lang={language.locale.languageCode}>
+          <span className={settings.rowTitle} lang={language.locale.languageCode}>
             {language.name}
           </span>
-          <span className={styles.subtitle}>{subtitle}</span>
+          <span className={`${settings.rowSubtitle} ${styles.subtitle}`}>{subtitle}</span>
         </span>
         {selected ? (
           <SmallPill text="✓" background={colours.accent} color={colours.white} />

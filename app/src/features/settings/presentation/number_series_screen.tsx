@@ -7,11 +7,16 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import dark from '../../../shared/components/dark_page.module.css';
+import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
+import caption from '../../../shared/components/section_label.module.css';
+import segments from '../../../shared/components/segments.module.css';
+import settings from '../../../shared/components/settings_components.module.css';
 import sheet from '../../../shared/components/sheet.module.css';
 import { Form } from '../../../shared/forms/form';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
@@ -38,9 +43,9 @@ export function NumberSeriesScreen() {
     void overlays.showSheet<void>((close) => <NumberSeriesForm existing={existing} close={() => close()} />);
 
   return (
-    <main className={styles.page} aria-label={l10n.numberSeriesTitle}>
+    <main className={blocks.page} aria-label={l10n.numberSeriesTitle}>
       <AppHeader title={l10n.numberSeriesTitle} titleSize={20} onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={`${blocks.column} ${styles.body}`}>
         <ReadView read={list}>
           {(all) =>
             all.length === 0 ? (
@@ -49,7 +54,11 @@ export function NumberSeriesScreen() {
               <ul className={`${dark.rows} ${styles.rows}`} aria-label={l10n.numberSeriesTitle}>
                 {all.map((series) => (
                   <li key={series.id}>
-                    <button type="button" className={styles.row} onClick={() => openForm(series)}>
+                    <button
+                      type="button"
+                      className={`${blocks.rowButton} ${settings.tappable} ${styles.row}`}
+                      onClick={() => openForm(series)}
+                    >
                       <RowText
                         title={`${seriesLabelOf(l10n, series.documentType, series.prefix)} · ${series.year}`}
                         subtitle={[series.prefix, `${l10n.nsNextShort} ${series.nextNumber}`]}
@@ -65,7 +74,7 @@ export function NumberSeriesScreen() {
       </div>
       <button
         type="button"
-        className={styles.fab}
+        className={`centred ${styles.fab}`}
         aria-label={l10n.numberSeriesAdd}
         onClick={() => openForm()}
       >
@@ -90,8 +99,8 @@ function SeriesField({
 }) {
   const id = useId();
   return (
-    <div className={styles.field}>
-      <label className={styles.caption} htmlFor={id}>
+    <div className={blocks.column}>
+      <label className={caption.label} htmlFor={id}>
         {label.toUpperCase()}
       </label>
       <input
@@ -156,12 +165,12 @@ export function NumberSeriesForm({
       <SheetTitle className={sheet.title}>{existing?.prefix ?? l10n.numberSeriesAdd}</SheetTitle>
       {isNew && (
         <>
-          <p className={styles.caption} id={kindCaption}>
+          <p className={caption.label} id={kindCaption}>
             {l10n.nsDocType.toUpperCase()}
           </p>
           <RadioGroup
-            className={styles.segments}
-            optionClassName={styles.segment}
+            className={segments.track}
+            optionClassName={segments.segment}
             labelledBy={kindCaption}
             options={kinds}
             keyOf={([kind]) => kind}
@@ -184,7 +193,7 @@ export function NumberSeriesForm({
         isInvalid={marked.prefix === true}
         onChange={(text) => set('prefix', text)}
       />
-      <div className={styles.pair}>
+      <div className={parts.pair}>
         <SeriesField
           label={l10n.nsPadding}
           value={values.digits}

@@ -2,7 +2,7 @@ import { useReadValue } from '../../../core/container/container_scope';
 import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { BankBadge } from '../../../shared/components/bank_badge';
-import { SettingsBadge, SettingsRow, SmallPill } from '../../../shared/components/settings_components';
+import { SettingsRow, SmallPill } from '../../../shared/components/settings_components';
 import {
   bankAccountsProvider,
   bankBrand,

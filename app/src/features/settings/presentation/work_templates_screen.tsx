@@ -8,6 +8,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import { ListMessage } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { addTemplate, removeTemplateAt } from '../domain/work_templates';
 import styles from './work_templates_screen.module.css';
@@ -63,7 +64,7 @@ export function WorkTemplatesScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.settingsTitle}
       />
-      <p className={styles.hint}>{l10n.workTemplatesHint}</p>
+      <p className={`${blocks.hint} ${styles.hint}`}>{l10n.workTemplatesHint}</p>
       <form
         className={styles.inputRow}
         onSubmit={(event) => {
@@ -99,7 +100,7 @@ export function WorkTemplatesScreen() {
         </button>
       </form>
       {shown.length === 0 ? (
-        <p className={styles.empty}>{l10n.workTemplatesEmpty}</p>
+        <ListMessage text={l10n.workTemplatesEmpty} />
       ) : (
         <ul
           className={`${blocks.plainList} ${blocks.column} ${styles.rows}`}

@@ -8,6 +8,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { pickDateRange } from '../../../shared/components/date_range_sheet';
+import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import segments from '../../../shared/components/segments.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -140,7 +141,7 @@ export function AccountingPackageScreen() {
             <p className={blocks.hint}>{l10n.packageSingleFileNote}</p>
             <ContentRows />
             {state.status === 'error' && (
-              <p className={styles.failed} role="alert">
+              <p className={`${parts.error} ${styles.failed}`} role="alert">
                 {l10n.packageGenerateFailed}
               </p>
             )}
@@ -217,7 +218,7 @@ function ContentRows() {
       {rows.map((row) => {
         const inner = (
           <>
-            <span className={row.available ? styles.checkOn : styles.checkOff}>
+            <span className={`${blocks.iconBox} ${row.available ? styles.checkOn : styles.checkOff}`}>
               <AppIcon name={row.available ? 'checkbox-on' : 'checkbox-off'} size={22} />
             </span>
             <span className={blocks.texts}>
@@ -278,7 +279,7 @@ function ResultView({
           <span className={`ellipsis ${styles.fileName}`}>{fileNameOf(path)}</span>
           <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
-        <span className={styles.done}>
+        <span className={`${blocks.iconBox} ${styles.done}`}>
           <AppIcon name="check-circle" size={22} />
         </span>
       </div>
@@ -286,14 +287,14 @@ function ResultView({
       <ul className={`${blocks.plainList} ${blocks.column} ${styles.bundled}`}>
         {[l10n.contentIssuedInvoices, l10n.contentReceivedInvoices, l10n.contentTransactions].map((text) => (
           <li key={text} className={`${blocks.line} ${styles.bundledRow}`}>
-            <span className={styles.done}>
+            <span className={`${blocks.iconBox} ${styles.done}`}>
               <AppIcon name="check-circle" size={20} />
             </span>
             {text}
           </li>
         ))}
       </ul>
-      <div className={styles.actions}>
+      <div className={`${parts.pair} ${styles.actions}`}>
         <button
           type="button"
           className={`button-filled ${styles.action} ${styles.dark}`}

@@ -136,13 +136,13 @@ function PreviewBody({ preview }: { preview: FilingPreviewResponseDto }) {
           <table>
             <thead>
               <tr>
-                <th scope="col" className={styles.rate}>
+                <th scope="col" className={`${blocks.caps} ${styles.rate}`}>
                   {l10n.filingRate}
                 </th>
-                <th scope="col" className={styles.amount}>
+                <th scope="col" className={`${blocks.caps} ${styles.amount}`}>
                   {l10n.filingBase}
                 </th>
-                <th scope="col" className={styles.amount}>
+                <th scope="col" className={`${blocks.caps} ${styles.amount}`}>
                   {l10n.filingVat}
                 </th>
               </tr>
@@ -183,16 +183,16 @@ function NetVatBox({ preview }: { preview: FilingPreviewResponseDto }) {
   const result = netVatResult(preview.netVatTotal);
   return (
     <section className={`${shared.tinted} ${blocks.column} ${styles.net}`} aria-label={l10n.filingOutputVat}>
-      <div className={styles.netRow}>
+      <div className={shared.spread}>
         <span>{l10n.filingOutputVat}</span>
         <span>{money(preview.totalVat)}</span>
       </div>
-      <div className={styles.netRow}>
+      <div className={shared.spread}>
         <span>{l10n.filingInputVat(preview.inputDocumentCount)}</span>
         <span>− {money(preview.inputVatTotal)}</span>
       </div>
       <hr className={styles.netDivider} />
-      <div className={styles.netRow}>
+      <div className={shared.spread}>
         <span>{result.kind === 'excess' ? l10n.filingExcessDeduction : l10n.filingOwnTax}</span>
         <span className={styles.netResult}>{money(result.amount)}</span>
       </div>

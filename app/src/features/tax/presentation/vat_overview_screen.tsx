@@ -83,14 +83,14 @@ export function VatOverviewScreen() {
             className={`${shared.tinted} ${blocks.rowButton} ${shared.card} ${styles.handoff}`}
             onClick={openPackage}
           >
-            <span className={styles.filingIcon}>
+            <span className={`${blocks.iconBox} ${styles.filingIcon}`}>
               <AppIcon name="package" size={24} />
             </span>
             <span className={`${blocks.texts} ${shared.cardTexts}`}>
               <span className={shared.cardTitle}>{l10n.accountingPackageHandoff}</span>
               <span className={blocks.hint}>{l10n.accountingPackageHandoffHint}</span>
             </span>
-            <span className={shared.chevron}>
+            <span className={`${blocks.iconBox} ${shared.chevron}`}>
               <AppIcon name="chevron" size={18} />
             </span>
           </button>
@@ -146,7 +146,7 @@ function TurnoverWatcher({ turnover }: { turnover: VatTurnoverResponseDto }) {
   return (
     <>
       <div className={`${shared.panel} ${blocks.column} ${styles.watcher}`}>
-        <div className={styles.turnoverRow}>
+        <div className={shared.spread}>
           <span>
             <span className={styles.turnoverLabel}>{l10n.vatTurnoverLabel}: </span>
             <span className={styles.turnoverTotal}>
@@ -197,14 +197,14 @@ function FilingRow({
 }) {
   return (
     <button type="button" className={`${shared.panel} ${blocks.rowButton} ${shared.card}`} onClick={onPress}>
-      <span className={styles.filingIcon}>
+      <span className={`${blocks.iconBox} ${styles.filingIcon}`}>
         <AppIcon name={icon} size={24} />
       </span>
       <span className={`${blocks.texts} ${shared.cardTexts}`}>
         <span className={shared.cardTitle}>{title}</span>
         <span className={blocks.hint}>{code} · XML</span>
       </span>
-      <span className={shared.chevron}>
+      <span className={`${blocks.iconBox} ${shared.chevron}`}>
         <AppIcon name="chevron" size={18} />
       </span>
     </button>

@@ -1,4 +1,3 @@
-import blocks from '../../../shared/components/blocks.module.css';
 import styles from './tax_screens.module.css';
 
 /** A boxed warning; red when a limit is exceeded. */

@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+
+type CodeSplittingGroup = Exclude<
+  Exclude<Rolldown.OutputOptions['codeSplitting'], boolean | undefined>['groups'],
+  undefined
+>[number];
+
+interface ModuleGraph {
+  imports(id: string): readonly string[];
+}
+
+/** Every module that `roots` reach through static imports, the roots included. */
+export function staticReach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...graph.imports(id));
+  }
+  return seen;
+}
+
+/**
+ * Code-splitting groups that bring the signed-in home's code in a few files instead of some seventy small ones,
+ * each waiting for a free connection and a round trip (and on a warm start for the worker) before the shell
+ * could run. `parts` name the files, each with the modules it starts from (relative to the app's root), in the
+ * order they should be ready: the reads a remembered sign-in starts come first, so that they go out while the
+ * shell's larger file is still being run. A part takes what its modules import and no earlier part took. What
+ * the home shares with `otherStarts` (the lazily loaded screens a start may open instead) stays in the bundler's
+ * own chunks, so that a start at the sign-in form does not download the home. The groups go after the page's
+ * own; `plugin` learns the module graph before the groups are used.
+ */
+export function homeChunks(parts: Record<string, readonly string[]>, otherStarts: readonly string[]) {
+  const taken = new Map<string, string>();
+  let root = '';
+  const plugin: Plugin = {
+    name: 'ulmeno:home-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildEnd() {
+      const graph = { imports: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
+      const absolute = (files: readonly string[]) => files.map((file) => resolve(root, file));
+      const others = staticReach(graph, absolute(otherStarts));
+      taken.clear();
+      for (const [name, files] of Object.entries(parts)) {
+        for (const id of staticReach(graph, absolute(files))) {
+          if (!others.has(id) && !taken.has(id)) taken.set(id, name);
+        }
+      }
+    },
+  };
+  const groups: CodeSplittingGroup[] = Object.keys(parts).map((name) => ({
+    name,
+    test: (id) => taken.get(id) === name,
+    // Only the modules named here: the shared ones stay where the bundler splits them by sharing.
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
+}
