@@ -6,7 +6,6 @@ import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import blocks from '../../../shared/components/blocks.module.css';
-import sheet from '../../../shared/components/sheet.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { paymentQrProvider } from '../application/document_file_providers';
 import detail from './invoice_detail_screen.module.css';
@@ -21,8 +20,8 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
 
   return (
     <div className={`${blocks.column} ${styles.sheet}`}>
-      <SheetTitle className={`${sheet.title} ${styles.title}`}>{l10n.actionQr}</SheetTitle>
-      <p className={`${blocks.hint} ${styles.hint}`}>{l10n.qrScanHint}</p>
+      <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
+      <p className={styles.hint}>{l10n.qrScanHint}</p>
       {isWaiting && (
         <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />
