@@ -7,7 +7,7 @@ import styles from './screen_error_boundary.module.css';
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.failed} role="alert">
+    <div className={`${styles.failed} centred`} role="alert">
       <p className={styles.message}>{l10n.errGeneric}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         {l10n.retry}

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
+import dialog from '../../shared/overlays/confirm_dialog.module.css';
 import { DialogDescription, DialogTitle } from '../../shared/overlays/overlays';
 import { useService } from '../container/container_scope';
 import { appUpdaterProvider, type UpdateInfo } from './app_updater';
@@ -51,7 +52,7 @@ export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () 
   const percent = isDownloading ? percentOf(progress) : 0;
   return (
     <>
-      <DialogTitle className={styles.title}>{l10n.updateTitle}</DialogTitle>
+      <DialogTitle className={dialog.title}>{l10n.updateTitle}</DialogTitle>
       <DialogDescription className={styles.body}>{l10n.updateBody}</DialogDescription>
       {info.version !== '' && <p className={styles.version}>{info.version}</p>}
       {isDownloading && (

@@ -1,7 +1,11 @@
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import type { IconName } from './icon_names';
 import { handleSegmentKey } from './segment_keys';
 import styles from './segments.module.css';
+
+/** A segment's classes: the shared choice in a track, with the segments' own look. */
+export const segmentClassName = `${blocks.choice} ${blocks.inTrack} centred ${styles.segment}`;
 
 /** One segment of `AppSegmentedTabs`. */
 export interface AppSegment {
@@ -38,7 +42,7 @@ export function AppSegmentedTabs({
           key={index}
           type="button"
           role="tab"
-          className={styles.segment}
+          className={segmentClassName}
           aria-selected={index === selectedIndex}
           tabIndex={index === focusIndex ? 0 : -1}
           onClick={() => onChange(index)}

@@ -1,5 +1,7 @@
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import styles from './choice_card.module.css';
+import card from './toggle_card.module.css';
 
 /** The look of a `RadioGroup` option drawn as a `ChoiceCard`; give it as the group's `optionClassName`. */
 export const choiceCardClassName = styles.card;
@@ -27,10 +29,10 @@ export function ChoiceCard({
         size={22}
         color={selected ? 'var(--color-accent)' : 'var(--color-hint)'}
       />
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+      <span className={card.texts}>
+        <span className={card.title}>{title}</span>
         {hasHint && (
-          <span id={hintId} className={styles.hint}>
+          <span id={hintId} className={`${blocks.hint} ${styles.hint}`}>
             {hint}
           </span>
         )}

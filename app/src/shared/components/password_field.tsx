@@ -40,7 +40,7 @@ export function PasswordField({
       suffix={
         <button
           type="button"
-          className={styles.toggle}
+          className={`${styles.toggle} centred`}
           aria-label={tooltip}
           title={tooltip}
           // Keeps the focus, and with it the cursor, in the field when the button is tapped.

@@ -25,7 +25,7 @@ export function ReadView<T>({
   loading?: ReactNode;
   error?: (failure: ReadFailure) => ReactNode;
 }) {
-  if (read.status === 'loading') return loading ?? <ReadLoading className={styles.center} />;
+  if (read.status === 'loading') return loading ?? <ReadLoading className={`${styles.center} centred`} />;
   if (read.status === 'error') {
     const failure = { retry: read.retry, isRetrying: read.isReloading };
     return error ? (
@@ -33,7 +33,7 @@ export function ReadView<T>({
     ) : (
       <ReadError
         failure={failure}
-        className={styles.center}
+        className={`${styles.center} centred`}
         messageClassName={styles.message}
         retryClassName={styles.retry}
       />
@@ -84,7 +84,7 @@ export function ReadError({
 /** A centred message in a list area, optionally with a retry. */
 export function ListMessage({ text }: { text: string }) {
   return (
-    <div className={styles.center}>
+    <div className={`${styles.center} centred`}>
       <p className={styles.message}>{text}</p>
     </div>
   );

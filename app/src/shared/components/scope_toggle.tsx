@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../l10n/l10n';
 import { AppIcon } from './app_icon';
+import { segmentClassName } from './app_segmented_tabs';
 import type { IconName } from './icon_names';
 import { RadioGroup } from './radio_group';
 import styles from './segments.module.css';
@@ -32,7 +33,7 @@ export function ScopeToggle({
     <div className={styles.track} data-disabled={disabled}>
       <RadioGroup
         className={styles.sides}
-        optionClassName={styles.segment}
+        optionClassName={segmentClassName}
         label={`${l10n.personalLabel} / ${l10n.businessLabel}`}
         options={sides}
         keyOf={(side) => side.icon}

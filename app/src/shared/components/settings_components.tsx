@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import styles from './settings_components.module.css';
 
 /**
@@ -25,7 +26,7 @@ export function SettingsRow({
   const content = (
     <>
       {badge}
-      <span className={styles.rowTexts}>
+      <span className={`${blocks.texts} ${styles.rowTexts}`}>
         <span
           id={`${id}-t`}
           className={styles.rowTitle}
@@ -39,17 +40,17 @@ export function SettingsRow({
           </span>
         )}
       </span>
-      <span className={styles.rowTrailing}>
+      <span className={`${blocks.line} ${styles.rowTrailing}`}>
         {trailing ?? <AppIcon name="chevron" size={20} color="var(--color-hint)" />}
       </span>
     </>
   );
-  if (onTap === undefined) return <div className={styles.row}>{content}</div>;
+  if (onTap === undefined) return <div className={`${blocks.rowButton} ${styles.row}`}>{content}</div>;
   return (
     // Named by the title and described by the subtitle, so a screen reader reads them as two phrases.
     <button
       type="button"
-      className={`${styles.row} ${styles.tappable}`}
+      className={`${blocks.rowButton} ${styles.row} ${styles.tappable}`}
       aria-labelledby={`${id}-t`}
       aria-describedby={subtitle !== undefined ? `${id}-s` : undefined}
       onClick={onTap}

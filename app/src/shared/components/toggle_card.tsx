@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import blocks from './blocks.module.css';
 import styles from './toggle_card.module.css';
 
 /** A setting with a switch at its end; switching reports the new value, the card shows the value passed in. */
@@ -20,14 +21,14 @@ export function ToggleCard({
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>
-        <span id={`${id}-hint`} className={styles.hint}>
+        <span id={`${id}-hint`} className={blocks.hint}>
           {hint}
         </span>
       </div>
       <button
         type="button"
         role="switch"
-        className={styles.switch}
+        className={`${styles.switch} centred`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-hint`}

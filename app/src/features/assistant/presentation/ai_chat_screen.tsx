@@ -3,9 +3,9 @@ import { useControllerState, useReadValue, useService } from '../../../core/cont
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
-import dark from '../../../shared/components/dark_page.module.css';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
   aiPreferencesProvider,
@@ -55,7 +55,7 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
   const hasFailed = chat.entries.some((e) => e.failed);
 
   return (
-    <div className={`${dark.page} ${styles.page}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page}`} data-surface="dark">
       <AppHeader
         title={l10n.aiTitle}
         subtitle={subtitle}
@@ -215,7 +215,7 @@ function InputBar({
       />
       <button
         type="button"
-        className={`${styles.send} centred`}
+        className={`${header.action} ${styles.send}`}
         aria-label={l10n.actionSend}
         title={l10n.actionSend}
         disabled={!isOpen}

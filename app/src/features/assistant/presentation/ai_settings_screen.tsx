@@ -115,7 +115,7 @@ function UsageCard({ l10n, record }: { l10n: AppLocalizations; record: AiPrefere
   ];
   return (
     <section className={styles.usage} aria-label={l10n.aiPrefsUsage}>
-      <h2 className={styles.usageTitle}>{l10n.aiPrefsUsage.toUpperCase()}</h2>
+      <h2 className={`${blocks.caps} ${styles.usageTitle}`}>{l10n.aiPrefsUsage.toUpperCase()}</h2>
       {rows.map(([label, used, limit]) => (
         <p key={label} className={styles.usageRow}>
           <span>{label}</span>

@@ -4,6 +4,7 @@ import { useInvalidate, useRead, useService } from '../../../core/container/cont
 import { formatDateTime } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { RowText } from '../../../shared/components/row_text';
@@ -99,7 +100,7 @@ function ConversationRow({
       </button>
       <button
         type="button"
-        className={`${styles.delete} centred`}
+        className={`${header.action} ${styles.delete}`}
         aria-label={`${l10n.contactDelete}: ${title}`}
         title={l10n.contactDelete}
         disabled={remove.busy}

@@ -23,6 +23,7 @@ import { colours } from '../../../core/theme/colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { localeProvider } from '../../../l10n/locale_controller';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import styles from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
@@ -75,7 +76,7 @@ export function DashboardScreen() {
   };
 
   return (
-    <section className={styles.page} aria-label={l10n.navHome} data-surface="dark">
+    <section className={blocks.page} aria-label={l10n.navHome} data-surface="dark">
       <header className={styles.head}>
         <h1 className={styles.greeting}>
           <span className={styles.greetingLine}>{greeting},</span>
@@ -123,7 +124,7 @@ export function DashboardScreen() {
             )}
             keyOf={(tx) => tx.id}
           />
-          <h2 className={styles.sectionTitle}>{l10n.quickActions}</h2>
+          <h2 className={`${blocks.caps} ${styles.sectionTitle}`}>{l10n.quickActions}</h2>
           <div className={styles.quick}>
             <button
               type="button"
@@ -175,7 +176,7 @@ function Section<T>({
     <section className={styles.card} aria-label={title}>
       <button
         type="button"
-        className={`${styles.caption} ${styles.cardTitle}`}
+        className={`${blocks.caps} ${styles.cardTitle}`}
         aria-expanded={isExpanded}
         onClick={onToggle}
       >
@@ -215,7 +216,7 @@ function SectionRows<T>({
   const visible = items.slice(0, shown);
   return (
     <>
-      <ul className={styles.rows}>
+      <ul className={blocks.plainList}>
         {visible.map((item, i) => (
           <li key={keyOf(item)} className={i < visible.length - 1 ? styles.divided : undefined}>
             {row(item)}
@@ -263,7 +264,7 @@ function ListRow({
   onOpen: () => void;
 }) {
   return (
-    <button type="button" className={styles.row} onClick={onOpen}>
+    <button type="button" className={`${blocks.rowButton} ${styles.row}`} onClick={onOpen}>
       <span className={`${styles.circle} centred`} style={{ background: circleColour }} aria-hidden>
         {circle}
       </span>

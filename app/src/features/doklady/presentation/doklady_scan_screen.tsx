@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { type Press, useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { segmentClassName } from '../../../shared/components/app_segmented_tabs';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import buttons from '../../../shared/components/page_buttons.module.css';
@@ -273,7 +274,7 @@ function KindToggle({
   return (
     <RadioGroup
       className={`${segments.track} ${styles.kind}`}
-      optionClassName={segments.segment}
+      optionClassName={segmentClassName}
       label={l10n.dokladKindDetected}
       options={sides}
       keyOf={([, icon]) => icon}

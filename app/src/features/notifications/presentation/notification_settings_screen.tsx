@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import { AppHeader } from '../../../shared/components/app_header';
 import blocks from '../../../shared/components/blocks.module.css';
-import dark from '../../../shared/components/dark_page.module.css';
 import { ReadView } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import toggle from '../../../shared/components/toggle_card.module.css';
@@ -115,7 +114,7 @@ export function NotificationSettingsScreen() {
   };
 
   return (
-    <div className={dark.page} data-surface="dark">
+    <div className={blocks.page} data-surface="dark">
       <AppHeader
         title={l10n.notifSettingsTitle}
         subtitle={l10n.notifSettingsSubtitle}
@@ -128,7 +127,7 @@ export function NotificationSettingsScreen() {
           {(record) => {
             const values = switches ?? { events: eventSwitches(record), quiet: quietHoursEnabled(record) };
             return (
-              <ul className={dark.rows}>
+              <ul className={blocks.plainList}>
                 {rowsOf(l10n).map((row) => {
                   if (row.kind === 'group')
                     return (
@@ -186,7 +185,7 @@ function ToggleRow({
           {title}
         </span>
         {subtitle && (
-          <span id={`${id}-hint`} className={toggle.hint}>
+          <span id={`${id}-hint`} className={blocks.hint}>
             {subtitle}
           </span>
         )}
@@ -194,7 +193,7 @@ function ToggleRow({
       <button
         type="button"
         role="switch"
-        className={toggle.switch}
+        className={`${toggle.switch} centred`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={subtitle ? `${id}-hint` : undefined}

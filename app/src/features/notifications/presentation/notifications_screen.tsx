@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import blocks from '../../../shared/components/blocks.module.css';
-import dark from '../../../shared/components/dark_page.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { RowText } from '../../../shared/components/row_text';
@@ -128,7 +127,7 @@ export function NotificationsScreen() {
             items={rows}
             itemKey={(notification) => notification.id}
             label={l10n.notifTitle}
-            className={`${dark.rows} ${styles.rows}`}
+            className={`${blocks.plainList} ${styles.rows}`}
             estimateSize={96}
           >
             {(notification) => (

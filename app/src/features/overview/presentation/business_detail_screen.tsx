@@ -30,7 +30,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
   });
 
   return (
-    <main className={dark.page} aria-label={l10n.businessLabel} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.businessLabel} data-surface="dark">
       <AppHeader
         title={l10n.businessLabel}
         subtitle={label}
@@ -41,7 +41,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.businessLabel}>
         <div className={`${blocks.column} ${styles.content}`}>
           <DarkPageReadView read={summary}>{(s) => <SummaryCard summary={s} />}</DarkPageReadView>
-          <h2 className={dark.caption} style={{ marginTop: 10 }}>
+          <h2 className={blocks.caps} style={{ marginTop: 10 }}>
             {l10n.businessMovements}
           </h2>
           <DarkPageReadView read={movements}>
@@ -53,7 +53,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                   items={items}
                   itemKey={(tx) => tx.id}
                   label={l10n.businessMovements}
-                  className={`${dark.rows} ${dark.card} ${styles.rows}`}
+                  className={`${blocks.plainList} ${dark.card} ${styles.rows}`}
                   estimateSize={57}
                 >
                   {(tx) => <TransactionRow tx={tx} />}
@@ -97,7 +97,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   const isIncome = tx.direction.name === 'INCOME';
   const amount = formatAmount(tx.amount, tx.currency);
   return (
-    <div className={`${dark.row} ${dark.divided} ${styles.row}`}>
+    <div className={`${blocks.rowButton} ${dark.row} ${dark.divided} ${styles.row}`}>
       <span
         className={`${dark.circle} centred`}
         style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}

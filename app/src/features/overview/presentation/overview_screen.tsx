@@ -44,7 +44,7 @@ export function OverviewScreen() {
   const openTotal = () => void navigator.push(<TotalBalanceScreen />);
 
   return (
-    <main className={dark.page} aria-label={l10n.navOverview} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.navOverview} data-surface="dark">
       <AppHeader
         title={l10n.navOverview}
         titleSize={22}
@@ -89,7 +89,7 @@ export function OverviewScreen() {
             </button>
           </div>
           <div className={`${blocks.line} ${styles.sectionHead}`}>
-            <h2 className={dark.caption}>{l10n.navInvoices}</h2>
+            <h2 className={blocks.caps}>{l10n.navInvoices}</h2>
             <button type="button" className={styles.link} onClick={() => popToTab(1)}>
               {l10n.sectionShowAll} <AppIcon name="chevron" size={14} />
             </button>
@@ -99,7 +99,7 @@ export function OverviewScreen() {
               data.length === 0 ? (
                 <p className={dark.tile}>{l10n.invoicesEmpty}</p>
               ) : (
-                <ul className={`${dark.rows} ${dark.card} ${styles.rows}`}>
+                <ul className={`${blocks.plainList} ${dark.card} ${styles.rows}`}>
                   {data.map((entry) => (
                     <li key={entry.doc.id}>
                       <InvoiceRow
@@ -116,8 +116,8 @@ export function OverviewScreen() {
               )
             }
           </DarkPageReadView>
-          <h2 className={dark.caption}>{l10n.quickActions}</h2>
-          <div className={styles.quick}>
+          <h2 className={blocks.caps}>{l10n.quickActions}</h2>
+          <div className={styles.halves}>
             <QuickAction
               emoji="📦"
               title={l10n.overviewExportZip}
@@ -148,7 +148,11 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
     ? `+${formatAmount(doc.totalGross, doc.currency)}`
     : formatAmount(decimalOrZero(doc.amountDue).toFixed(2), doc.currency);
   return (
-    <button type="button" className={`${dark.row} ${dark.divided} ${styles.row}`} onClick={onOpen}>
+    <button
+      type="button"
+      className={`${blocks.rowButton} ${dark.row} ${dark.divided} ${styles.row}`}
+      onClick={onOpen}
+    >
       <span
         className={`${dark.circle} centred`}
         style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}

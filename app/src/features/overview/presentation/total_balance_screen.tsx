@@ -76,7 +76,7 @@ export function TotalBalanceScreen() {
   const periodTexts = [l10n.periodMonth, l10n.periodQuarter, l10n.periodYear, l10n.periodCustom];
 
   return (
-    <main className={dark.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.totalBalanceTitle} data-surface="dark">
       <AppHeader
         title={l10n.totalBalanceTitle}
         subtitle={l10n.totalBalanceSubtitle}
@@ -107,7 +107,7 @@ export function TotalBalanceScreen() {
               <>
                 <TotalCard label={label} total={data} />
                 <TrendCard trend={trend} />
-                <h2 className={dark.caption}>{l10n.breakdownSection}</h2>
+                <h2 className={blocks.caps}>{l10n.breakdownSection}</h2>
                 <BreakdownRow
                   isHighlighted
                   emoji="💼"
@@ -147,11 +147,11 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
       className={`${dark.card} ${blocks.column} ${styles.card}`}
       aria-label={l10n.totalForPeriod(label)}
     >
-      <p className={dark.caption}>{l10n.totalForPeriod(label).toUpperCase()}</p>
+      <p className={blocks.caps}>{l10n.totalForPeriod(label).toUpperCase()}</p>
       <span
         style={AppTheme.mono(colours.onDark, 32, 700)}
       >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>
-      <div className={styles.stats}>
+      <div className={styles.halves}>
         <MiniStat
           figure={`+${formatAmount(total.income.toFixed(2), '')}`}
           caption={l10n.incomeLabel}

@@ -72,7 +72,7 @@ export function PaymentsScreen() {
   const month = monthTitle(l10n, new Date());
 
   return (
-    <section className={pageStyles.page} aria-label={l10n.navPayments} data-surface="dark">
+    <section className={blocks.page} aria-label={l10n.navPayments} data-surface="dark">
       <header className={pageStyles.head}>
         <div className={blocks.texts}>
           <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
@@ -129,7 +129,7 @@ function PaymentsList({ data }: { data: PaymentsData }) {
           </button>
         </section>
       )}
-      <h2 className={pageStyles.sectionTitle}>{l10n.paymentsObligations}</h2>
+      <h2 className={`${blocks.caps} ${pageStyles.sectionTitle}`}>{l10n.paymentsObligations}</h2>
       {data.obligations.length === 0 ? (
         <p className={ownStyles.empty}>{l10n.paymentsEmpty}</p>
       ) : (
@@ -137,7 +137,7 @@ function PaymentsList({ data }: { data: PaymentsData }) {
           items={data.obligations}
           itemKey={(row, i) => `${row.kind}-${row.document?.id ?? row.advanceId ?? i}`}
           label={l10n.paymentsObligations}
-          className={pageStyles.rows}
+          className={blocks.plainList}
           estimateSize={rowHeight}
         >
           {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}
@@ -145,12 +145,12 @@ function PaymentsList({ data }: { data: PaymentsData }) {
       )}
       {data.incomes.length > 0 && (
         <>
-          <h2 className={pageStyles.sectionTitle}>{l10n.paymentsIncomes}</h2>
+          <h2 className={`${blocks.caps} ${pageStyles.sectionTitle}`}>{l10n.paymentsIncomes}</h2>
           <WindowedList
             items={data.incomes}
             itemKey={(row, i) => row.document?.id ?? i}
             label={l10n.paymentsIncomes}
-            className={pageStyles.rows}
+            className={blocks.plainList}
             estimateSize={rowHeight}
           >
             {(row) => <PaymentRow row={row} onOpen={() => open(row)} />}

@@ -72,7 +72,7 @@ export function AddExpenseScreen() {
   };
 
   return (
-    <main className={dark.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.pfAddExpenseTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfAddExpenseTitle}
         titleSize={22}
@@ -104,7 +104,7 @@ export function AddExpenseScreen() {
                 {l10n.errAmountUnreadable}
               </p>
             )}
-            <label className={`${dark.caption} ${styles.label}`} htmlFor="expense-description">
+            <label className={`${blocks.caps} ${styles.label}`} htmlFor="expense-description">
               {l10n.pfDescriptionLabel}
             </label>
             <input
@@ -115,7 +115,7 @@ export function AddExpenseScreen() {
               value={form.values.description}
               onChange={(event) => form.set('description', event.target.value)}
             />
-            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
+            <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
             {categories.status === 'loading' && (
               <span className="spinner" role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
@@ -134,7 +134,7 @@ export function AddExpenseScreen() {
                 ))}
               </div>
             )}
-            <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
+            <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
               className={`${blocks.line} ${styles.chips}`}
               optionClassName={dark.chip}

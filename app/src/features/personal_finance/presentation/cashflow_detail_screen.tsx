@@ -67,7 +67,7 @@ export function CashflowDetailScreen({
   const amount = `${isIncome ? '+' : '−'}${formatAmount(tx.amount, tx.currency)}`;
 
   return (
-    <main className={dark.page} aria-label={l10n.txDetailTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.txDetailTitle} data-surface="dark">
       <AppHeader
         title={l10n.txDetailTitle}
         titleSize={22}
@@ -112,7 +112,7 @@ export function CashflowDetailScreen({
               </div>
             )}
           </dl>
-          <h2 className={`${dark.caption} ${styles.label}`}>{l10n.txScopeLabel}</h2>
+          <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.txScopeLabel}</h2>
           <AppSegmentedTabs
             segments={[{ label: l10n.personalLabel }, { label: l10n.businessLabel }]}
             selectedIndex={isPersonal ? 0 : 1}
@@ -120,7 +120,7 @@ export function CashflowDetailScreen({
           />
           {fitting.length > 0 && (
             <>
-              <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
+              <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
               <div className={`${blocks.line} ${styles.chips}`}>
                 {fitting.map((c) => (
                   // A category can be changed here, not removed: tapping the chosen one keeps it.

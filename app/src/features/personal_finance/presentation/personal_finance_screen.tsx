@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
@@ -44,7 +45,7 @@ export function PersonalFinanceScreen() {
   };
 
   return (
-    <main className={dark.page} aria-label={l10n.pfTitle} data-surface="dark">
+    <main className={blocks.page} aria-label={l10n.pfTitle} data-surface="dark">
       <AppHeader
         title={l10n.pfTitle}
         titleSize={22}
@@ -63,7 +64,7 @@ export function PersonalFinanceScreen() {
       <div className={`${blocks.line} ${styles.switcher}`}>
         <button
           type="button"
-          className={`${styles.arrow} centred`}
+          className={`${header.action} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, -1))}
         >
@@ -74,7 +75,7 @@ export function PersonalFinanceScreen() {
         </h2>
         <button
           type="button"
-          className={`${styles.arrow} centred`}
+          className={`${header.action} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, 1))}
         >
@@ -116,7 +117,7 @@ function SummaryBody({ spending }: { spending: Spending }) {
           ))}
         </ul>
       </div>
-      <h2 className={`${dark.caption} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
+      <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoriesSection}</h2>
       {categories.map((c) => (
         <div key={c.name} className={`${dark.card} ${blocks.column} ${styles.categoryRow}`}>
           <div className={`${blocks.line} ${styles.categoryTop}`}>

@@ -7,9 +7,9 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import { segmentClassName } from '../../../shared/components/app_segmented_tabs';
 import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
-import dark from '../../../shared/components/dark_page.module.css';
 import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
@@ -51,7 +51,7 @@ export function NumberSeriesScreen() {
             all.length === 0 ? (
               <ListMessage text={l10n.numberSeriesEmpty} />
             ) : (
-              <ul className={`${dark.rows} ${styles.rows}`} aria-label={l10n.numberSeriesTitle}>
+              <ul className={`${blocks.plainList} ${styles.rows}`} aria-label={l10n.numberSeriesTitle}>
                 {all.map((series) => (
                   <li key={series.id}>
                     <button
@@ -170,7 +170,7 @@ export function NumberSeriesForm({
           </p>
           <RadioGroup
             className={segments.track}
-            optionClassName={segments.segment}
+            optionClassName={segmentClassName}
             labelledBy={kindCaption}
             options={kinds}
             keyOf={([kind]) => kind}
