@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { firstScreensPrecache } from './vite_plugins/first_screens_precache';
-import { homeChunks } from './vite_plugins/home_chunks';
+import { homeChunks, homeParts } from './vite_plugins/home_chunks';
 import { precompress } from './vite_plugins/precompress';
 import { preloadFonts } from './vite_plugins/preload_fonts';
 import { startScreenPreload } from './vite_plugins/start_screen_preload';
@@ -35,17 +35,14 @@ const linkedScreens = {
 };
 const appShell = 'src/features/shell/presentation/app_shell.tsx';
 // The reads a remembered sign-in starts and the shell; apart from the other screens a start may show.
-const home = homeChunks(
-  { 'home-reads': ['src/features/shell/application/home_reads.ts'], home: [appShell] },
-  [
-    ...Object.values(linkedScreens),
-    'src/features/auth/presentation/register_step2_screen.tsx',
-    'src/features/auth/presentation/fio_connect_screen.tsx',
-    'src/features/auth/presentation/register_done_screen.tsx',
-    'src/core/router/overlay_layers.tsx',
-    'src/core/update/update_dialog_view.tsx',
-  ],
-);
+const home = homeChunks(homeParts, [
+  ...Object.values(linkedScreens),
+  'src/features/auth/presentation/register_step2_screen.tsx',
+  'src/features/auth/presentation/fio_connect_screen.tsx',
+  'src/features/auth/presentation/register_done_screen.tsx',
+  'src/core/router/overlay_layers.tsx',
+  'src/core/update/update_dialog_view.tsx',
+]);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { homeParts } from '../vite_plugins/home_chunks';
 
 interface ManifestChunk {
   file: string;
@@ -12,6 +13,8 @@ interface ManifestChunk {
   isDynamicEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  /** A chunk's name: a code-splitting group's for the files of a group. */
+  name?: string;
 }
 
 type Manifest = Record<string, ManifestChunk>;
@@ -87,6 +90,10 @@ const visitStarted = (key: string) => {
   for (const next of chunk.imports ?? []) visitStarted(next);
 };
 visitStarted(shellSource);
+// The shell's code comes in the home's own files, which have no source of their own in the manifest.
+const homeNames = new Set(Object.keys(homeParts));
+for (const [key, chunk] of Object.entries(manifest))
+  if (chunk.name !== undefined && homeNames.has(chunk.name)) visitStarted(key);
 console.log('');
 console.log('Screens, their own code (chunk and static imports beyond the first visit and the shell), gzip:');
 for (const [name, source, budget] of screenBudgets) {

@@ -23,6 +23,15 @@ export function staticReach(graph: ModuleGraph, roots: readonly string[]): Set<s
 }
 
 /**
+ * The files of a remembered sign-in's home, in the order they should be ready, each with the modules it starts
+ * from (relative to the app's root): the reads started beside the shell first, then the shell.
+ */
+export const homeParts: Record<string, readonly string[]> = {
+  'home-reads': ['src/features/shell/application/home_reads.ts'],
+  home: ['src/features/shell/presentation/app_shell.tsx'],
+};
+
+/**
  * Code-splitting groups that bring the signed-in home's code in a few files instead of some seventy small ones,
  * each waiting for a free connection and a round trip (and on a warm start for the worker) before the shell
  * could run. `parts` name the files, each with the modules it starts from (relative to the app's root), in the
