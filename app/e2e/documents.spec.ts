@@ -192,6 +192,9 @@ test('a received invoice is paid by QR, recorded as an expense and its supplier 
   await expect(sheet.root).toContainText('IBAN');
   // The sheet grows to its content; axe checks it once it stands whole.
   await expect(sheet.root.getByRole('heading', { name: cs.actionQr })).toBeInViewport();
+  // A sheet that fits has nothing to scroll: a swipe up on it keeps its heading in view.
+  await sheet.root.evaluate((root) => root.scrollTo(0, root.scrollHeight));
+  await expect(sheet.root.getByRole('heading', { name: cs.actionQr })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('qr-sheet.png') });
   await expectNoAxeViolations(page);
   await page.keyboard.press('Escape');

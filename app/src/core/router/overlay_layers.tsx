@@ -12,7 +12,13 @@ const dialogParts: LayerParts = { Title: Dialog.Title, Description: Dialog.Descr
 
 export function SheetLayer({ layer }: { layer: PushedLayer }) {
   return (
-    <Drawer.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
+    // Portalled into the body by name: vaul then adds no backdrop of twice the sheet's height below it, which made
+    // every sheet scrollable into blank space that carried its heading and content out of view.
+    <Drawer.Root
+      open
+      onOpenChange={(open) => !open && layer.finish(undefined)}
+      container={typeof document === 'undefined' ? undefined : document.body}
+    >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.sheetOverlay} />
         <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
