@@ -245,7 +245,10 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
     string,
     Promise<{ status: number; body: Buffer; headers: Record<string, string> }>
   >();
-  await page.route(/-x\d+/, async (route) => {
+  // Only the stand-in's answers: the app's own files have hashed names, and some hold "-x<digits>" too.
+  const service = requiredEnv('E2E_SERVICE_URL');
+  const isCopysRead = (url: URL) => url.href.startsWith(service) && /-x\d+/.test(url.pathname);
+  await page.route(isCopysRead, async (route) => {
     const url = route.request().url();
     if (listCase.lists.some((l) => l.path.test(url))) return route.fallback();
     const seedUrl = url.replace(/-x\d+/g, '');

@@ -56,10 +56,9 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * A list that draws only the rows near the viewport, in the page's own flow: the rows above and below the drawn
  * ones are stood in for by padding, so the list's stylesheet (borders between rows, gaps) applies as before.
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
- * Rows are measured by a resize observer once laid out, never by a read that forces a layout; a row inside a page
- * that is not shown measures 0 and keeps its last size. Rows not measured yet take the height measured most often,
- * so the list's full height stays put while scrolling through rows of one height. A list inside a page that has not
- * been shown yet draws no row at all.
+ * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. Rows not
+ * measured yet take the height measured most often, so the list's full height stays put while scrolling through
+ * rows of one height. A list inside a page that has not been shown yet draws no row at all.
  */
 export function WindowedList<T>({
   items,
@@ -242,9 +241,10 @@ const RowContent = memo(function RowContent<T>({
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /**
- * The height of a drawn row as its resize observer reports it, handed to `onMeasured` as well. When a row is
- * attached, before any layout, it keeps the size it had or takes the estimate: reading it there would force a
- * layout for every row drawn. A row out of sight (its page not shown) measures 0 and keeps its size too.
+ * The drawn size of a row, handed to `onMeasured` as well. Measured when the row is attached too, in the commit:
+ * left to the resize observer alone, a new row's size arrives inside the next frame, and on lists of rows of
+ * several heights that frame's layout and scroll correction made it a long task. A row out of sight (its page not
+ * shown) measures 0 and keeps the size it had, or the estimate.
  */
 function measuredSize(estimate: number, onMeasured: (size: number) => void) {
   return (
@@ -252,10 +252,8 @@ function measuredSize(estimate: number, onMeasured: (size: number) => void) {
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<Element, HTMLLIElement>,
   ): number => {
-    const kept = () => instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate;
-    if (entry === undefined) return kept();
     const size = measureElement(element, entry, instance);
-    if (size <= 0) return kept();
+    if (size <= 0) return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate;
     onMeasured(size);
     return size;
   };

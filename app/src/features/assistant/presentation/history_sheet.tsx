@@ -8,6 +8,7 @@ import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle } from '../../../shared/overlays/overlays';
 import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
@@ -23,7 +24,7 @@ export function HistorySheet({ close }: { close: () => void }) {
 
   return (
     <div className={`${blocks.column} ${styles.sheet}`}>
-      <SheetTitle className={styles.title}>{l10n.aiHistory}</SheetTitle>
+      <SheetTitle className={`${sheet.title} ${styles.title}`}>{l10n.aiHistory}</SheetTitle>
       {conversations.status === 'loading' && (
         <div className={`${styles.center} centred`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />

@@ -3,6 +3,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { Form } from '../../../shared/forms/form';
@@ -37,7 +38,7 @@ export function FioConnectScreen() {
         </button>
       }
     >
-      <Form className={authStyles.form} onSubmit={connect.run}>
+      <Form className={`${blocks.column} ${authStyles.form}`} onSubmit={connect.run}>
         <h1 className={authStyles.title}>{l10n.fioTitle}</h1>
         <p className={authStyles.intro}>{l10n.fioHint}</p>
         <PasswordField

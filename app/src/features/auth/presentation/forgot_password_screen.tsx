@@ -4,6 +4,7 @@ import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { SectionLabel } from '../../../shared/components/section_label';
@@ -43,7 +44,7 @@ export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
           </button>
         </>
       ) : (
-        <Form onSubmit={send} className={styles.form}>
+        <Form onSubmit={send} className={`${blocks.column} ${styles.form}`}>
           <p className={styles.intro}>{l10n.forgotPasswordIntro}</p>
           <LabeledField
             label={l10n.email}

@@ -1,6 +1,7 @@
 import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { Form } from '../../../shared/forms/form';
@@ -28,7 +29,7 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
 
   return (
     <AuthPage>
-      <Form onSubmit={form.submit} className={styles.form}>
+      <Form onSubmit={form.submit} className={`${blocks.column} ${styles.form}`}>
         <h1 className={styles.title}>{l10n.inviteTitle}</h1>
         <p className={styles.intro}>{l10n.inviteBody}</p>
         <PasswordField

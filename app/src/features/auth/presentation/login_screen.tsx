@@ -50,7 +50,7 @@ export function LoginScreen() {
 
   return (
     <AuthPage>
-      <Form onSubmit={signIn.run} className={styles.form}>
+      <Form onSubmit={signIn.run} className={`${blocks.column} ${styles.form}`}>
         <SectionLabel text={l10n.loginSubtitle} />
         <h1 className={styles.title}>{l10n.loginTitle}</h1>
         {hasSignInEnded && (
@@ -76,7 +76,7 @@ export function LoginScreen() {
             {l10n.forgotPasswordLink}
           </button>
         </div>
-        <label className={styles.checkRow}>
+        <label className={`${blocks.line} ${styles.checkRow}`}>
           <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
           {l10n.stayLoggedIn}
         </label>

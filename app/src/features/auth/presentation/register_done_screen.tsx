@@ -2,6 +2,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { registrationControllerProvider } from '../application/registration_controller';
 import night from './night_page.module.css';
@@ -31,7 +32,7 @@ export function RegisterDoneScreen() {
 
   return (
     <main className={`${night.page} centred`} data-surface="dark">
-      <div className={styles.column}>
+      <div className={`${blocks.column} ${styles.column}`}>
         <p className={styles.party} aria-hidden>
           🎉
         </p>
@@ -50,7 +51,7 @@ export function RegisterDoneScreen() {
         </div>
         <dl className={`${dark.card} ${styles.card}`}>
           {rows.map((row) => (
-            <div key={row.label} className={styles.row}>
+            <div key={row.label} className={`${blocks.line} ${styles.row}`}>
               <dt>{row.label}</dt>
               <dd className="ellipsis" data-highlighted={row.isHighlighted}>
                 <bdi>{row.value}</bdi>

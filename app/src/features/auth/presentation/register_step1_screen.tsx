@@ -2,6 +2,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { PasswordField } from '../../../shared/components/password_field';
 import { StepHeader } from '../../../shared/components/step_header';
@@ -40,7 +41,7 @@ export function RegisterStep1Screen() {
   return (
     <AuthPage>
       <Form
-        className={authStyles.form}
+        className={`${blocks.column} ${authStyles.form}`}
         onSubmit={() => {
           if (isValid) navigator.pushRoute('/register/step2');
         }}
@@ -79,7 +80,7 @@ export function RegisterStep1Screen() {
         />
         {state.aresApplied && state.businessName !== '' && (
           <div className={styles.aresCard} role="status">
-            <p className={styles.aresName}>
+            <p className={`${blocks.line} ${styles.aresName}`}>
               <AppIcon name="check-circle" size={18} />
               <span>
                 {'ARES: '}

@@ -2,6 +2,7 @@ import { useControllerState, useService } from '../../../core/container/containe
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { ChoiceCard, choiceCardClassName } from '../../../shared/components/choice_card';
 import { RadioGroup } from '../../../shared/components/radio_group';
@@ -51,10 +52,10 @@ export function RegisterStep2Screen() {
 
   return (
     <AuthPage>
-      <Form className={authStyles.form} onSubmit={finish.run}>
+      <Form className={`${blocks.column} ${authStyles.form}`} onSubmit={finish.run}>
         <StepHeader caption={l10n.lastStep} title={l10n.businessSetup} total={2} current={1} />
         <RadioGroup
-          className={styles.group}
+          className={`${blocks.column} ${styles.group}`}
           label={l10n.vatPayerQuestion}
           caption={<SectionLabel text={l10n.vatPayerQuestion} />}
           options={vatChoices}
@@ -69,7 +70,7 @@ export function RegisterStep2Screen() {
           )}
         />
         <RadioGroup
-          className={styles.group}
+          className={`${blocks.column} ${styles.group}`}
           label={l10n.regimeTitle}
           caption={<SectionLabel text={l10n.regimeTitle} />}
           options={regimes}

@@ -4,6 +4,7 @@ import { authApiProvider } from '../../../core/api/api_providers';
 import { useService } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import parts from '../../../shared/components/parts.module.css';
 import { PasswordField } from '../../../shared/components/password_field';
@@ -70,7 +71,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
           </button>
         </>
       ) : (
-        <Form onSubmit={form.submit} className={styles.form}>
+        <Form onSubmit={form.submit} className={`${blocks.column} ${styles.form}`}>
           <PasswordField
             label={l10n.resetPasswordNew}
             value={form.values.password}

@@ -28,11 +28,11 @@ function WriteOffDialog({ amountText, close }: { amountText: string; close: Clos
         aria-label={l10n.moneyWriteOffReasonHint}
         autoCapitalize="sentences"
       />
-      <div className={styles.actions}>
-        <button type="button" className={`button-text ${styles.cancel}`} onClick={() => close()}>
+      <div className={dialog.actions}>
+        <button type="button" className="button-text" onClick={() => close()}>
           {l10n.cancel}
         </button>
-        <button type="submit" className={`button-filled ${styles.danger}`}>
+        <button type="submit" className={`button-filled ${dialog.danger}`}>
           {l10n.moneyWriteOffCta}
         </button>
       </div>

@@ -66,7 +66,9 @@ export function AresFillDialog({ close }: { close: () => void }) {
   return (
     <Form onSubmit={submit} className={`${blocks.column} ${styles.body}`}>
       <DialogTitle className={styles.title}>{l10n.profileAresDialogTitle}</DialogTitle>
-      <DialogDescription className={styles.hint}>{l10n.profileAresDialogHint}</DialogDescription>
+      <DialogDescription className={`${blocks.hint} ${styles.hint}`}>
+        {l10n.profileAresDialogHint}
+      </DialogDescription>
       <LabeledField
         label={l10n.ico}
         value={companyId}

@@ -65,12 +65,11 @@ export function AppShell() {
         </HeaderClusterContext>
       </div>
       <nav className={styles.bar}>
-        {buttons.map((button, position) => (
+        {buttons.map((button) => (
           <button
             key={button.index}
             type="button"
             className={`${blocks.column} ${styles.tab} centred`}
-            data-gap-after={position === 1}
             aria-current={button.index === selected ? 'page' : undefined}
             onClick={() => tabs.setState(button.index, true)}
           >

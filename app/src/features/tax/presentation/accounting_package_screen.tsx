@@ -277,7 +277,7 @@ function ResultView({
         </span>
         <span className={blocks.texts}>
           <span className={`ellipsis ${styles.fileName}`}>{fileNameOf(path)}</span>
-          <span className={styles.fileSize}>{packageSizeText(state.fileSizeBytes)}</span>
+          <span className={`mono ${styles.fileSize}`}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
         <span className={`${blocks.iconBox} ${styles.done}`}>
           <AppIcon name="check-circle" size={22} />

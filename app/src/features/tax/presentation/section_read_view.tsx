@@ -15,7 +15,7 @@ export function SectionReadView<T>({
   return (
     <ReadView
       read={read}
-      loading={<ReadLoading className={styles.center} />}
+      loading={<ReadLoading className={`centred ${styles.center}`} />}
       error={(failure) => (
         <ReadError
           failure={failure}
