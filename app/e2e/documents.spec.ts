@@ -66,6 +66,41 @@ test('the invoices list filters by segment and chip and opens a document', async
   await expectNoAxeViolations(page);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width} px, the invoices list scrolled to its end keeps its last status clear of the floating button`, async ({
+    signedInPage: page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    const invoices = new InvoicesPage(page);
+    await invoices.open();
+    for (const [segment, button] of [
+      [cs.invoicesIssued, cs.docTypeInvoice],
+      [cs.invoicesReceived, cs.dokladScan],
+    ] as const) {
+      await invoices.segment(segment).click();
+      await expect(invoices.rows.first()).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const status = invoices.rows.last().locator('span').last();
+      await expect(status).toBeInViewport();
+      const pill = (await status.boundingBox())!;
+      const add = (await invoices.region.getByRole('button', { name: button, exact: true }).boundingBox())!;
+      await page.screenshot({ path: testInfo.outputPath(`end-${segment}.png`) });
+      const apart =
+        pill.y + pill.height <= add.y ||
+        add.y + add.height <= pill.y ||
+        pill.x + pill.width <= add.x ||
+        add.x + add.width <= pill.x;
+      expect(
+        apart,
+        `${segment}: status ${JSON.stringify(pill)} under the button ${JSON.stringify(add)}`,
+      ).toBe(true);
+    }
+  });
+}
+
 test('an overdue invoice takes a reminder and is marked paid, and the list follows', async ({
   signedInPage: page,
 }) => {

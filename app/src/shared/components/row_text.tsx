@@ -13,6 +13,7 @@ export function RowText({
   subtitle,
   subtitleClassName,
   subtitleMark,
+  twoLineSubtitle = false,
 }: {
   title: ReactNode;
   subtitle?: RowSubtitle;
@@ -20,13 +21,18 @@ export function RowText({
   subtitleClassName?: string;
   /** A marker drawn after the subtitle's text (a scope pill), apart from the isolated parts. */
   subtitleMark?: ReactNode;
+  /** The subtitle wraps to a second line before its ellipsis (a long note under a short name). */
+  twoLineSubtitle?: boolean;
 }) {
   const parts = (subtitle ?? []).filter((part): part is string => part !== undefined && part !== '');
   return (
     <span className={styles.texts}>
       <bdi className={styles.title}>{title}</bdi>
       {(parts.length > 0 || subtitleMark !== undefined) && (
-        <span className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}>
+        <span
+          className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}
+          data-lines={twoLineSubtitle ? 2 : undefined}
+        >
           {parts.map((part, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one subtitle never reorder
             <Fragment key={i}>

@@ -107,6 +107,12 @@ export function SnackBarHost() {
     return () => {
       live = false;
       hostWaiting.delete(load);
+      // The library keeps its messages beyond its host and replays them into the next one, where their removal
+      // timers would outlive that page too: the messages go with the host that showed them.
+      void toaster().then(
+        ({ toast }) => toast.dismiss(),
+        () => undefined,
+      );
     };
   }, []);
   useEffect(() => {

@@ -48,6 +48,19 @@ describe('snack bars', () => {
     await vi.waitFor(() => expect(screen.queryByText('Uloženo')).not.toBeInTheDocument());
   });
 
+  it('go with their host: a page opened later neither shows nor taps away a message of a closed one', async () => {
+    const closed = renderApp('/splash');
+    await screen.findByRole('button', { name: cs.start });
+    showSnackBar('Uloženo');
+    await screen.findByText('Uloženo');
+    closed.unmount();
+    renderApp('/splash');
+    await screen.findByRole('button', { name: cs.start });
+    showSnackBar('Odesláno');
+    await screen.findByText('Odesláno');
+    expect(screen.queryByText('Uloženo')).toBeNull();
+  });
+
   it('goes at once when a tap lands on it, and lets the tap through', async () => {
     renderApp('/splash');
     await screen.findByRole('button', { name: cs.start });

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import styles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
@@ -47,8 +48,8 @@ export function DokladyScreen() {
 
   // The empty view and the failure share one look: the camera badge, a title, and capture or retry.
   const emptyView = (failure?: { retry: () => void; isReloading: boolean }): ReactNode => (
-    <div className={styles.empty} role={failure ? 'alert' : undefined}>
-      <span className={styles.emptyBadge} aria-hidden>
+    <div className={`${blocks.column} ${styles.empty}`} role={failure ? 'alert' : undefined}>
+      <span className={`${styles.emptyBadge} centred`} aria-hidden>
         <AppIcon name="camera" size={36} />
       </span>
       <p className={styles.emptyTitle}>{failure ? l10n.errGeneric : l10n.dokladyEmptyTitle}</p>
@@ -72,7 +73,7 @@ export function DokladyScreen() {
   );
 
   return (
-    <section className={styles.page} data-surface="dark" aria-label={l10n.navDocuments}>
+    <section className={`${blocks.column} ${styles.page}`} data-surface="dark" aria-label={l10n.navDocuments}>
       <PageHead title={l10n.navDocuments} />
       <ListScaffold
         label={kind === 'receipt' ? l10n.dokladyKindReceipts : l10n.dokladyKindInvoices}
@@ -103,7 +104,7 @@ export function DokladyScreen() {
             items={shown}
             itemKey={(doc) => doc.id}
             label={l10n.navDocuments}
-            className={styles.rows}
+            className={`${blocks.plainList} ${styles.rows}`}
             estimateSize={69}
           >
             {(doc) => (
@@ -125,8 +126,8 @@ function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => vo
   const l10n = useAppLocalizations();
   const status = receivedListStatus(l10n, doc);
   return (
-    <button type="button" className={styles.row} onClick={onOpen}>
-      <span className={styles.badge} aria-hidden>
+    <button type="button" className={`${blocks.rowButton} ${styles.row}`} onClick={onOpen}>
+      <span className={`${blocks.iconBox} ${styles.badge}`} aria-hidden>
         <AppIcon name="receipt" size={20} />
       </span>
       <RowText
@@ -141,7 +142,7 @@ function DokladRow({ doc, onOpen }: { doc: DocumentResponseDto; onOpen: () => vo
           ) : undefined
         }
       />
-      <span className={styles.right}>
+      <span className={`${blocks.column} ${styles.right}`}>
         <span className={styles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
         <span className={styles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { DialogTitle } from '../../../shared/overlays/overlays';
 import {
   advanceAnswer,
@@ -55,9 +56,9 @@ export function AdvanceAmountDialog({
           </button>
         ))}
       </div>
-      <label className={styles.field}>
-        <span className={styles.label}>{l10n.advanceAmountHint}</span>
-        <span className={styles.inputRow} data-invalid={error !== undefined}>
+      <label className={`${blocks.column} ${styles.field}`}>
+        <span className={blocks.hint}>{l10n.advanceAmountHint}</span>
+        <span className={`${blocks.line} ${styles.inputRow}`} data-invalid={error !== undefined}>
           <input
             // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one amount
             autoFocus

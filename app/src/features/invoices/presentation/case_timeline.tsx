@@ -3,6 +3,7 @@ import { formatAmount, formatDate } from '../../../core/format/format';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { caseNodeStatus, labelFill, localDayOf } from '../domain/document_status';
 import { Section } from './detail_section';
 import styles from './invoice_detail_screen.module.css';
@@ -35,19 +36,19 @@ export function CaseTimeline({
           const last = i === docCase.nodes.length - 1;
           return (
             <div key={node.documentId} className={styles.node}>
-              <div className={styles.rail} aria-hidden>
+              <div className={`${blocks.column} ${styles.rail}`} aria-hidden>
                 <span className={styles.dot} data-root={node.isRoot} />
                 {!last && <span className={styles.line} />}
               </div>
               <button
                 type="button"
-                className={styles.card}
+                className={`${blocks.column} ${styles.card}`}
                 data-root={node.isRoot}
                 aria-disabled={node.isRoot}
                 onClick={node.isRoot ? undefined : () => onOpen(node.documentId)}
               >
-                <span className={styles.cardTop}>
-                  <span className={styles.cardTitle}>
+                <span className={`${blocks.line} ${styles.cardTop}`}>
+                  <span className={`${styles.cardTitle} ellipsis`}>
                     {caseTypeLabel(l10n, node.type.name)}
                     {node.number !== undefined && ` #${node.number}`}
                   </span>
@@ -55,7 +56,7 @@ export function CaseTimeline({
                     {status.label}
                   </span>
                 </span>
-                <span className={styles.cardBottom}>
+                <span className={`${blocks.line} ${styles.cardBottom}`}>
                   <span className={styles.mono}>{formatAmount(node.totalGross, currency)}</span>
                   {issued && <span>{formatDate(issued)}</span>}
                   {!node.isRoot && (

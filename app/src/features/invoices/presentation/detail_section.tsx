@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import blocks from '../../../shared/components/blocks.module.css';
 import styles from './invoice_detail_screen.module.css';
 
 /** A block of the detail, named by its title when it has one. */
 export function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <section className={styles.section} aria-label={title}>
-      {title && <h2 className={styles.sectionTitle}>{title}</h2>}
+    <section className={`${blocks.column} ${styles.section}`} aria-label={title}>
+      {title && <h2 className={blocks.caps}>{title}</h2>}
       {children}
     </section>
   );

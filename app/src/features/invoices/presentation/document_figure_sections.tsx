@@ -27,7 +27,7 @@ export function DocumentFigureSections({ doc, isOverdue }: { doc: DocumentRespon
           <p className={styles.muted}>{l10n.detailNoItems}</p>
         ) : (
           doc.lineItems.map((item) => (
-            <div key={item.id} className={styles.item}>
+            <div key={item.id} className={styles.kv}>
               <span>{item.description}</span>
               <span className={styles.mono}>{formatAmount(item.totalGross, doc.currency)}</span>
             </div>

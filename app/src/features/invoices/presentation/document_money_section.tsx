@@ -4,7 +4,9 @@ import { useRead } from '../../../core/container/container_scope';
 import { formatAmount, formatDate } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { unmatchedExpenseTxProvider } from '../../doklady/doklady_shared';
 import { statusColors } from '../domain/document_status';
@@ -31,7 +33,7 @@ export function DocumentMoneySection({
   return (
     <Section title={l10n.dokladMoneyTitle}>
       {first !== undefined ? (
-        <div className={styles.linked}>
+        <div className={`${blocks.line} ${styles.linked}`}>
           <AppIcon name="check-circle" size={20} color={statusColors.green} />
           <span>
             {l10n.dokladMoneyLinked} ·{' '}
@@ -64,18 +66,20 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
   let content: ReactNode;
   if (read.status === 'loading')
     content = (
-      <div className={styles.center} role="status" aria-busy="true">
+      <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
-  else if (read.status === 'error') content = <p className={styles.center}>{l10n.errGeneric}</p>;
-  else if (read.data.length === 0) content = <p className={styles.center}>{l10n.dokladMoneyNoUnmatched}</p>;
+  else if (read.status === 'error')
+    content = <p className={`${blocks.column} ${styles.center}`}>{l10n.errGeneric}</p>;
+  else if (read.data.length === 0)
+    content = <p className={`${blocks.column} ${styles.center}`}>{l10n.dokladMoneyNoUnmatched}</p>;
   else
     content = (
-      <ul className={styles.txList} aria-label={l10n.dokladMoneyPickTitle}>
+      <ul className={`${blocks.plainList} ${styles.txRows}`} aria-label={l10n.dokladMoneyPickTitle}>
         {read.data.map((tx) => (
           <li key={tx.id}>
-            <button type="button" className={styles.txRow} onClick={() => close(tx)}>
+            <button type="button" className={`${blocks.rowButton} ${styles.txRow}`} onClick={() => close(tx)}>
               <RowText title={tx.description} subtitle={[formatDate(tx.occurredAt)]} />
               <span className={styles.mono}>{formatAmount(tx.amount, tx.currency)}</span>
             </button>
@@ -84,8 +88,8 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
       </ul>
     );
   return (
-    <div className={styles.sheetBody}>
-      <SheetTitle className={styles.sheetTitle}>{l10n.dokladMoneyPickTitle}</SheetTitle>
+    <div className={sheet.body}>
+      <SheetTitle className={sheet.title}>{l10n.dokladMoneyPickTitle}</SheetTitle>
       {content}
     </div>
   );

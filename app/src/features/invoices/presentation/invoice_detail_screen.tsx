@@ -5,8 +5,11 @@ import { useRead } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import { contactDetailProvider } from '../../contacts/contacts_shared';
 import { dokladLinkedTxProvider } from '../../doklady/doklady_shared';
 import { documentCaseProvider, documentRelationsProvider } from '../application/document_providers';
@@ -127,7 +130,7 @@ export function InvoiceDetailScreen({
         <button
           key={entry.id}
           type="button"
-          className={styles.primary}
+          className={`${buttons.primary} ${styles.primary}`}
           style={entry.id === 'markPaid' ? { background: statusColors.green } : undefined}
           disabled={presses.busy}
           aria-busy={presses.busy}
@@ -149,19 +152,18 @@ export function InvoiceDetailScreen({
   const scanFile = doc.sourceFiles.find((f) => f.mediaType.startsWith('image/') && f.status.name === 'READY');
 
   return (
-    <div className={`app-theme-light ${styles.page}`} data-screen="invoice-detail">
-      <header className={styles.head}>
-        <button type="button" className={styles.back} onClick={() => navigator.pop()}>
-          <AppIcon name="back" size={20} />
-          {backLabel}
-        </button>
-        <div className={styles.titleRow}>
-          <h1 className={styles.title}>{titleOf(l10n, doc)}</h1>
-          <span className={styles.pill} style={{ background: labelFill(status.color) }}>
+    <div className={`app-theme-light ${blocks.page} ${styles.page}`} data-screen="invoice-detail">
+      <AppHeader
+        title={titleOf(l10n, doc)}
+        titleSize={24}
+        onBack={() => navigator.pop()}
+        backLabel={backLabel}
+        actions={[
+          <span key="status" className={styles.pill} style={{ background: labelFill(status.color) }}>
             {status.label}
-          </span>
-        </div>
-      </header>
+          </span>,
+        ]}
+      />
       <div className={styles.body}>
         {relations !== undefined && relations.length > 0 && (
           <div className={styles.chips}>
@@ -208,7 +210,7 @@ export function InvoiceDetailScreen({
         )}
         <DocumentFigureSections doc={doc} isOverdue={status.color === statusColors.red} />
         {actions.length > 0 && (
-          <div className={styles.actions} data-stacked={isReceived}>
+          <div className={`${blocks.column} ${styles.actions}`} data-stacked={isReceived}>
             {primaryActions.map(actionButton)}
             {isReceived ? (
               secondaryActions.map(actionButton)

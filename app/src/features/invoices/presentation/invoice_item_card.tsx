@@ -1,9 +1,11 @@
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { LabeledField } from '../../../shared/components/labeled_field';
 import { MoneyField } from '../../../shared/components/money_field';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import { SectionLabel } from '../../../shared/components/section_label';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { type ItemRow, type VatRate, vatRates } from '../domain/new_invoice';
 import styles from './new_invoice_screen.module.css';
 
@@ -27,13 +29,13 @@ export function InvoiceItemCard({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.card} aria-label={`${l10n.itemLabel} ${index + 1}`}>
-      <div className={styles.cardHead}>
+    <section className={`${blocks.column} ${styles.card}`} aria-label={`${l10n.itemLabel} ${index + 1}`}>
+      <div className={`${blocks.line} ${styles.cardHead}`}>
         <h2 className={styles.cardTitle}>{`${l10n.itemLabel} ${index + 1}`}</h2>
         {canRemove && (
           <button
             type="button"
-            className={styles.iconButton}
+            className={`${topBar.icon} ${styles.iconButton}`}
             aria-label={`${l10n.contactDelete}: ${l10n.itemLabel} ${index + 1}`}
             title={l10n.contactDelete}
             onClick={onRemove}
@@ -90,11 +92,11 @@ function RatePills({
   onChange: (rate: VatRate) => void;
 }) {
   return (
-    <div className={styles.rates}>
+    <div className={`${blocks.column} ${styles.rates}`}>
       <SectionLabel text={label} />
       <RadioGroup
         className={styles.pills}
-        optionClassName={styles.pill}
+        optionClassName={`${blocks.choice} ${styles.pill} centred`}
         label={label}
         options={vatRates}
         value={value}

@@ -8,7 +8,9 @@ import { pdfViewerTexts } from '../../../platform/pdf_viewer_texts';
 import { canPrintDocuments, canShareDocuments, printPdf } from '../../../platform/print_document';
 import { openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { documentPdfProvider } from '../application/document_file_providers';
 import styles from './invoice_preview_screen.module.css';
 
@@ -34,21 +36,21 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
   };
 
   return (
-    <div className={`app-theme-light ${styles.page}`}>
-      <header className={styles.bar}>
+    <div className={`app-theme-light ${blocks.page} ${styles.page}`}>
+      <header className={topBar.bar}>
         <button
           type="button"
-          className={styles.icon}
+          className={topBar.icon}
           aria-label={l10n.navInvoices}
           onClick={() => navigator.pop()}
         >
           <AppIcon name="back" size={22} />
         </button>
-        <h1 className={styles.title}>{l10n.actionPdf}</h1>
+        <h1 className={topBar.title}>{l10n.actionPdf}</h1>
         {bytes && canPrintDocuments() && (
           <button
             type="button"
-            className={styles.icon}
+            className={topBar.icon}
             aria-label={viewerTexts.print}
             onClick={() => void print()}
           >
@@ -58,7 +60,7 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
         {bytes && canShareDocuments() && (
           <button
             type="button"
-            className={styles.icon}
+            className={topBar.icon}
             aria-label={viewerTexts.share}
             onClick={() => void share()}
           >
@@ -66,14 +68,14 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
           </button>
         )}
       </header>
-      <main className={styles.body}>
+      <main>
         {isWaiting && (
-          <div className={styles.center} role="status" aria-busy="true">
+          <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
           </div>
         )}
         {read.status === 'error' && !read.isReloading && (
-          <div className={styles.center} role="alert">
+          <div className={`${blocks.column} ${styles.center}`} role="alert">
             <p className={styles.muted}>{l10n.pdfFailed}</p>
             <button type="button" className="button-text" onClick={read.retry}>
               {l10n.retry}
@@ -107,13 +109,14 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
   }, [bytes]);
   if (pdf === undefined)
     return (
-      <div className={styles.center} role="status" aria-busy="true">
+      <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
-  if (pdf === 'failed') return <p className={`${styles.center} ${styles.muted}`}>{l10n.pdfFailed}</p>;
+  if (pdf === 'failed')
+    return <p className={`${blocks.column} ${styles.center} ${styles.muted}`}>{l10n.pdfFailed}</p>;
   return (
-    <div className={styles.pages}>
+    <div className={`${blocks.column} ${styles.pages}`}>
       {Array.from({ length: pdf.numPages }, (_, i) => i + 1).map((n) => (
         <PdfPage key={n} pdf={pdf} number={n} />
       ))}

@@ -5,6 +5,7 @@ import { useRead } from '../../../core/container/container_scope';
 import { formatIsoDate, formatMoneyExact } from '../../../core/format/format';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { type Overlays, SheetTitle } from '../../../shared/overlays/overlays';
 import { paymentQrProvider } from '../application/document_file_providers';
 import detail from './invoice_detail_screen.module.css';
@@ -18,16 +19,16 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
   const isWaiting = read.status === 'loading' || (read.status === 'error' && read.isReloading);
 
   return (
-    <div className={styles.sheet}>
+    <div className={`${blocks.column} ${styles.sheet}`}>
       <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
       <p className={styles.hint}>{l10n.qrScanHint}</p>
       {isWaiting && (
-        <div className={styles.center} role="status" aria-busy="true">
+        <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />
         </div>
       )}
       {read.status === 'error' && !read.isReloading && (
-        <div className={styles.center} role="alert">
+        <div className={`${blocks.column} ${styles.center}`} role="alert">
           <p className={styles.muted}>{l10n.errGeneric}</p>
           <button type="button" className="button-text" onClick={read.retry}>
             {l10n.retry}
@@ -64,7 +65,7 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
 
   return (
     <>
-      <div className={styles.codeBox}>
+      <div className={`${styles.codeBox} centred`}>
         {failed ? (
           <p className={styles.muted}>{l10n.errGeneric}</p>
         ) : (
@@ -77,7 +78,7 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
           />
         )}
       </div>
-      <div className={styles.rows}>
+      <div className={`${blocks.column} ${styles.rows}`}>
         {rows.map(([label, value]) => (
           <div key={label} className={detail.kv}>
             <span className={detail.kvLabel}>{label}</span>

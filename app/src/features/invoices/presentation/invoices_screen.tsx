@@ -8,12 +8,15 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
+import blocks from '../../../shared/components/blocks.module.css';
 import listStyles from '../../../shared/components/document_list.module.css';
 import { FilterChips } from '../../../shared/components/filter_chips';
 import type { IconName } from '../../../shared/components/icon_names';
 import { ListScaffold } from '../../../shared/components/list_scaffold';
 import { PageHead } from '../../../shared/components/page_head';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
+import sheetRows from '../../../shared/components/sheet_rows.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { contactsProvider } from '../../contacts/contacts_shared';
@@ -23,7 +26,6 @@ import { documentStatus, dueDateOf, isOpenDocument, labelFill } from '../domain/
 import { filterInvoices, type InvoiceFilter, type InvoiceSegment } from '../domain/invoice_filter';
 import { InvoiceDetailScreen } from '../invoices_screens';
 import { openNewInvoice, startCapture } from './document_entry_points';
-import ownStyles from './invoices_screen.module.css';
 
 function docTypeTag(l10n: AppLocalizations, type: string): string | undefined {
   if (type === 'PRICE_QUOTE') return l10n.docTagQuote;
@@ -58,21 +60,32 @@ export function InvoicesScreen() {
       ['coins', l10n.docTypeAdvance, CreateDocumentRequestDtoTypeEnum.ADVANCE_INVOICE],
     ];
     const type = await overlays.showSheet<CreateDocumentRequestDtoTypeEnum>((close) => (
-      <div className={ownStyles.choiceSheet}>
-        <SheetTitle className={ownStyles.sheetTitle}>{l10n.navInvoices}</SheetTitle>
-        {rows.map(([icon, label, value]) => (
-          <button key={label} type="button" className={listStyles.choiceRow} onClick={() => close(value)}>
-            <AppIcon name={icon} size={22} />
-            {label}
-          </button>
-        ))}
+      <div className={sheet.body}>
+        <SheetTitle className={sheet.title}>{l10n.navInvoices}</SheetTitle>
+        <div>
+          {rows.map(([icon, label, value]) => (
+            <button
+              key={label}
+              type="button"
+              className={`${blocks.rowButton} ${sheetRows.row}`}
+              onClick={() => close(value)}
+            >
+              <AppIcon name={icon} size={22} />
+              {label}
+            </button>
+          ))}
+        </div>
       </div>
     ));
     if (type !== undefined) openNewInvoice(navigator, type);
   };
 
   return (
-    <section className={listStyles.page} data-surface="dark" aria-label={l10n.navInvoices}>
+    <section
+      className={`${blocks.column} ${listStyles.page}`}
+      data-surface="dark"
+      aria-label={l10n.navInvoices}
+    >
       <PageHead title={l10n.navInvoices} />
       <ListScaffold
         label={segment === 'issued' ? l10n.invoicesIssued : l10n.invoicesReceived}
@@ -96,7 +109,7 @@ export function InvoicesScreen() {
             items={shown}
             itemKey={(doc) => doc.id}
             label={l10n.navInvoices}
-            className={listStyles.rows}
+            className={`${blocks.plainList} ${listStyles.rows}`}
             estimateSize={69}
           >
             {(doc) => (
@@ -116,7 +129,7 @@ export function InvoicesScreen() {
       {segment === 'issued' ? (
         <button
           type="button"
-          className={listStyles.add}
+          className={`${listStyles.add} centred`}
           aria-label={l10n.docTypeInvoice}
           title={l10n.docTypeInvoice}
           onClick={() => void pickNewDocType()}
@@ -126,7 +139,7 @@ export function InvoicesScreen() {
       ) : (
         <button
           type="button"
-          className={listStyles.add}
+          className={`${listStyles.add} centred`}
           aria-label={l10n.dokladScan}
           title={l10n.dokladScan}
           onClick={() => startCapture((p) => container.read(p), l10n.navInvoices)}
@@ -161,8 +174,12 @@ function InvoiceRow({
         : '—';
   const name = customer?.trim() ?? '';
   return (
-    <button type="button" className={listStyles.row} onClick={onOpen}>
-      <span className={listStyles.badge} style={{ background: status.color }} aria-hidden>
+    <button type="button" className={`${blocks.rowButton} ${listStyles.row}`} onClick={onOpen}>
+      <span
+        className={`${blocks.iconBox} ${listStyles.badge}`}
+        style={{ background: status.color }}
+        aria-hidden
+      >
         <AppIcon name="invoice" size={20} />
       </span>
       <RowText
@@ -174,7 +191,7 @@ function InvoiceRow({
         }
         subtitle={[date, name === '' ? undefined : l10n.invoiceForWhom(name)]}
       />
-      <span className={listStyles.right}>
+      <span className={`${blocks.column} ${listStyles.right}`}>
         <span className={listStyles.amount}>{formatAmount(doc.totalGross, doc.currency)}</span>
         <span className={listStyles.pill} style={{ background: labelFill(status.color) }}>
           {status.label}

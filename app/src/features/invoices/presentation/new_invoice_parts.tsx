@@ -4,6 +4,8 @@ import { useRead } from '../../../core/container/container_scope';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { aresLookupProvider } from '../application/invoices_providers';
 import {
   type AssistantIssueId,
@@ -36,7 +38,7 @@ export function CustomerField({
   const l10n = useAppLocalizations();
   if (customer === undefined) {
     return (
-      <button type="button" className={styles.customer} onClick={onPick}>
+      <button type="button" className={`${blocks.rowButton} ${styles.customer}`} onClick={onPick}>
         <AppIcon name="user" size={20} color="var(--color-text-secondary)" />
         <span className={styles.customerHint}>{l10n.pickCustomer}</span>
         <AppIcon name="chevron" size={18} color="var(--color-text-secondary)" />
@@ -44,19 +46,19 @@ export function CustomerField({
     );
   }
   return (
-    <div className={`${styles.customer} ${styles.customerChosen}`}>
+    <div className={`${blocks.rowButton} ${styles.customer} ${styles.customerChosen}`}>
       <button
         type="button"
-        className={styles.customerPick}
+        className={`${blocks.rowButton} ${styles.customerPick}`}
         onClick={onPick}
         aria-label={`${l10n.fieldCustomer}: ${customer.name}`}
       >
         <AppIcon name="briefcase" size={20} />
-        <span className={styles.customerName}>{customer.name}</span>
+        <span className={`${styles.customerName} ellipsis`}>{customer.name}</span>
       </button>
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${topBar.icon} ${styles.iconButton}`}
         aria-label={`${l10n.contactDelete}: ${customer.name}`}
         title={l10n.contactDelete}
         onClick={onClear}
@@ -109,7 +111,7 @@ export function AssistantBox({
   );
   return (
     <section
-      className={`${styles.assistant} ${report.ok ? styles.green : styles.amber}`}
+      className={`${blocks.column} ${styles.assistant} ${report.ok ? styles.green : styles.amber}`}
       aria-label={l10n.aiAssistantActive}
     >
       {report.ok && (

@@ -14,9 +14,11 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import { SectionLabel } from '../../../shared/components/section_label';
+import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { Accepted, useForm } from '../../../shared/forms/use_form';
@@ -150,14 +152,18 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
   const templates = profile?.workDescriptionTemplates ?? [];
 
   return (
-    <main className={styles.page} aria-label={title}>
+    <main className={`${blocks.page} ${blocks.roomBelow}`} aria-label={title}>
       <AppHeader
         title={title}
         titleSize={20}
         subtitle={l10n.aiAssistantActive}
         onBack={() => navigator.pop()}
       />
-      <Form className={styles.form} label={title} onSubmit={() => submit(isInvoice && canSend)}>
+      <Form
+        className={`${blocks.column} ${styles.form}`}
+        label={title}
+        onSubmit={() => submit(isInvoice && canSend)}
+      >
         <SectionLabel text={l10n.fieldCustomer} />
         <CustomerField
           customer={customer}
@@ -181,7 +187,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
 
         <button
           type="button"
-          className={styles.addItem}
+          className={`${styles.addItem} centred`}
           onClick={() => setRows((current) => [...current, newItemRow(defaultRate)])}
         >
           <AppIcon name="plus" size={18} />
@@ -213,7 +219,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
           </p>
         )}
 
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           {isInvoice ? (
             <>
               <BusyButton
@@ -223,7 +229,9 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
                 label={l10n.createAndSendCta}
                 onClick={canSend ? undefined : () => submit(true)}
               />
-              {customer !== undefined && !canSend && <p className={styles.note}>{l10n.sendNoEmail}</p>}
+              {customer !== undefined && !canSend && (
+                <p className={`${blocks.hint} ${styles.note}`}>{l10n.sendNoEmail}</p>
+              )}
               <button
                 type={canSend ? 'button' : 'submit'}
                 className={`button-text ${styles.textButton}`}
@@ -245,12 +253,16 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
 function TemplateList({ templates, close }: { templates: readonly string[]; close: (text: string) => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.templates}>
-      <SheetTitle className={styles.templatesTitle}>{l10n.workTemplatesPick}</SheetTitle>
-      <ul className={styles.templateList}>
+    <div className={sheet.body}>
+      <SheetTitle className={sheet.title}>{l10n.workTemplatesPick}</SheetTitle>
+      <ul className={blocks.plainList}>
         {templates.map((template) => (
           <li key={template}>
-            <button type="button" className={styles.templateRow} onClick={() => close(template)}>
+            <button
+              type="button"
+              className={`${blocks.rowButton} ${styles.templateRow}`}
+              onClick={() => close(template)}
+            >
               {template}
             </button>
           </li>

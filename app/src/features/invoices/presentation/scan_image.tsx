@@ -11,10 +11,10 @@ export function ScanImage({ fileId }: { fileId: string }) {
   // The page's own bytes name their format; the picture is not labelled as one.
   const url = useObjectUrl(read.status === 'data' ? read.data : undefined, '');
   if (read.status === 'error' && !read.isReloading)
-    return <div className={styles.scanError}>{l10n.errGeneric}</div>;
+    return <div className={`${styles.scanError} centred`}>{l10n.errGeneric}</div>;
   if (url === undefined)
     return (
-      <div className={styles.scanLoading} role="status" aria-busy="true">
+      <div className={`${styles.scanLoading} centred`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );

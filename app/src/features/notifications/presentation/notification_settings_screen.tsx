@@ -132,7 +132,7 @@ export function NotificationSettingsScreen() {
                   if (row.kind === 'group')
                     return (
                       <li key={row.text} className={styles.group}>
-                        <h2 className={styles.groupTitle}>{row.text.toUpperCase()}</h2>
+                        <h2 className={blocks.caps}>{row.text.toUpperCase()}</h2>
                       </li>
                     );
                   if (row.kind === 'quiet')
@@ -179,7 +179,7 @@ function ToggleRow({
 }) {
   const id = useId();
   return (
-    <div className={styles.toggle}>
+    <div className={`${blocks.line} ${styles.toggle}`}>
       <div className={toggle.texts}>
         <span id={`${id}-title`} className={styles.title}>
           {title}

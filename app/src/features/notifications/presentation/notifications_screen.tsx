@@ -80,13 +80,18 @@ export function NotificationsScreen() {
 
   const pill =
     unread > 0 ? (
-      <button key="unread" type="button" className={styles.pill} onClick={() => void markAllRead.run()}>
+      <button
+        key="unread"
+        type="button"
+        className={`${blocks.line} ${styles.pill}`}
+        onClick={() => void markAllRead.run()}
+      >
         <span className={styles.pillLabel}>{l10n.notifNewCount(unread)}</span>
       </button>
     ) : null;
 
   return (
-    <div className={styles.page} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page}`} data-surface="dark">
       <AppHeader
         title={l10n.notifTitle}
         onBack={() => navigator.pop()}
@@ -163,13 +168,13 @@ function FeedItem({
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${blocks.rowButton} ${styles.row}`}
       data-unread={unread}
       data-urgent={style.isUrgent}
       style={{ '--style-color': style.color, '--text-color': textColorOn(style) } as CSSProperties}
       onClick={onOpen}
     >
-      <span className={styles.icon} aria-hidden>
+      <span className={`${blocks.iconBox} ${styles.icon}`} aria-hidden>
         {style.icon}
       </span>
       <RowText

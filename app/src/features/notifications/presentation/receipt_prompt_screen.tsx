@@ -3,6 +3,8 @@ import { useContainer } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
+import dark from '../../../shared/components/dark_page.module.css';
 import buttons from '../../../shared/components/page_buttons.module.css';
 import { receiptCaptureProvider } from '../application/notification_targets';
 import { receiptPromptTexts } from '../domain/receipt_prompt';
@@ -25,11 +27,11 @@ export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | un
   };
 
   return (
-    <div className={styles.page} data-surface="dark">
-      <div className={styles.top}>
+    <div className={`${blocks.page} ${styles.page}`} data-surface="dark">
+      <div className={`${blocks.line} ${styles.top}`}>
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} centred`}
           aria-label={l10n.back}
           title={l10n.back}
           onClick={() => navigator.pop()}
@@ -37,13 +39,16 @@ export function ReceiptPromptScreen({ payload, body }: { payload: JsonValue | un
           <AppIcon name="close" size={22} />
         </button>
       </div>
-      <main className={styles.content} aria-label={l10n.receiptPromptTitle.replace('\n', ' ')}>
+      <main
+        className={`${blocks.column} ${styles.content}`}
+        aria-label={l10n.receiptPromptTitle.replace('\n', ' ')}
+      >
         <div className={styles.emoji} aria-hidden>
           📷
         </div>
         <p className={styles.caption}>ULMENO?</p>
         <h1 className={styles.title}>{l10n.receiptPromptTitle}</h1>
-        <section className={styles.card}>
+        <section className={`${dark.card} ${styles.card}`}>
           <p className={styles.dim}>{l10n.receiptPromptPaidJustNow}</p>
           {amount !== undefined && <p className={styles.amount}>{amount}</p>}
           <p className={styles.dim}>{detail}</p>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useControllerState, useService } from '../../../core/container/container_scope';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import sheet from '../../../shared/components/sheet.module.css';
@@ -53,17 +54,17 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
       <PersonNameField
         id="add-person-name"
         label={l10n.addPersonName}
-        labelClassName={styles.label}
+        labelClassName={`${blocks.caps} ${styles.label}`}
         value={name}
         onChange={setName}
         placeholder={l10n.exampleWorkerName}
       />
-      <span className={styles.label} id="add-person-type">
+      <span className={`${blocks.caps} ${styles.label}`} id="add-person-type">
         {l10n.addPersonType}
       </span>
       <RadioGroup
         className={styles.chips}
-        optionClassName={styles.chip}
+        optionClassName={`${blocks.choice} ${styles.chip}`}
         labelledBy="add-person-type"
         options={typeChoices}
         value={type}
@@ -73,7 +74,7 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
       <PersonNoteField
         id="add-person-note"
         label={l10n.addPersonNote}
-        labelClassName={styles.label}
+        labelClassName={`${blocks.caps} ${styles.label}`}
         value={note}
         onChange={setNote}
         autoCapitalize="none"

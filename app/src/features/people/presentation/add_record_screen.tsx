@@ -8,6 +8,7 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
@@ -66,7 +67,7 @@ export function AddRecordScreen({
   const tomorrow = new Date(today.getTime() + 24 * 3600 * 1000);
 
   return (
-    <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page} ${styles.fixedPage}`} data-surface="dark">
       <AppHeader
         title={isEdit ? l10n.personEditRecord : l10n.personAddRecord}
         titleSize={22}
@@ -74,20 +75,20 @@ export function AddRecordScreen({
         backLabel={person.name}
       />
       <Form
-        className={styles.formFill}
+        className={`${blocks.column} ${styles.formFill}`}
         onSubmit={onSubmit}
         label={isEdit ? l10n.personEditRecord : l10n.personAddRecord}
       >
         <div className={styles.scroll}>
-          <div className={styles.content} style={{ gap: 0 }}>
+          <div className={`${blocks.column} ${styles.content}`} style={{ gap: 0 }}>
             {!isEdit && (
               <>
-                <p className={own.caption} id="record-kind">
+                <p className={`${blocks.caps} ${own.caption}`} id="record-kind">
                   {l10n.recordTypeSection.toUpperCase()}
                 </p>
                 <RadioGroup
                   className={own.kinds}
-                  optionClassName={own.kind}
+                  optionClassName={`${blocks.column} ${own.kind} centred`}
                   labelledBy="record-kind"
                   options={kinds}
                   keyOf={({ kind }) => kind}
@@ -96,7 +97,7 @@ export function AddRecordScreen({
                   renderOption={({ kind, icon }) => (
                     <>
                       <AppIcon name={icon} size={20} />
-                      <span className={own.kindText}>{kindText[kind]}</span>
+                      <span className={`${own.kindText} ellipsis`}>{kindText[kind]}</span>
                     </>
                   )}
                 />
@@ -145,10 +146,10 @@ export function AddRecordScreen({
                 suffix={<span className={own.suffix}>Kč</span>}
               />
             )}
-            <label className={own.caption} htmlFor="record-description">
+            <label className={`${blocks.caps} ${own.caption}`} htmlFor="record-description">
               {l10n.recordDescription.toUpperCase()}
             </label>
-            <div className={own.box}>
+            <div className={`${blocks.line} ${own.box}`}>
               <input
                 id="record-description"
                 className={own.field}
@@ -161,7 +162,7 @@ export function AddRecordScreen({
             </div>
           </div>
         </div>
-        <div className={styles.bottomBar}>
+        <div className={`${blocks.column} ${styles.bottomBar}`}>
           <BusyButton type="submit" busy={busy} label={l10n.recordSave} className={buttons.primary} />
         </div>
       </Form>
@@ -190,10 +191,10 @@ function NumberBox({
   const errorId = `${id}-error`;
   return (
     <>
-      <label className={own.caption} htmlFor={id}>
+      <label className={`${blocks.caps} ${own.caption}`} htmlFor={id}>
         {caption.toUpperCase()}
       </label>
-      <div className={own.box} data-valid={isValid} data-invalid={isUnreadable}>
+      <div className={`${blocks.line} ${own.box}`} data-valid={isValid} data-invalid={isUnreadable}>
         <input
           id={id}
           className={own.field}

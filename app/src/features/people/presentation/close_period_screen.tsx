@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import buttons from '../../../shared/components/page_buttons.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { closePeriodControllerProvider } from '../application/people_controllers';
@@ -87,7 +88,7 @@ export function ClosePeriodScreen({
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page} ${styles.fixedPage}`} data-surface="dark">
       <AppHeader
         title={l10n.personClosePeriod}
         subtitle={l10n.closePeriodFromTo(formatDate(figures.from), formatDate(figures.to))}
@@ -101,16 +102,16 @@ export function ClosePeriodScreen({
         tabIndex={0}
         aria-label={l10n.personClosePeriod}
       >
-        <div className={styles.content}>
-          <section className={own.recap} aria-label={l10n.closeCalcLabel}>
-            <span className={own.caption}>{l10n.closeCalcLabel.toUpperCase()}</span>
+        <div className={`${blocks.column} ${styles.content}`}>
+          <section className={`${blocks.column} ${own.recap}`} aria-label={l10n.closeCalcLabel}>
+            <span className={blocks.caps}>{l10n.closeCalcLabel.toUpperCase()}</span>
             <span className={own.big}>{formatAmount(figures.toPay, 'Kč', crownStyle)}</span>
             <span className={own.formula}>{formulaText(l10n, figures)}</span>
           </section>
-          <h2 className={styles.sectionLabel}>{l10n.closeOverview}</h2>
-          <dl className={styles.content} style={{ padding: 0, margin: 0 }}>
+          <h2 className={`${blocks.caps} ${styles.sectionLabel}`}>{l10n.closeOverview}</h2>
+          <dl className={`${blocks.column} ${styles.content}`} style={{ padding: 0, margin: 0 }}>
             {overviewRows(l10n, figures).map(([label, value, tone]) => (
-              <div key={label} className={own.tile}>
+              <div key={label} className={`${blocks.line} ${own.tile}`}>
                 <dt>{label}</dt>
                 <dd className={`${own.tileValue} ${toneClass[tone]}`} style={{ margin: 0 }}>
                   {value}
@@ -118,7 +119,7 @@ export function ClosePeriodScreen({
               </div>
             ))}
           </dl>
-          <div className={own.total}>
+          <div className={`${blocks.line} ${own.total}`}>
             <span>{l10n.personToPay}</span>
             <span className={`${own.totalValue} ${figures.toPay.gt(0) ? styles.red : ''}`}>
               {formatAmount(figures.toPay, 'Kč', crownStyle)}
@@ -127,7 +128,7 @@ export function ClosePeriodScreen({
           <p className={own.info}>{l10n.closeInfoPayable}</p>
         </div>
       </section>
-      <div className={styles.bottomBar}>
+      <div className={`${blocks.column} ${styles.bottomBar}`}>
         <button
           type="button"
           className={buttons.primary}

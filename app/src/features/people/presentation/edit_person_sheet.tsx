@@ -1,6 +1,8 @@
 import type { PersonDetailResponseDto } from '@ulmeno/api_client/model/person_detail_response_dto';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
+import sheet from '../../../shared/components/sheet.module.css';
 import { Form } from '../../../shared/forms/form';
 import { type Close, SheetTitle } from '../../../shared/overlays/overlays';
 import own from './person_detail.module.css';
@@ -18,19 +20,19 @@ export function EditPersonSheet({
   const [name, setName] = useState(person.name);
   const [note, setNote] = useState(person.note ?? '');
   return (
-    <Form className={own.sheet} onSubmit={() => close({ name, note })}>
-      <SheetTitle className={own.sheetTitle}>{l10n.personEditTitle}</SheetTitle>
+    <Form className={sheet.body} onSubmit={() => close({ name, note })}>
+      <SheetTitle className={sheet.title}>{l10n.personEditTitle}</SheetTitle>
       <PersonNameField
         id="edit-person-name"
         label={l10n.personNameLabel}
-        labelClassName={own.fieldLabel}
+        labelClassName={`${blocks.hint} ${own.fieldLabel}`}
         value={name}
         onChange={setName}
       />
       <PersonNoteField
         id="edit-person-note"
         label={l10n.personNoteLabel}
-        labelClassName={own.fieldLabel}
+        labelClassName={`${blocks.hint} ${own.fieldLabel}`}
         value={note}
         onChange={setNote}
         autoCapitalize="sentences"

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { openPdfDocument } from '../../../platform/pdf_document';
 import { canShareFiles, openPlatformShareSheet } from '../../../platform/share_sheet';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import styles from './pdf_preview.module.css';
 
 // The viewer's own action names, as a platform viewer brings them in the interface language.
@@ -54,14 +55,14 @@ export function PdfPreview({ read, fileName }: { read: ReadState<Uint8Array>; fi
 
   return (
     <>
-      <div className={styles.viewer} aria-label={fileName} role="document">
+      <div className={`${blocks.column} ${styles.viewer}`} aria-label={fileName} role="document">
         {isWaiting && (
-          <div className={styles.center} role="status" aria-busy="true">
+          <div className={`${styles.center} centred`} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
           </div>
         )}
         {read.status === 'error' && !read.isReloading && (
-          <div className={styles.center} role="alert">
+          <div className={`${styles.center} centred`} role="alert">
             <p className={styles.message}>{l10n.errGeneric}</p>
             <button type="button" className="button-text" onClick={read.retry}>
               {l10n.retry}
@@ -77,14 +78,18 @@ export function PdfPreview({ read, fileName }: { read: ReadState<Uint8Array>; fi
       </div>
       {bytes !== undefined && (
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => printPdf(bytes)}>
+          <button
+            type="button"
+            className={`${blocks.column} ${styles.action}`}
+            onClick={() => printPdf(bytes)}
+          >
             <AppIcon name="file" size={22} />
             {texts.print}
           </button>
           {canShare && (
             <button
               type="button"
-              className={styles.action}
+              className={`${blocks.column} ${styles.action}`}
               onClick={() =>
                 void openPlatformShareSheet().then((sheet) => sheet.share({ files: [file(bytes)] }))
               }

@@ -3,6 +3,7 @@ import { formatAmount } from '../../../core/format/format';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
+import blocks from '../../../shared/components/blocks.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
@@ -32,7 +33,7 @@ export function PeopleScreen() {
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page} ${styles.fixedPage}`} data-surface="dark">
       <AppHeader
         title={l10n.peopleTitle}
         subtitle={l10n.peopleSubtitle}
@@ -43,8 +44,8 @@ export function PeopleScreen() {
       <PullToRefresh className={styles.scroll} refresh={refresh} label={l10n.peopleTitle}>
         <ReadView read={overview}>
           {(entries) => (
-            <div className={styles.content}>
-              <h2 className={styles.sectionLabel}>{l10n.peopleActive(entries.length)}</h2>
+            <div className={`${blocks.column} ${styles.content}`}>
+              <h2 className={`${blocks.caps} ${styles.sectionLabel}`}>{l10n.peopleActive(entries.length)}</h2>
               {entries.length === 0 ? (
                 <p className={styles.centerText}>{l10n.peopleEmpty}</p>
               ) : (
@@ -52,21 +53,25 @@ export function PeopleScreen() {
                   items={entries}
                   itemKey={(entry) => entry.person.id}
                   label={l10n.peopleTitle}
-                  className={`${styles.content} ${styles.bareList}`}
+                  className={`${blocks.column} ${blocks.plainList} ${styles.content} ${styles.bareList}`}
                   estimateSize={76}
                 >
                   {(entry) => <PersonRow entry={entry} onOpen={() => void openPerson(entry.person.id)} />}
                 </WindowedList>
               )}
-              <button type="button" className={styles.card} onClick={() => void showAddPersonSheet(overlays)}>
-                <span className={styles.plusBadge} aria-hidden>
+              <button
+                type="button"
+                className={`${blocks.rowButton} ${styles.card}`}
+                onClick={() => void showAddPersonSheet(overlays)}
+              >
+                <span className={`${blocks.iconBox} ${styles.plusBadge}`} aria-hidden>
                   +
                 </span>
                 <RowText title={l10n.peopleAddPerson} />
               </button>
-              <h2 className={styles.sectionLabel}>{l10n.peopleOwedTotalSection}</h2>
-              <div className={styles.totalCard}>
-                <span className={styles.totalLabel}>{l10n.peopleOpenLiabilities}</span>
+              <h2 className={`${blocks.caps} ${styles.sectionLabel}`}>{l10n.peopleOwedTotalSection}</h2>
+              <div className={`${blocks.column} ${styles.totalCard}`}>
+                <span className={blocks.caps}>{l10n.peopleOpenLiabilities}</span>
                 <span className={styles.totalValue}>
                   {formatAmount(owedTotal(entries), 'Kč', crownStyle)}
                 </span>
@@ -100,11 +105,11 @@ function PersonRow({ entry, onOpen }: { entry: PersonOverviewEntry; onOpen: () =
     status = <span className={`${styles.status} ${styles.green}`}>{l10n.peopleClosedCheck}</span>;
 
   return (
-    <button type="button" className={styles.card} onClick={onOpen}>
-      <span className={styles.avatar} style={{ background: avatar.color }} aria-hidden>
+    <button type="button" className={`${blocks.rowButton} ${styles.card}`} onClick={onOpen}>
+      <span className={`${blocks.iconBox} ${styles.avatar}`} style={{ background: avatar.color }} aria-hidden>
         {avatar.letter}
       </span>
-      <RowText title={person.name} subtitle={subtitle} subtitleClassName={styles.twoLines} />
+      <RowText title={person.name} subtitle={subtitle} twoLineSubtitle />
       {status}
     </button>
   );

@@ -15,11 +15,14 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
+import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import buttons from '../../../shared/components/page_buttons.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
+import sheet from '../../../shared/components/sheet.module.css';
+import sheetRows from '../../../shared/components/sheet_rows.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { confirm } from '../../../shared/overlays/confirm_dialog';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
@@ -76,14 +79,14 @@ export function PersonDetailScreen({ personId }: { personId: string }) {
   };
 
   return (
-    <div className={`${styles.page} ${styles.fixedPage}`} data-surface="dark">
+    <div className={`${blocks.page} ${styles.page} ${styles.fixedPage}`} data-surface="dark">
       <ReadView read={profile}>
         {(data) => (
           <>
             <Body profile={data} onEditRecord={(r) => void openEditor(data.person, undefined, r)} />
             <button
               type="button"
-              className={own.fab}
+              className={`${buttons.primary} ${own.fab}`}
               onClick={() => void openEditor(data.person, defaultRate(data))}
             >
               <AppIcon name="plus" size={20} />
@@ -142,16 +145,26 @@ function Body({
 
   const recordActions = async (record: AttendanceRecordResponseDto) => {
     const choice = await overlays.showSheet<'edit' | 'delete'>((close) => (
-      <div className={own.sheet}>
-        <SheetTitle className={own.sheetTitle}>{record.description}</SheetTitle>
-        <button type="button" className={own.sheetRow} onClick={() => close('edit')}>
-          <AppIcon name="edit" size={20} />
-          {l10n.personEditRecord}
-        </button>
-        <button type="button" className={`${own.sheetRow} ${own.danger}`} onClick={() => close('delete')}>
-          <AppIcon name="trash" size={20} />
-          {l10n.personDeleteRecord}
-        </button>
+      <div className={sheet.body}>
+        <SheetTitle className={sheet.title}>{record.description}</SheetTitle>
+        <div>
+          <button
+            type="button"
+            className={`${blocks.rowButton} ${sheetRows.row}`}
+            onClick={() => close('edit')}
+          >
+            <AppIcon name="edit" size={20} />
+            {l10n.personEditRecord}
+          </button>
+          <button
+            type="button"
+            className={`${blocks.rowButton} ${sheetRows.row} ${own.danger}`}
+            onClick={() => close('delete')}
+          >
+            <AppIcon name="trash" size={20} />
+            {l10n.personDeleteRecord}
+          </button>
+        </div>
       </div>
     ));
     if (choice === 'edit') onEditRecord(record);
@@ -185,7 +198,11 @@ function Body({
         onBack={() => navigator.pop()}
         backLabel={l10n.peopleTitle}
         leading={
-          <span className={styles.avatar} style={{ background: avatar.color }} aria-hidden>
+          <span
+            className={`${blocks.iconBox} ${styles.avatar}`}
+            style={{ background: avatar.color }}
+            aria-hidden
+          >
             {avatar.letter}
           </span>
         }
@@ -200,24 +217,29 @@ function Body({
         ]}
       />
       <PullToRefresh className={styles.scroll} refresh={refresh} label={person.name}>
-        <div className={styles.content}>
+        <div className={`${blocks.column} ${styles.content}`}>
           <div className={own.stats}>
-            <div className={own.stat}>
+            <div className={`${blocks.column} ${own.stat}`}>
               <span className={`${own.statValue} ${owed.gt(0) ? styles.red : ''}`}>
                 {formatAmount(owed.abs(), '', crownStyle).trimEnd()}
               </span>
-              <span className={own.statLabel}>{owedLabel}</span>
+              <span className={blocks.hint}>{owedLabel}</span>
             </div>
-            <div className={own.stat}>
+            <div className={`${blocks.column} ${own.stat}`}>
               <span className={own.statValue}>{sums.hoursLabel}</span>
-              <span className={own.statLabel}>{l10n.personHoursLabel(monthName(l10n, now))}</span>
+              <span className={blocks.hint}>{l10n.personHoursLabel(monthName(l10n, now))}</span>
             </div>
           </div>
-          <h2 className={styles.sectionLabel}>{l10n.personThisMonth(monthYear(l10n, now))}</h2>
+          <h2 className={`${blocks.caps} ${styles.sectionLabel}`}>
+            {l10n.personThisMonth(monthYear(l10n, now))}
+          </h2>
           {records.length === 0 ? (
             <p className={styles.centerText}>{l10n.personNoRecords}</p>
           ) : (
-            <ul className={styles.content} style={{ padding: 0, margin: 0, listStyle: 'none' }}>
+            <ul
+              className={`${blocks.column} ${styles.content}`}
+              style={{ padding: 0, margin: 0, listStyle: 'none' }}
+            >
               {records.map((record) => (
                 <li key={record.id}>
                   <RecordRow record={record} onActions={() => void recordActions(record)} />
@@ -225,7 +247,7 @@ function Body({
               ))}
             </ul>
           )}
-          <div className={own.toPay}>
+          <div className={`${blocks.line} ${own.toPay}`}>
             <span>{l10n.personToPay}</span>
             <span className={`${own.toPayValue} ${toPay.gt(0) ? styles.red : ''}`}>
               {formatAmount(toPay, 'Kč', crownStyle)}
@@ -282,7 +304,7 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${blocks.rowButton} ${styles.card}`}
       aria-haspopup="dialog"
       onPointerDown={() => {
         press.current.timer = setTimeout(open, 500);
@@ -295,7 +317,10 @@ function RecordRow({ record, onActions }: { record: AttendanceRecordResponseDto;
         open();
       }}
     >
-      <span className={`${own.tile} ${type === 'ADVANCE' ? own.tileAmber : ''}`} aria-hidden>
+      <span
+        className={`${blocks.iconBox} ${own.tile} ${type === 'ADVANCE' ? own.tileAmber : ''}`}
+        aria-hidden
+      >
         {recordIcons[type]}
       </span>
       <RowText title={title} subtitle={second} />
@@ -322,21 +347,28 @@ function PayoutCard({
   const pay = useAction(
     async (press) => {
       const method = await overlays.showSheet<PayAttendancePeriodRequestDtoMethodEnum>((close) => (
-        <div className={own.sheet}>
-          <SheetTitle className={own.sheetTitle}>{l10n.personPayoutCta}</SheetTitle>
-          {(
-            [
-              ['💵', l10n.personPayoutCash, PayAttendancePeriodRequestDtoMethodEnum.CASH],
-              // A transfer is recorded by hand: the app starts no bank payment.
-              ['🏦', l10n.personPayoutBank, PayAttendancePeriodRequestDtoMethodEnum.MANUAL],
-              ['📱', l10n.personPayoutQr, PayAttendancePeriodRequestDtoMethodEnum.QR],
-            ] as const
-          ).map(([icon, label, value]) => (
-            <button key={value.name} type="button" className={own.sheetRow} onClick={() => close(value)}>
-              <span aria-hidden>{icon}</span>
-              {label}
-            </button>
-          ))}
+        <div className={sheet.body}>
+          <SheetTitle className={sheet.title}>{l10n.personPayoutCta}</SheetTitle>
+          <div>
+            {(
+              [
+                ['💵', l10n.personPayoutCash, PayAttendancePeriodRequestDtoMethodEnum.CASH],
+                // A transfer is recorded by hand: the app starts no bank payment.
+                ['🏦', l10n.personPayoutBank, PayAttendancePeriodRequestDtoMethodEnum.MANUAL],
+                ['📱', l10n.personPayoutQr, PayAttendancePeriodRequestDtoMethodEnum.QR],
+              ] as const
+            ).map(([icon, label, value]) => (
+              <button
+                key={value.name}
+                type="button"
+                className={`${blocks.rowButton} ${sheetRows.row}`}
+                onClick={() => close(value)}
+              >
+                <span aria-hidden>{icon}</span>
+                {label}
+              </button>
+            ))}
+          </div>
         </div>
       ));
       if (method === undefined) return 'dismissed';
@@ -350,7 +382,7 @@ function PayoutCard({
   );
 
   return (
-    <div className={own.payout}>
+    <div className={`${blocks.column} ${own.payout}`}>
       <span>{l10n.personPayoutPending}</span>
       <span className={own.payoutValue}>{formatAmount(decimalOrZero(netToPay), 'Kč', crownStyle)}</span>
       <BusyButton
