@@ -13,6 +13,7 @@ import parts from '../../../shared/components/parts.module.css';
 import { ScopeToggle } from '../../../shared/components/scope_toggle';
 import { SectionLabel } from '../../../shared/components/section_label';
 import { showSnackBar } from '../../../shared/components/snack_bar';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { useDokladEditSave } from '../application/doklad_edit_save';
 import { type DokladEditInput, dokladEditStart, planDokladSave } from '../domain/doklad_edit';
 import styles from './doklad_edit_screen.module.css';
@@ -71,16 +72,16 @@ export function DokladEditScreen({
 
   return (
     <div className={`app-theme-light ${styles.page}`}>
-      <header className={`${blocks.line} ${styles.bar}`}>
+      <header className={topBar.bar}>
         <button
           type="button"
-          className={`${blocks.iconBox} ${styles.back}`}
+          className={topBar.icon}
           aria-label={l10n.actionCancel}
           onClick={() => navigator.pop()}
         >
           <AppIcon name="back" size={22} />
         </button>
-        <h1 className={styles.title}>{l10n.dokladEditTitle}</h1>
+        <h1 className={topBar.title}>{l10n.dokladEditTitle}</h1>
       </header>
       <form className={`${blocks.column} ${styles.form}`} onSubmit={(e) => void save(e)} noValidate>
         <LabeledField
