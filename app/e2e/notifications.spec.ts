@@ -4,7 +4,7 @@ import { expectTouchTargets } from './page_models/people_pages';
 import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
-import { test } from './support/e2e_test';
+import { openSignedIn, test } from './support/e2e_test';
 
 test.describe('notifications', () => {
   test('the bell counts the unread, the feed opens a document and mark-all clears the count', async ({
@@ -132,23 +132,37 @@ test.describe('notifications', () => {
     await expect(page.getByRole('heading', { name: cs.settingsTitle })).toBeVisible();
   });
 
-  test('a new run registers the device once when the shell shows, with the token, locale and version', async ({
-    signedInPage: page,
+  test('each run registers the device once when the shell shows, with the token, locale and version', async ({
+    page,
+    standIn,
+    signInScript,
+    baseURL,
   }) => {
+    // Listening from the first request: a registration of the first run still on its way must not be
+    // counted as one of the next run's.
     const registrations: unknown[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/v1/notifications/devices'))
         registrations.push(r.postDataJSON());
     });
-    await page.reload();
-    await expect
-      .poll(() => registrations)
-      .toEqual([{ platform: 'WEB', token: 'demo-web-push-token', locale: 'cs-CZ', app_version: '1.0.0+1' }]);
+    const registration = {
+      platform: 'WEB',
+      token: 'demo-web-push-token',
+      locale: 'cs-CZ',
+      app_version: '1.0.0+1',
+    };
+    await openSignedIn(page, standIn, signInScript, baseURL!);
+    await expect.poll(() => registrations).toEqual([registration]);
     // Leaving the shell for the feed and coming back registers nothing more.
     const feed = new NotificationsPage(page);
     await feed.openFromHome();
     await page.getByRole('button', { name: cs.navOverview, exact: true }).click();
     await expect(feed.bell(4)).toBeVisible();
     expect(registrations).toHaveLength(1);
+    // A new run registers again, once.
+    await page.reload();
+    await expect.poll(() => registrations).toEqual([registration, registration]);
+    await expect(feed.bell(4)).toBeVisible();
+    expect(registrations).toHaveLength(2);
   });
 });

@@ -8,6 +8,23 @@ export function referenceTime(referenceDay: string): Date {
   return new Date(`${referenceDay}T08:00:00.000Z`);
 }
 
+/**
+ * Signs the demo account in and opens the app at home; for a test that must watch the page from its first
+ * request, which the signed-in fixture has already made.
+ */
+export async function openSignedIn(
+  page: Page,
+  standIn: StandInControl,
+  signInScript: string,
+  appUrl: string,
+) {
+  const { demoAccount } = await standIn.seed();
+  const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
+  await storeSignIn(page, appUrl, signInScript, pair);
+  await page.goto('/');
+  await new ShellPage(page).waitUntilShown();
+}
+
 interface TestFixtures {
   standIn: StandInControl;
   /** The page with the demo account signed in, showing the home screen. */
@@ -51,11 +68,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // API (one request) and stores the pair with the app's own code on a blank page of the app's origin, before
   // the app first starts; the app then opens at home exactly as after a remembered sign-in.
   signedInPage: async ({ page, standIn, signInScript, baseURL }, use) => {
-    const { demoAccount } = await standIn.seed();
-    const pair = await standIn.signIn(demoAccount.email, demoAccount.password);
-    await storeSignIn(page, baseURL!, signInScript, pair);
-    await page.goto('/');
-    await new ShellPage(page).waitUntilShown();
+    await openSignedIn(page, standIn, signInScript, baseURL!);
     await use(page);
   },
 });
