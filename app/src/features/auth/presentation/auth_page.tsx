@@ -10,7 +10,7 @@ export function AuthPage({ children, action }: { children: ReactNode; action?: R
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className={`${blocks.column} ${styles.page}`}>
+    <div className={blocks.page}>
       <header className={`${blocks.line} ${styles.topBar}`}>
         {navigator.canGoBack && (
           <button

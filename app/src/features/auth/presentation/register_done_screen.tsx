@@ -32,7 +32,7 @@ export function RegisterDoneScreen() {
 
   return (
     <main className={`${night.page} centred`} data-surface="dark">
-      <div className={`${blocks.column} ${styles.column}`}>
+      <div className={`${blocks.column} ${night.column} ${styles.column}`}>
         <p className={styles.party} aria-hidden>
           🎉
         </p>

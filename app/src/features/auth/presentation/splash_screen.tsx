@@ -67,7 +67,7 @@ export function SplashScreen() {
         <p className={styles.sub}>{l10n.splashSub}</p>
       </div>
       <div className={styles.spacer} />
-      <div className={`${blocks.column} ${styles.actions}`}>
+      <div className={`${blocks.column} ${night.column}`}>
         <button type="button" className={styles.glass} onClick={() => navigator.pushRoute('/register/step1')}>
           {l10n.start}
         </button>

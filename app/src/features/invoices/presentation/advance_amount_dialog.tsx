@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import blocks from '../../../shared/components/blocks.module.css';
+import boxInput from '../../../shared/components/box_input.module.css';
 import { DialogTitle } from '../../../shared/overlays/overlays';
 import {
   advanceAnswer,
@@ -60,6 +61,7 @@ export function AdvanceAmountDialog({
         <span className={blocks.hint}>{l10n.advanceAmountHint}</span>
         <span className={`${blocks.line} ${styles.inputRow}`} data-invalid={error !== undefined}>
           <input
+            className={boxInput.input}
             // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one amount
             autoFocus
             inputMode="decimal"

@@ -1,6 +1,7 @@
 import type { DocumentResponseDto } from '@ulmeno/api_client/model/document_response_dto';
 import { formatAmount, formatDate, formatIsoDate, formatRelativeDays } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
+import blocks from '../../../shared/components/blocks.module.css';
 import { vatBreakdown } from '../domain/document_figures';
 import { dueDateOf, statusColors } from '../domain/document_status';
 import { KeyValueRow, Section } from './detail_section';
@@ -24,7 +25,7 @@ export function DocumentFigureSections({ doc, isOverdue }: { doc: DocumentRespon
       </Section>
       <Section title={l10n.detailItems}>
         {doc.lineItems.length === 0 ? (
-          <p className={styles.muted}>{l10n.detailNoItems}</p>
+          <p className={`${blocks.hint} ${styles.muted}`}>{l10n.detailNoItems}</p>
         ) : (
           doc.lineItems.map((item) => (
             <div key={item.id} className={styles.kv}>

@@ -43,7 +43,7 @@ export function DocumentMoneySection({
         </div>
       ) : (
         <>
-          <p className={styles.muted}>{l10n.dokladMoneyHint}</p>
+          <p className={`${blocks.hint} ${styles.muted}`}>{l10n.dokladMoneyHint}</p>
           <div className={styles.actionFlow}>
             {secondaryButton(l10n.dokladMoneyRecord, 'coins', onRecord)}
             {secondaryButton(l10n.dokladMoneyMatch, 'wallet', onMatch)}

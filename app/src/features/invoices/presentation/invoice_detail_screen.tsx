@@ -166,7 +166,7 @@ export function InvoiceDetailScreen({
       />
       <div className={styles.body}>
         {relations !== undefined && relations.length > 0 && (
-          <div className={styles.chips}>
+          <div className={`${styles.actionFlow} ${styles.chips}`}>
             {relations.map((r) => (
               <button
                 key={`${r.kind.name}-${r.documentId}`}

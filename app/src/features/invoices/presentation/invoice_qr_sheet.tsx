@@ -21,7 +21,7 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
   return (
     <div className={`${blocks.column} ${styles.sheet}`}>
       <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
-      <p className={styles.hint}>{l10n.qrScanHint}</p>
+      <p className={`${blocks.hint} ${styles.hint}`}>{l10n.qrScanHint}</p>
       {isWaiting && (
         <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />

@@ -17,6 +17,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
+import parts from '../../../shared/components/parts.module.css';
 import { SectionLabel } from '../../../shared/components/section_label';
 import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
@@ -214,7 +215,7 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
         )}
 
         {form.status === 'failed' && (
-          <p className={styles.error} role="alert">
+          <p className={`${parts.error} ${styles.error}`} role="alert">
             {l10n.errGeneric}
           </p>
         )}

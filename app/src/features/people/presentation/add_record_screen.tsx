@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import boxInput from '../../../shared/components/box_input.module.css';
 import { BusyButton } from '../../../shared/components/busy_button';
 import { DateField } from '../../../shared/components/date_field';
 import type { IconName } from '../../../shared/components/icon_names';
@@ -152,7 +153,7 @@ export function AddRecordScreen({
             <div className={`${blocks.line} ${own.box}`}>
               <input
                 id="record-description"
-                className={own.field}
+                className={`${boxInput.input} ${own.field}`}
                 value={form.description}
                 onChange={(e) => set('description', e.target.value)}
                 autoCapitalize="sentences"
@@ -197,7 +198,7 @@ function NumberBox({
       <div className={`${blocks.line} ${own.box}`} data-valid={isValid} data-invalid={isUnreadable}>
         <input
           id={id}
-          className={own.field}
+          className={`${boxInput.input} ${own.field}`}
           inputMode="decimal"
           autoComplete="off"
           value={value}

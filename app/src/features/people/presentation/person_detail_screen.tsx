@@ -158,7 +158,7 @@ function Body({
           </button>
           <button
             type="button"
-            className={`${blocks.rowButton} ${sheetRows.row} ${own.danger}`}
+            className={`${blocks.rowButton} ${sheetRows.row} ${styles.red}`}
             onClick={() => close('delete')}
           >
             <AppIcon name="trash" size={20} />
@@ -247,7 +247,7 @@ function Body({
               ))}
             </ul>
           )}
-          <div className={`${blocks.line} ${own.toPay}`}>
+          <div className={`${blocks.line} ${styles.totalCard} ${own.toPay}`}>
             <span>{l10n.personToPay}</span>
             <span className={`${own.toPayValue} ${toPay.gt(0) ? styles.red : ''}`}>
               {formatAmount(toPay, 'Kč', crownStyle)}

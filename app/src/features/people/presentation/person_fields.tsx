@@ -1,3 +1,4 @@
+import boxInput from '../../../shared/components/box_input.module.css';
 import styles from './person_fields.module.css';
 
 interface PersonFieldProps {
@@ -36,7 +37,7 @@ function PersonTextField({
       </label>
       <input
         id={id}
-        className={styles.input}
+        className={`${boxInput.filled} ${styles.input}`}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         autoCapitalize={autoCapitalize}

@@ -8,6 +8,7 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import boxInput from '../../../shared/components/box_input.module.css';
 import { ListMessage } from '../../../shared/components/read_view';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { addTemplate, removeTemplateAt } from '../domain/work_templates';
@@ -73,7 +74,7 @@ export function WorkTemplatesScreen() {
         }}
       >
         <textarea
-          className={styles.input}
+          className={`${boxInput.filled} ${styles.input}`}
           value={input}
           rows={1}
           placeholder={l10n.workTemplatesNewHint}
