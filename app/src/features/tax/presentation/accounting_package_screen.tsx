@@ -82,7 +82,7 @@ export function AccountingPackageScreen() {
 
   const isReady = state.status === 'ready';
   return (
-    <div className={`${blocks.column} ${shared.page}`}>
+    <div className={`${blocks.page} ${shared.page}`}>
       <AppHeader
         title={l10n.generatePackage}
         subtitle={isReady ? resultLabel : l10n.packagePeriodSubtitle}
