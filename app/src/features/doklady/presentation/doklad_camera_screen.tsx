@@ -163,7 +163,7 @@ function CameraView({ session }: { session: DokladCameraSession }) {
         </div>
       ) : (
         <>
-          <div className={styles.topBar}>
+          <div className={`${blocks.line} ${styles.topBar}`}>
             <RoundIconButton icon="close" label={l10n.dokladCamClose} onClick={() => session.close()} />
             <RoundIconButton
               icon={session.torchOn ? 'flash' : 'flash-off'}

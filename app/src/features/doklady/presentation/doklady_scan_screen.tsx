@@ -302,7 +302,7 @@ function ReceiptScanLoader() {
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
           <span key={i} className={styles.bar} style={{ width: `${w * 100}%` }} />
         ))}
-        <span className={styles.totalRow}>
+        <span className={`${blocks.line} ${styles.totalRow}`}>
           <span className={styles.bar} style={{ width: '35%' }} />
           <span className={styles.bar} style={{ width: '25%' }} />
         </span>
