@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
+import blocks from '../../shared/components/blocks.module.css';
 import dialog from '../../shared/overlays/confirm_dialog.module.css';
 import { DialogDescription, DialogTitle } from '../../shared/overlays/overlays';
 import { useService } from '../container/container_scope';
@@ -76,7 +77,7 @@ export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () 
         </p>
       )}
       {!isDownloading && (
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           <button type="button" className="button-filled" onClick={() => void startDownload()}>
             {hasFailed ? l10n.retry : l10n.updateNow}
           </button>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/l10n';
 import styles from './app_header.module.css';
 import { AppIcon } from './app_icon';
 import type { IconName } from './icon_names';
+import topBar from './top_bar.module.css';
 
 /**
  * The head of a screen: an optional back link on its own line, then the title row (leading element, the
@@ -91,7 +92,7 @@ export function AppHeaderAction({
   color?: string;
 }) {
   return (
-    <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>
+    <button type="button" className={topBar.icon} aria-label={tooltip} title={tooltip} onClick={onClick}>
       <AppIcon name={icon} size={22} color={color} />
     </button>
   );

@@ -16,8 +16,8 @@ export function ToggleCard({
 }) {
   const id = useId();
   return (
-    <div className={styles.card}>
-      <div className={styles.texts}>
+    <div className={`${blocks.line} ${styles.card}`}>
+      <div className={`${blocks.texts} ${styles.texts}`}>
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>
