@@ -2,6 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
 import styles from './app_header.module.css';
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import type { IconName } from './icon_names';
 import topBar from './top_bar.module.css';
 
@@ -29,9 +30,9 @@ export function AppHeader({
   titleSize?: number;
 }) {
   return (
-    <header className={styles.header} data-has-back={onBack !== undefined}>
+    <header className={`${blocks.column} ${styles.header}`} data-has-back={onBack !== undefined}>
       {onBack && <BackLink label={backLabel} onBack={onBack} />}
-      <div className={styles.titleRow}>
+      <div className={`${blocks.line} ${styles.titleRow}`}>
         {leading}
         <h1 className={styles.title} style={{ fontSize: titleSize }}>
           {title}

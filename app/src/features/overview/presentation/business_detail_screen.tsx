@@ -47,7 +47,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
           <DarkPageReadView read={movements}>
             {(items) =>
               items.length === 0 ? (
-                <p className={dark.tile}>{l10n.businessMovementsEmpty}</p>
+                <p className={`${blocks.column} ${dark.tile}`}>{l10n.businessMovementsEmpty}</p>
               ) : (
                 <WindowedList
                   items={items}

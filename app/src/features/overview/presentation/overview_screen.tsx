@@ -97,7 +97,7 @@ export function OverviewScreen() {
           <DarkPageReadView read={invoices}>
             {(data) =>
               data.length === 0 ? (
-                <p className={dark.tile}>{l10n.invoicesEmpty}</p>
+                <p className={`${blocks.column} ${dark.tile}`}>{l10n.invoicesEmpty}</p>
               ) : (
                 <ul className={`${blocks.plainList} ${dark.card} ${styles.rows}`}>
                   {data.map((entry) => (

@@ -213,7 +213,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
         subtitle={[subtitle]}
         subtitleClassName={colour === red ? pageStyles.urgent : undefined}
       />
-      <span className={pageStyles.amounts}>
+      <span className={`${blocks.column} ${pageStyles.amounts}`}>
         <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
           {row.kind === 'income' ? `+${amount}` : amount}
         </span>
