@@ -63,7 +63,7 @@ function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
     return (
       <button
         type="button"
-        className={styles.backIcon}
+        className={`${blocks.line} ${styles.backIcon}`}
         aria-label={l10n.back}
         title={l10n.back}
         onClick={onBack}
@@ -73,7 +73,7 @@ function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
     );
   }
   return (
-    <button type="button" className={styles.backText} onClick={onBack}>
+    <button type="button" className={`${blocks.line} ${styles.backText}`} onClick={onBack}>
       <AppIcon name="back" size={18} />
       <span className={`${styles.backLabel} ellipsis`}>{label}</span>
     </button>

@@ -28,7 +28,7 @@ export function ToggleCard({
       <button
         type="button"
         role="switch"
-        className={`${styles.switch} centred`}
+        className={`${blocks.iconBox} ${styles.switch}`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-hint`}

@@ -77,7 +77,7 @@ export function DashboardScreen() {
 
   return (
     <section className={blocks.page} aria-label={l10n.navHome} data-surface="dark">
-      <header className={styles.head}>
+      <header className={`${blocks.line} ${styles.head}`}>
         <h1 className={`${blocks.texts} ${styles.greeting}`}>
           <span className={styles.greetingLine}>{greeting},</span>
           <span className={styles.nameLine}>
@@ -176,7 +176,7 @@ function Section<T>({
     <section className={styles.card} aria-label={title}>
       <button
         type="button"
-        className={`${blocks.caps} ${styles.cardTitle}`}
+        className={`${blocks.caps} ${blocks.line} ${styles.cardTitle}`}
         aria-expanded={isExpanded}
         onClick={onToggle}
       >
@@ -265,7 +265,7 @@ function ListRow({
 }) {
   return (
     <button type="button" className={`${blocks.rowButton} ${styles.row}`} onClick={onOpen}>
-      <span className={`${styles.circle} centred`} style={{ background: circleColour }} aria-hidden>
+      <span className={`${blocks.iconBox} ${styles.circle}`} style={{ background: circleColour }} aria-hidden>
         {circle}
       </span>
       <RowText

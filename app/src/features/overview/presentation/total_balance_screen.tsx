@@ -265,7 +265,7 @@ function BreakdownRow({
       data-highlighted={isHighlighted}
       onClick={onPress}
     >
-      <span className={`${dark.circle} centred`} style={{ background: circle }} aria-hidden>
+      <span className={`${blocks.iconBox} ${dark.circle}`} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
       <RowText title={title} subtitle={[subtitle]} />

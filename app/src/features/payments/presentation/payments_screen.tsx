@@ -73,7 +73,7 @@ export function PaymentsScreen() {
 
   return (
     <section className={blocks.page} aria-label={l10n.navPayments} data-surface="dark">
-      <header className={pageStyles.head}>
+      <header className={`${blocks.line} ${pageStyles.head}`}>
         <div className={blocks.texts}>
           <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
           <p className={ownStyles.headSubtitle}>{month}</p>
@@ -199,7 +199,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
       onClick={onOpen}
     >
       <span
-        className={`${pageStyles.circle} centred`}
+        className={`${blocks.iconBox} ${pageStyles.circle}`}
         style={{
           background: row.kind === 'advance' ? colours.ink : circleColour(colour),
           boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,
