@@ -13,11 +13,13 @@ import { useAction } from '../../../shared/actions/use_action';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import buttons from '../../../shared/components/page_buttons.module.css';
 import parts from '../../../shared/components/parts.module.css';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ReadView } from '../../../shared/components/read_view';
 import { RowText } from '../../../shared/components/row_text';
 import { SectionLabel } from '../../../shared/components/section_label';
+import settings from '../../../shared/components/settings_components.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import { PersonDetailScreen } from '../../people/people_screens';
@@ -115,7 +117,7 @@ function Body({ advanceId, data }: { advanceId: string; data: AdvanceDetail }) {
               const title = settlementTitleOf(settlement);
               return (
                 <li key={settlement.id} className={`${blocks.line} ${styles.settlement}`}>
-                  <span className={`${blocks.iconBox} ${styles.kindIcon}`} aria-hidden>
+                  <span className={`${blocks.iconBox} ${settings.badge} ${styles.kindIcon}`} aria-hidden>
                     <AppIcon name={settlement.kind.name === 'RETURN' ? 'undo' : 'receipt'} size={18} />
                   </span>
                   <RowText
@@ -172,11 +174,19 @@ function BottomActions({ advanceId, remaining }: { advanceId: string; remaining:
   return (
     <div className={`${blocks.column} ${styles.actions}`}>
       <div className={`${parts.pair} ${styles.actionRow}`}>
-        <button type="button" className={styles.primary} onClick={() => void addReceipt()}>
+        <button
+          type="button"
+          className={`${buttons.primary} ${styles.primary}`}
+          onClick={() => void addReceipt()}
+        >
           {l10n.moneyAddDoc}
         </button>
         {hasRest && (
-          <button type="button" className={styles.reminder} onClick={() => showSnackBar(l10n.comingSoon)}>
+          <button
+            type="button"
+            className={`${buttons.outlined} ${styles.reminder}`}
+            onClick={() => showSnackBar(l10n.comingSoon)}
+          >
             {l10n.moneySendReminder}
           </button>
         )}

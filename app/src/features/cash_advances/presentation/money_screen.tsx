@@ -8,6 +8,7 @@ import { AppHeader } from '../../../shared/components/app_header';
 import { AppIcon } from '../../../shared/components/app_icon';
 import { AppSegmentedTabs } from '../../../shared/components/app_segmented_tabs';
 import blocks from '../../../shared/components/blocks.module.css';
+import dark from '../../../shared/components/dark_page.module.css';
 import { HeaderCluster } from '../../../shared/components/header_cluster';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { ListMessage, ReadView } from '../../../shared/components/read_view';
@@ -61,7 +62,7 @@ export function MoneyScreen() {
   };
 
   return (
-    <section className={`${blocks.column} ${styles.page}`} data-surface="dark" aria-label={l10n.navMoney}>
+    <section className={`${blocks.page} ${styles.page}`} data-surface="dark" aria-label={l10n.navMoney}>
       <AppHeader
         title={l10n.moneyTitle}
         titleSize={22}
@@ -93,7 +94,11 @@ export function MoneyScreen() {
           );
         }}
       </ReadView>
-      <button type="button" className={`${blocks.line} ${styles.add}`} onClick={() => void openNew()}>
+      <button
+        type="button"
+        className={`${blocks.line} ${dark.retry} ${styles.add}`}
+        onClick={() => void openNew()}
+      >
         <AppIcon name="plus" size={22} />
         {l10n.moneyNewAdvance}
       </button>
@@ -154,7 +159,7 @@ function AdvanceList({ label, rows }: { label: string; rows: readonly AdvanceRow
 function Avatar({ name }: { name: string }) {
   return (
     <span
-      className={`${blocks.iconBox} ${styles.avatar}`}
+      className={`${blocks.iconBox} ${dark.circle} ${styles.avatar}`}
       style={{ background: avatarColor(name) }}
       aria-hidden
     >

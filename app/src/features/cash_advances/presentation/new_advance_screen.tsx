@@ -95,7 +95,7 @@ export function NewAdvanceScreen() {
               (people.data.length === 0 ? (
                 <p className={styles.muted}>{l10n.moneyNoPeople}</p>
               ) : (
-                <div className={styles.chips}>
+                <div className={`${blocks.line} ${styles.chips}`}>
                   {people.data.map((person) => (
                     <button
                       key={person.id}

@@ -80,7 +80,7 @@ function SettleAdvanceSheet({
       <SheetTitle className={sheet.title}>{l10n.moneyAddDoc}</SheetTitle>
       <section className={`${blocks.column} ${forms.group}`} aria-label={l10n.settleKindSection}>
         <SectionLabel text={l10n.settleKindSection} />
-        <div className={styles.kinds}>
+        <div className={`${blocks.line} ${styles.kinds}`}>
           {kinds.map(([value, label]) => (
             <button
               key={value.name}

@@ -148,13 +148,13 @@ function CameraView({ session }: { session: DokladCameraSession }) {
           style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
         />
       ) : (
-        <div className={`${blocks.line} ${styles.center}`}>
+        <div className={`centred ${styles.center}`}>
           <span className={`spinner ${styles.spinner}`} role="progressbar" aria-label={l10n.dokladCamHint} />
         </div>
       )}
       {initialized && <QuadPainter outline={live.shownQuad} ready={live.ready} rect={rect} />}
       {processing ? (
-        <div className={`${blocks.line} ${styles.dim}`}>
+        <div className={`centred ${styles.dim}`}>
           <span
             className={`spinner ${styles.spinner}`}
             role="progressbar"
@@ -163,7 +163,7 @@ function CameraView({ session }: { session: DokladCameraSession }) {
         </div>
       ) : (
         <>
-          <div className={styles.topBar}>
+          <div className={`${blocks.line} ${styles.topBar}`}>
             <RoundIconButton icon="close" label={l10n.dokladCamClose} onClick={() => session.close()} />
             <RoundIconButton
               icon={session.torchOn ? 'flash' : 'flash-off'}
@@ -224,8 +224,8 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
       </div>
       {withChips && (
         <RadioGroup
-          className={styles.chips}
-          optionClassName={`${blocks.choice} ${styles.chip}`}
+          className={`${blocks.line} ${styles.chips}`}
+          optionClassName={`${blocks.choice} ${blocks.line} ${styles.chip}`}
           label={l10n.dokladScanLabel}
           options={chips}
           keyOf={([filter]) => filter}

@@ -162,7 +162,7 @@ export function DokladScanScreen({
   let body: React.ReactNode;
   if (busy) {
     body = (
-      <div className={`${blocks.column} ${styles.centre}`} role="status">
+      <div className={`centred ${blocks.column} ${styles.centre}`} role="status">
         <ReceiptScanLoader />
         <p className={styles.message}>{stepText}</p>
       </div>
@@ -198,7 +198,7 @@ export function DokladScanScreen({
     );
   } else {
     body = (
-      <div className={`${blocks.column} ${styles.centre}`} role="alert">
+      <div className={`centred ${blocks.column} ${styles.centre}`} role="alert">
         <span style={{ color: colours.errorText }}>
           <AppIcon name="alert" size={40} />
         </span>
@@ -302,7 +302,7 @@ function ReceiptScanLoader() {
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
           <span key={i} className={styles.bar} style={{ width: `${w * 100}%` }} />
         ))}
-        <span className={styles.totalRow}>
+        <span className={`${blocks.line} ${styles.totalRow}`}>
           <span className={styles.bar} style={{ width: '35%' }} />
           <span className={styles.bar} style={{ width: '25%' }} />
         </span>

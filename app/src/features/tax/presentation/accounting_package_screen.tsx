@@ -11,6 +11,7 @@ import { pickDateRange } from '../../../shared/components/date_range_sheet';
 import parts from '../../../shared/components/parts.module.css';
 import { RadioGroup } from '../../../shared/components/radio_group';
 import segments from '../../../shared/components/segments.module.css';
+import settings from '../../../shared/components/settings_components.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
@@ -82,7 +83,7 @@ export function AccountingPackageScreen() {
 
   const isReady = state.status === 'ready';
   return (
-    <div className={`${blocks.column} ${shared.page}`}>
+    <div className={`${blocks.page} ${shared.page}`}>
       <AppHeader
         title={l10n.generatePackage}
         subtitle={isReady ? resultLabel : l10n.packagePeriodSubtitle}
@@ -277,7 +278,7 @@ function ResultView({
         </span>
         <span className={blocks.texts}>
           <span className={`ellipsis ${styles.fileName}`}>{fileNameOf(path)}</span>
-          <span className={`mono ${styles.fileSize}`}>{packageSizeText(state.fileSizeBytes)}</span>
+          <span className={`mono ${settings.rowSubtitle}`}>{packageSizeText(state.fileSizeBytes)}</span>
         </span>
         <span className={`${blocks.iconBox} ${styles.done}`}>
           <AppIcon name="check-circle" size={22} />

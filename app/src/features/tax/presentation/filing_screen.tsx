@@ -65,7 +65,7 @@ export function FilingScreen({ kind }: { kind: VatFiling }) {
   });
 
   return (
-    <div className={`${blocks.column} ${shared.page}`}>
+    <div className={`${blocks.page} ${shared.page}`}>
       <AppHeader
         title={filingTitle(l10n, kind)}
         subtitle={`${code} · ${monthLabel(month)}`}

@@ -46,7 +46,7 @@ export function VatOverviewScreen() {
   const turnoverValue = turnover.status === 'data' ? turnover.data : undefined;
 
   return (
-    <div className={`${blocks.column} ${shared.page}`}>
+    <div className={`${blocks.page} ${shared.page}`}>
       <AppHeader
         title={l10n.vatTitle}
         subtitle={`${l10n.monthName(String(today.getMonth() + 1))} ${year}`}
