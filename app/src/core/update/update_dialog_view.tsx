@@ -1,6 +1,8 @@
 import Big from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
+import blocks from '../../shared/components/blocks.module.css';
+import parts from '../../shared/components/parts.module.css';
 import dialog from '../../shared/overlays/confirm_dialog.module.css';
 import { DialogDescription, DialogTitle } from '../../shared/overlays/overlays';
 import { useService } from '../container/container_scope';
@@ -71,12 +73,12 @@ export function UpdateDialog({ info, onClose }: { info: UpdateInfo; onClose: () 
         </>
       )}
       {hasFailed && (
-        <p className={styles.failed} role="alert">
+        <p className={`${parts.error} ${styles.failed}`} role="alert">
           {l10n.updateFailed}
         </p>
       )}
       {!isDownloading && (
-        <div className={styles.actions}>
+        <div className={`${blocks.column} ${styles.actions}`}>
           <button type="button" className="button-filled" onClick={() => void startDownload()}>
             {hasFailed ? l10n.retry : l10n.updateNow}
           </button>

@@ -2,7 +2,9 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n';
 import styles from './app_header.module.css';
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import type { IconName } from './icon_names';
+import topBar from './top_bar.module.css';
 
 /**
  * The head of a screen: an optional back link on its own line, then the title row (leading element, the
@@ -28,9 +30,9 @@ export function AppHeader({
   titleSize?: number;
 }) {
   return (
-    <header className={styles.header} data-has-back={onBack !== undefined}>
+    <header className={`${blocks.column} ${styles.header}`} data-has-back={onBack !== undefined}>
       {onBack && <BackLink label={backLabel} onBack={onBack} />}
-      <div className={styles.titleRow}>
+      <div className={`${blocks.line} ${styles.titleRow}`}>
         {leading}
         <h1 className={styles.title} style={{ fontSize: titleSize }}>
           {title}
@@ -61,7 +63,7 @@ function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
     return (
       <button
         type="button"
-        className={styles.backIcon}
+        className={`${blocks.line} ${styles.backIcon}`}
         aria-label={l10n.back}
         title={l10n.back}
         onClick={onBack}
@@ -71,7 +73,7 @@ function BackLink({ label, onBack }: { label?: string; onBack: () => void }) {
     );
   }
   return (
-    <button type="button" className={styles.backText} onClick={onBack}>
+    <button type="button" className={`${blocks.line} ${styles.backText}`} onClick={onBack}>
       <AppIcon name="back" size={18} />
       <span className={`${styles.backLabel} ellipsis`}>{label}</span>
     </button>
@@ -91,7 +93,7 @@ export function AppHeaderAction({
   color?: string;
 }) {
   return (
-    <button type="button" className={styles.action} aria-label={tooltip} title={tooltip} onClick={onClick}>
+    <button type="button" className={topBar.icon} aria-label={tooltip} title={tooltip} onClick={onClick}>
       <AppIcon name={icon} size={22} color={color} />
     </button>
   );

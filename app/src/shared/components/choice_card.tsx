@@ -29,7 +29,7 @@ export function ChoiceCard({
         size={22}
         color={selected ? 'var(--color-accent)' : 'var(--color-hint)'}
       />
-      <span className={card.texts}>
+      <span className={`${blocks.texts} ${card.texts}`}>
         <span className={card.title}>{title}</span>
         {hasHint && (
           <span id={hintId} className={`${blocks.hint} ${styles.hint}`}>

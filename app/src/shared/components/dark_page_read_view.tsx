@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ReadState } from '../../core/container/container_scope';
+import blocks from './blocks.module.css';
 import styles from './dark_page.module.css';
 import { ReadError, ReadLoading, ReadView } from './read_view';
 
@@ -17,9 +18,13 @@ export function DarkPageReadView<T>({
   return (
     <ReadView
       read={read}
-      loading={loading ?? <ReadLoading className={styles.tile} />}
+      loading={loading ?? <ReadLoading className={`${blocks.column} ${styles.tile}`} />}
       error={(failure) => (
-        <ReadError failure={failure} className={styles.tile} retryClassName={styles.retry} />
+        <ReadError
+          failure={failure}
+          className={`${blocks.column} ${styles.tile}`}
+          retryClassName={styles.retry}
+        />
       )}
     >
       {children}

@@ -3,6 +3,7 @@ import { readDateText } from '../../core/format/date_text';
 import { formatIsoDate } from '../../core/format/format';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import styles from './labeled_field.module.css';
 import { SectionLabel } from './section_label';
 
@@ -80,7 +81,7 @@ export function DateField({
   };
 
   return (
-    <div className={styles.field}>
+    <div className={`${blocks.column} ${styles.field}`}>
       <SectionLabel text={label} htmlFor={id} />
       <div className={styles.control}>
         <input
@@ -102,7 +103,7 @@ export function DateField({
           }}
           onBlur={() => setIsLeft(true)}
         />
-        <div className={styles.suffix}>
+        <div className={`${blocks.line} ${styles.suffix}`}>
           <button
             type="button"
             className={`${styles.pickerButton} centred`}

@@ -6,6 +6,7 @@ import { Form } from '../forms/form';
 import { type Overlays, SheetTitle } from '../overlays/overlays';
 import { DateField } from './date_field';
 import styles from './date_range_sheet.module.css';
+import parts from './parts.module.css';
 import sheet from './sheet.module.css';
 
 /** A range of local calendar days, both ends included. */
@@ -127,11 +128,11 @@ function RangeSheet({
         }}
       />
       {invalid && (
-        <p className={styles.error} role="alert">
+        <p className={`${parts.error} ${styles.error}`} role="alert">
           {t.invalid}
         </p>
       )}
-      <div className={styles.actions}>
+      <div className={parts.pair}>
         <button type="button" className={`button-text ${styles.cancel}`} onClick={() => onDone()}>
           {t.cancel}
         </button>

@@ -1,3 +1,4 @@
+import blocks from './blocks.module.css';
 import styles from './filter_chips.module.css';
 import { RadioGroup } from './radio_group';
 
@@ -19,13 +20,13 @@ export function FilterChips<T extends string>({
   return (
     <RadioGroup
       className={styles.group}
-      optionClassName={styles.chip}
+      optionClassName={`${blocks.line} ${styles.chip}`}
       label={label}
       options={options}
       keyOf={([option]) => option}
       value={options.find(([option]) => option === value)}
       onChange={([option]) => onChange(option)}
-      renderOption={([, text]) => <span className={styles.pill}>{text}</span>}
+      renderOption={([, text]) => <span className={`${blocks.line} ${styles.pill}`}>{text}</span>}
     />
   );
 }

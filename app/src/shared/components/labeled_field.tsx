@@ -1,4 +1,5 @@
 import { type HTMLAttributes, type ReactNode, useId } from 'react';
+import blocks from './blocks.module.css';
 import styles from './labeled_field.module.css';
 import { SectionLabel } from './section_label';
 
@@ -84,7 +85,7 @@ export function LabeledField({
   };
 
   return (
-    <div className={styles.field}>
+    <div className={`${blocks.column} ${styles.field}`}>
       <SectionLabel text={label} htmlFor={id} />
       <div className={styles.control}>
         {isMultiline ? (
@@ -96,7 +97,7 @@ export function LabeledField({
             onChange={(event) => onChange(event.target.value)}
           />
         )}
-        {suffix !== undefined && <div className={styles.suffix}>{suffix}</div>}
+        {suffix !== undefined && <div className={`${blocks.line} ${styles.suffix}`}>{suffix}</div>}
       </div>
       {note && (
         <p id={noteId} className={hasError ? styles.error : styles.help}>

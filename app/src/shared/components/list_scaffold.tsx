@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ReadState } from '../../core/container/container_scope';
 import { AppIcon } from './app_icon';
+import blocks from './blocks.module.css';
 import type { IconName } from './icon_names';
 import styles from './list_scaffold.module.css';
 import { isRefreshKey, PullToRefresh, useRefresh } from './pull_to_refresh';
@@ -46,7 +47,7 @@ export function ListScaffold<T, R>({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside
     <div
-      className={styles.scaffold}
+      className={`${blocks.column} ${styles.scaffold}`}
       onKeyDown={(event) => {
         if (!isRefreshKey(event)) return;
         event.preventDefault();
@@ -54,9 +55,9 @@ export function ListScaffold<T, R>({
       }}
     >
       {(search !== undefined || chips !== undefined) && (
-        <div className={styles.controls}>
+        <div className={`${blocks.column} ${styles.controls}`}>
           {search && (
-            <label className={styles.search}>
+            <label className={`${blocks.line} ${styles.search}`}>
               <AppIcon name="search" size={18} />
               <input
                 type="search"

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import blocks from './blocks.module.css';
 import styles from './row_text.module.css';
 
 /** The subtitle's parts: empty ones are left out, the rest joined by " · ". */
@@ -26,11 +27,11 @@ export function RowText({
 }) {
   const parts = (subtitle ?? []).filter((part): part is string => part !== undefined && part !== '');
   return (
-    <span className={styles.texts}>
-      <bdi className={styles.title}>{title}</bdi>
+    <span className={`${blocks.texts} ${styles.texts}`}>
+      <bdi className={`${styles.title} ellipsis`}>{title}</bdi>
       {(parts.length > 0 || subtitleMark !== undefined) && (
         <span
-          className={subtitleClassName ? `${styles.subtitle} ${subtitleClassName}` : styles.subtitle}
+          className={`${styles.subtitle} ellipsis${subtitleClassName ? ` ${subtitleClassName}` : ''}`}
           data-lines={twoLineSubtitle ? 2 : undefined}
         >
           {parts.map((part, i) => (

@@ -85,7 +85,7 @@ export function SettingsBadge({
 
 /** The upper-case caption that opens a group of rows; upper-cased here so it reads the same in every language. */
 export function SettingsSectionTitle({ title }: { title: string }) {
-  return <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>;
+  return <h2 className={`${blocks.caps} ${styles.sectionTitle}`}>{title.toUpperCase()}</h2>;
 }
 
 /** A purple-tinted note; callers start the text with an emoji and a space. */

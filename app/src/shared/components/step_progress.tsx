@@ -1,3 +1,4 @@
+import parts from './parts.module.css';
 import styles from './step_progress.module.css';
 
 /**
@@ -17,7 +18,7 @@ export function StepProgress({
   const min = count === 0 ? 0 : 1;
   return (
     <div
-      className={styles.bars}
+      className={`${parts.pair} ${styles.bars}`}
       role="progressbar"
       aria-labelledby={labelledBy}
       aria-valuemin={min}

@@ -16,8 +16,8 @@ export function ToggleCard({
 }) {
   const id = useId();
   return (
-    <div className={styles.card}>
-      <div className={styles.texts}>
+    <div className={`${blocks.line} ${styles.card}`}>
+      <div className={`${blocks.texts} ${styles.texts}`}>
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>
@@ -28,7 +28,7 @@ export function ToggleCard({
       <button
         type="button"
         role="switch"
-        className={`${styles.switch} centred`}
+        className={`${blocks.iconBox} ${styles.switch}`}
         aria-checked={value}
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-hint`}

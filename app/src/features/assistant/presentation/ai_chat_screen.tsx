@@ -3,9 +3,9 @@ import { useControllerState, useReadValue, useService } from '../../../core/cont
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
-import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { useOverlays } from '../../../shared/overlays/overlays';
 import {
   aiPreferencesProvider,
@@ -215,7 +215,7 @@ function InputBar({
       />
       <button
         type="button"
-        className={`${header.action} ${styles.send}`}
+        className={`${topBar.icon} ${styles.send}`}
         aria-label={l10n.actionSend}
         title={l10n.actionSend}
         disabled={!isOpen}

@@ -4,11 +4,11 @@ import { useInvalidate, useRead, useService } from '../../../core/container/cont
 import { formatDateTime } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
-import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { RowText } from '../../../shared/components/row_text';
 import sheet from '../../../shared/components/sheet.module.css';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle } from '../../../shared/overlays/overlays';
 import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
@@ -101,7 +101,7 @@ function ConversationRow({
       </button>
       <button
         type="button"
-        className={`${header.action} ${styles.delete}`}
+        className={`${topBar.icon} ${styles.delete}`}
         aria-label={`${l10n.contactDelete}: ${title}`}
         title={l10n.contactDelete}
         disabled={remove.busy}

@@ -40,7 +40,7 @@ function BankPickerSheet({
   return (
     <div className={`${blocks.column} ${picker.sheet}`}>
       <SheetTitle className={sheet.title}>{l10n.bankPickerTitle}</SheetTitle>
-      <label className={`${scaffold.search} ${picker.search}`}>
+      <label className={`${blocks.line} ${scaffold.search} ${picker.search}`}>
         <AppIcon name="search" size={18} />
         <input
           type="search"

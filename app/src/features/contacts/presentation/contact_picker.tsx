@@ -54,7 +54,7 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
           {l10n.contactNew}
         </button>
       </div>
-      <label className={`${scaffold.search} ${picker.search}`}>
+      <label className={`${blocks.line} ${scaffold.search} ${picker.search}`}>
         <AppIcon name="search" size={18} color="var(--color-text-secondary)" />
         <input
           type="search"

@@ -77,8 +77,8 @@ export function DashboardScreen() {
 
   return (
     <section className={blocks.page} aria-label={l10n.navHome} data-surface="dark">
-      <header className={styles.head}>
-        <h1 className={styles.greeting}>
+      <header className={`${blocks.line} ${styles.head}`}>
+        <h1 className={`${blocks.texts} ${styles.greeting}`}>
           <span className={styles.greetingLine}>{greeting},</span>
           <span className={styles.nameLine}>
             {name === undefined ? (
@@ -128,7 +128,7 @@ export function DashboardScreen() {
           <div className={styles.quick}>
             <button
               type="button"
-              className={styles.quickAction}
+              className={`${blocks.column} ${styles.quickAction}`}
               onClick={() => void navigator.push(<OverviewScreen />)}
             >
               <span className={`${styles.quickCircle} centred`} aria-hidden>
@@ -138,7 +138,7 @@ export function DashboardScreen() {
             </button>
             <button
               type="button"
-              className={styles.quickAction}
+              className={`${blocks.column} ${styles.quickAction}`}
               onClick={() => void navigator.push(<AccountingPackageScreen />)}
             >
               <span className={`${styles.quickCircle} centred`} aria-hidden>
@@ -176,7 +176,7 @@ function Section<T>({
     <section className={styles.card} aria-label={title}>
       <button
         type="button"
-        className={`${blocks.caps} ${styles.cardTitle}`}
+        className={`${blocks.caps} ${blocks.line} ${styles.cardTitle}`}
         aria-expanded={isExpanded}
         onClick={onToggle}
       >
@@ -186,7 +186,7 @@ function Section<T>({
       <DarkPageReadView read={read}>
         {(data) =>
           data.length === 0 ? (
-            <div className={styles.tile}>
+            <div className={`${blocks.column} ${styles.tile}`}>
               <p>{empty}</p>
             </div>
           ) : (
@@ -265,7 +265,7 @@ function ListRow({
 }) {
   return (
     <button type="button" className={`${blocks.rowButton} ${styles.row}`} onClick={onOpen}>
-      <span className={`${styles.circle} centred`} style={{ background: circleColour }} aria-hidden>
+      <span className={`${blocks.iconBox} ${styles.circle}`} style={{ background: circleColour }} aria-hidden>
         {circle}
       </span>
       <RowText
@@ -273,7 +273,7 @@ function ListRow({
         subtitle={[subtitle]}
         subtitleClassName={isUrgentSubtitle ? styles.urgent : undefined}
       />
-      <span className={styles.amounts}>
+      <span className={`${blocks.column} ${styles.amounts}`}>
         <span style={AppTheme.mono(amountColour, 14, 700)}>{amount}</span>
         {second !== undefined && <span className={styles.second}>{second}</span>}
       </span>

@@ -180,7 +180,7 @@ function ToggleRow({
   const id = useId();
   return (
     <div className={`${blocks.line} ${styles.toggle}`}>
-      <div className={toggle.texts}>
+      <div className={`${blocks.texts} ${toggle.texts}`}>
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>

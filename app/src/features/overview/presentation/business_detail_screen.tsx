@@ -47,7 +47,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
           <DarkPageReadView read={movements}>
             {(items) =>
               items.length === 0 ? (
-                <p className={dark.tile}>{l10n.businessMovementsEmpty}</p>
+                <p className={`${blocks.column} ${dark.tile}`}>{l10n.businessMovementsEmpty}</p>
               ) : (
                 <WindowedList
                   items={items}
@@ -99,7 +99,7 @@ function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   return (
     <div className={`${blocks.rowButton} ${dark.row} ${dark.divided} ${styles.row}`}>
       <span
-        className={`${dark.circle} centred`}
+        className={`${blocks.iconBox} ${dark.circle}`}
         style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}
         aria-hidden
       >

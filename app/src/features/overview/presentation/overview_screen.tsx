@@ -54,18 +54,18 @@ export function OverviewScreen() {
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.navOverview}>
         <div className={`${blocks.column} ${styles.content}`}>
           <div className={`${blocks.line} ${styles.chips}`}>
-            <button type="button" className={dark.chip} aria-current="true">
+            <button type="button" className={`${blocks.line} ${dark.chip}`} aria-current="true">
               {l10n.overviewChipBalance}
             </button>
-            <button type="button" className={dark.chip} onClick={() => popToTab(1)}>
+            <button type="button" className={`${blocks.line} ${dark.chip}`} onClick={() => popToTab(1)}>
               {l10n.navInvoices}
             </button>
-            <button type="button" className={dark.chip} onClick={() => popToTab(2)}>
+            <button type="button" className={`${blocks.line} ${dark.chip}`} onClick={() => popToTab(2)}>
               {l10n.navDocuments}
             </button>
             <button
               type="button"
-              className={dark.chip}
+              className={`${blocks.line} ${dark.chip}`}
               onClick={() => void navigator.push(<VatOverviewScreen />)}
             >
               {l10n.overviewChipVat}
@@ -97,7 +97,7 @@ export function OverviewScreen() {
           <DarkPageReadView read={invoices}>
             {(data) =>
               data.length === 0 ? (
-                <p className={dark.tile}>{l10n.invoicesEmpty}</p>
+                <p className={`${blocks.column} ${dark.tile}`}>{l10n.invoicesEmpty}</p>
               ) : (
                 <ul className={`${blocks.plainList} ${dark.card} ${styles.rows}`}>
                   {data.map((entry) => (
@@ -154,7 +154,7 @@ function InvoiceRow({ entry, onOpen }: { entry: InvoiceEntry; onOpen: () => void
       onClick={onOpen}
     >
       <span
-        className={`${dark.circle} centred`}
+        className={`${blocks.iconBox} ${dark.circle}`}
         style={{ background: isPaid ? colours.greenDeep : colours.amberDeep }}
         aria-hidden
       >

@@ -98,7 +98,12 @@ export function TotalBalanceScreen() {
           <DarkPageReadView
             read={total}
             loading={
-              <div className={dark.tile} style={{ padding: '48px 0' }} role="status" aria-busy="true">
+              <div
+                className={`${blocks.column} ${dark.tile}`}
+                style={{ padding: '48px 0' }}
+                role="status"
+                aria-busy="true"
+              >
                 <span className="spinner" aria-hidden />
               </div>
             }
@@ -260,11 +265,11 @@ function BreakdownRow({
       data-highlighted={isHighlighted}
       onClick={onPress}
     >
-      <span className={`${dark.circle} centred`} style={{ background: circle }} aria-hidden>
+      <span className={`${blocks.iconBox} ${dark.circle}`} style={{ background: circle }} aria-hidden>
         {emoji}
       </span>
       <RowText title={title} subtitle={[subtitle]} />
-      <span className={`${dark.amounts} ${styles.breakdownAmount}`}>
+      <span className={`${blocks.column} ${dark.amounts} ${styles.breakdownAmount}`}>
         <span style={AppTheme.mono(colour, 14, 700)}>{`${sign}${formatAmount(text, currency)}`}</span>
         <AppIcon name="chevron" size={14} />
       </span>

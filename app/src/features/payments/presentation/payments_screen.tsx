@@ -73,7 +73,7 @@ export function PaymentsScreen() {
 
   return (
     <section className={blocks.page} aria-label={l10n.navPayments} data-surface="dark">
-      <header className={pageStyles.head}>
+      <header className={`${blocks.line} ${pageStyles.head}`}>
         <div className={blocks.texts}>
           <h1 className={ownStyles.headTitle}>{l10n.paymentsTitle}</h1>
           <p className={ownStyles.headSubtitle}>{month}</p>
@@ -199,7 +199,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
       onClick={onOpen}
     >
       <span
-        className={`${pageStyles.circle} centred`}
+        className={`${blocks.iconBox} ${pageStyles.circle}`}
         style={{
           background: row.kind === 'advance' ? colours.ink : circleColour(colour),
           boxShadow: `inset 0 0 0 1px ${colours.onDarkFaint}`,
@@ -213,7 +213,7 @@ function PaymentRow({ row, onOpen }: { row: PaymentItem; onOpen: () => void }) {
         subtitle={[subtitle]}
         subtitleClassName={colour === red ? pageStyles.urgent : undefined}
       />
-      <span className={pageStyles.amounts}>
+      <span className={`${blocks.column} ${pageStyles.amounts}`}>
         <span style={AppTheme.mono(figureColour(colour), 14, 700)}>
           {row.kind === 'income' ? `+${amount}` : amount}
         </span>

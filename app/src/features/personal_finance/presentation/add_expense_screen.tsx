@@ -125,7 +125,7 @@ export function AddExpenseScreen() {
                   <button
                     key={c.id}
                     type="button"
-                    className={dark.chip}
+                    className={`${blocks.line} ${dark.chip}`}
                     aria-pressed={form.values.categoryId === c.id}
                     onClick={() => form.set('categoryId', form.values.categoryId === c.id ? undefined : c.id)}
                   >
@@ -137,7 +137,7 @@ export function AddExpenseScreen() {
             <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
               className={`${blocks.line} ${styles.chips}`}
-              optionClassName={dark.chip}
+              optionClassName={`${blocks.line} ${dark.chip}`}
               label={l10n.pfPaymentLabel}
               options={methods}
               value={form.values.method}

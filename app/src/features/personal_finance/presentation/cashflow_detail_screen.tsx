@@ -127,7 +127,7 @@ export function CashflowDetailScreen({
                   <button
                     key={c.id}
                     type="button"
-                    className={dark.chip}
+                    className={`${blocks.line} ${dark.chip}`}
                     aria-pressed={c.id === categoryId}
                     onClick={() => setCategoryId(c.id)}
                   >

@@ -5,13 +5,13 @@ import { useNavigator } from '../../../core/router/navigator_provider';
 import { paint } from '../../../core/theme/paint_colours';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader } from '../../../shared/components/app_header';
-import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import dark from '../../../shared/components/dark_page.module.css';
 import { DarkPageReadView } from '../../../shared/components/dark_page_read_view';
 import { PullToRefresh, useRefresh } from '../../../shared/components/pull_to_refresh';
 import { RowText } from '../../../shared/components/row_text';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { personalSummaryProvider } from '../application/personal_finance_providers';
 import {
   categoryEmoji,
@@ -64,7 +64,7 @@ export function PersonalFinanceScreen() {
       <div className={`${blocks.line} ${styles.switcher}`}>
         <button
           type="button"
-          className={`${header.action} ${styles.arrow}`}
+          className={`${topBar.icon} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, -1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, -1))}
         >
@@ -75,7 +75,7 @@ export function PersonalFinanceScreen() {
         </h2>
         <button
           type="button"
-          className={`${header.action} ${styles.arrow}`}
+          className={`${topBar.icon} ${styles.arrow}`}
           aria-label={l10n.monthName(String(shiftMonth(period, 1).month))}
           onClick={() => setPeriod((p) => shiftMonth(p, 1))}
         >

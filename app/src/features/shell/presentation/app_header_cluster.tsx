@@ -2,9 +2,9 @@ import { currentUserProvider, workspaceProfileProvider } from '../../../core/api
 import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { NotificationsScreen } from '../../notifications/notifications_screens';
 import { unreadNotificationsCountProvider } from '../../notifications/notifications_shared';
@@ -26,7 +26,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
     <div className={`${blocks.line} ${styles.cluster}`}>
       <button
         type="button"
-        className={`${header.action} ${styles.circle} ${styles.bell}`}
+        className={`${topBar.icon} ${styles.circle} ${styles.bell}`}
         title={l10n.notifTitle}
         aria-label={badge ? `${l10n.notifTitle} (${badge})` : l10n.notifTitle}
         onClick={() => void navigator.push(<NotificationsScreen />)}
@@ -40,7 +40,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
       </button>
       <button
         type="button"
-        className={`${header.action} ${styles.circle} ${styles.assistant}`}
+        className={`${topBar.icon} ${styles.circle} ${styles.assistant}`}
         title={l10n.aiTitle}
         aria-label={l10n.aiTitle}
         onClick={() => void navigator.push(<AiChatScreen screenContext={title} />)}
@@ -49,7 +49,7 @@ export function AppHeaderCluster({ title }: { title?: string }) {
       </button>
       <button
         type="button"
-        className={`${header.action} ${styles.circle} ${styles.menu}`}
+        className={`${topBar.icon} ${styles.circle} ${styles.menu}`}
         title={l10n.settingsTitle}
         aria-label={l10n.settingsTitle}
         onClick={openMenu}

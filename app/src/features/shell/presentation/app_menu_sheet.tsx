@@ -3,11 +3,11 @@ import { currentUserProvider, workspaceProfileProvider } from '../../../core/api
 import { useReadValue } from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
-import header from '../../../shared/components/app_header.module.css';
 import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import type { IconName } from '../../../shared/components/icon_names';
 import { RowText } from '../../../shared/components/row_text';
+import topBar from '../../../shared/components/top_bar.module.css';
 import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
 import { AiChatScreen } from '../../assistant/assistant_screens';
 import { ContactsScreen } from '../../contacts/contacts_screens';
@@ -59,7 +59,7 @@ function MenuContent({ close }: { close: () => void }) {
         className={`${blocks.rowButton} ${styles.header}`}
         onClick={() => open(<SettingsScreen />)}
       >
-        <span className={`${header.action} ${cluster.menu}`} aria-hidden>
+        <span className={`${topBar.icon} ${cluster.menu}`} aria-hidden>
           {initialOf(title)}
         </span>
         <RowText title={title} subtitle={[subtitle]} />
