@@ -33,6 +33,23 @@ const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
 
 type ScrollRoot = HTMLElement | 'window';
 
+let viewport: { width: number; height: number } | undefined;
+
+/**
+ * The window's size, read once and kept from its resize events: reading `innerWidth` while drawing forces a style
+ * recalculation of the page, on every drawing of every list.
+ */
+function viewportSize(): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  if (viewport === undefined) {
+    window.addEventListener('resize', () => {
+      viewport = read();
+    });
+    viewport = read();
+  }
+  return viewport;
+}
+
 /**
  * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
  * it is shown, and its list draws its rows in that same drawing: waiting to see the page in the layout first
@@ -168,7 +185,7 @@ function Windowed<T>({
       ? observeWindowOffset
       : observeElementOffset) as typeof observeElementOffset,
     scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: viewportSize(),
     estimateSize: () => estimate,
     getItemKey,
     measureElement: measure,
