@@ -44,7 +44,7 @@ export function DocumentMoneySection({
       ) : (
         <>
           <p className={`${blocks.hint} ${styles.muted}`}>{l10n.dokladMoneyHint}</p>
-          <div className={styles.actionFlow}>
+          <div className={blocks.wrap}>
             {secondaryButton(l10n.dokladMoneyRecord, 'coins', onRecord)}
             {secondaryButton(l10n.dokladMoneyMatch, 'wallet', onMatch)}
           </div>

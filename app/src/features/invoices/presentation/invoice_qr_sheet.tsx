@@ -29,7 +29,7 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
       )}
       {read.status === 'error' && !read.isReloading && (
         <div className={`${blocks.column} ${styles.center}`} role="alert">
-          <p className={styles.muted}>{l10n.errGeneric}</p>
+          <p className={blocks.note}>{l10n.errGeneric}</p>
           <button type="button" className="button-text" onClick={read.retry}>
             {l10n.retry}
           </button>
@@ -67,7 +67,7 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
     <>
       <div className={`${styles.codeBox} centred`}>
         {failed ? (
-          <p className={styles.muted}>{l10n.errGeneric}</p>
+          <p className={blocks.note}>{l10n.errGeneric}</p>
         ) : (
           <canvas
             ref={canvas}
