@@ -128,7 +128,8 @@ export class AppUpdater {
     url.searchParams.set('t', String(this.now()));
     const body = await bounded(this.checkTimeoutMs, async (signal) => {
       const response = await fetch(url, { signal });
-      if (!response.ok) throw new UpdateManifestError(`The update manifest was answered with ${response.status}`);
+      if (!response.ok)
+        throw new UpdateManifestError(`The update manifest was answered with ${response.status}`);
       return response.text();
     });
     if (body === '') return undefined;
