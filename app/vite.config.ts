@@ -34,15 +34,20 @@ const linkedScreens = {
   '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
 };
 const appShell = 'src/features/shell/presentation/app_shell.tsx';
-// The reads a remembered sign-in starts and the shell; apart from the other screens a start may show.
-const home = homeChunks(homeParts, [
-  ...Object.values(linkedScreens),
-  'src/features/auth/presentation/register_step2_screen.tsx',
-  'src/features/auth/presentation/fio_connect_screen.tsx',
-  'src/features/auth/presentation/register_done_screen.tsx',
-  'src/core/router/overlay_layers.tsx',
-  'src/core/update/update_dialog_view.tsx',
-]);
+// The reads a remembered sign-in starts and the shell; apart from the other screens a start may show, and what
+// the home shares with the sign-in form apart from what it shares with the rest.
+const { '/login': loginScreen, ...otherLinkedScreens } = linkedScreens;
+const home = homeChunks(homeParts, {
+  'signin-shared': [loginScreen],
+  'start-shared': [
+    ...Object.values(otherLinkedScreens),
+    'src/features/auth/presentation/register_step2_screen.tsx',
+    'src/features/auth/presentation/fio_connect_screen.tsx',
+    'src/features/auth/presentation/register_done_screen.tsx',
+    'src/core/router/overlay_layers.tsx',
+    'src/core/update/update_dialog_view.tsx',
+  ],
+});
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');

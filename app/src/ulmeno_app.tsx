@@ -9,6 +9,7 @@ import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { startPathOf } from './core/router/start_path';
 import { AppTheme } from './core/theme/app_theme';
+import { splashHeadStartProvider } from './features/auth/application/splash_start';
 import { L10nScope } from './l10n/l10n';
 import { languageTagOf, localeProvider } from './l10n/locale_controller';
 import { SnackBarHost } from './shared/components/snack_bar';
@@ -25,10 +26,13 @@ export function UlmenoApp({ container }: { container?: Container }) {
 let appContainer: Container | undefined;
 
 function defaultContainer(): Container {
-  appContainer ??= createAppContainer([
+  if (appContainer !== undefined) return appContainer;
+  appContainer = createAppContainer([
     override(routerProvider, browserRouter()),
     override(homeStartProvider, prepareHome),
   ]);
+  // The router has settled the start address: a start at the splash begins its reads before the first frame.
+  if (window.location.pathname === '/splash') appContainer.read(splashHeadStartProvider).begin();
   return appContainer;
 }
 

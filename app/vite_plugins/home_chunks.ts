@@ -36,12 +36,17 @@ export const homeParts: Record<string, readonly string[]> = {
  * each waiting for a free connection and a round trip (and on a warm start for the worker) before the shell
  * could run. `parts` name the files, each with the modules it starts from (relative to the app's root), in the
  * order they should be ready: the reads a remembered sign-in starts come first, so that they go out while the
- * shell's larger file is still being run. A part takes what its modules import and no earlier part took. What
- * the home shares with `otherStarts` (the lazily loaded screens a start may open instead) stays in the bundler's
- * own chunks, so that a start at the sign-in form does not download the home. The groups go after the page's
- * own; `plugin` learns the module graph before the groups are used.
+ * shell's larger file is still being run. A part takes what its modules import and no earlier part took.
+ * `shared` names the files of what the home shares with the other starts (the lazily loaded screens a start may
+ * open instead), each with those screens: a module goes to the first file whose screens import it, so that a
+ * start at one of them downloads neither the home nor what only later files hold (the sign-in form first: it
+ * needs none of the API's code to draw), and no start waits for a dozen small shared files over a phone's few
+ * connections. The groups go after the page's own; `plugin` learns the module graph before the groups are used.
  */
-export function homeChunks(parts: Record<string, readonly string[]>, otherStarts: readonly string[]) {
+export function homeChunks(
+  parts: Record<string, readonly string[]>,
+  shared: Record<string, readonly string[]>,
+) {
   const taken = new Map<string, string>();
   let root = '';
   const plugin: Plugin = {
@@ -53,19 +58,22 @@ export function homeChunks(parts: Record<string, readonly string[]>, otherStarts
     buildEnd() {
       const graph = { imports: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
       const absolute = (files: readonly string[]) => files.map((file) => resolve(root, file));
-      const others = staticReach(graph, absolute(otherStarts));
+      const sharers = Object.entries(shared).map(
+        ([name, files]) => [name, staticReach(graph, absolute(files))] as const,
+      );
       taken.clear();
       for (const [name, files] of Object.entries(parts)) {
         for (const id of staticReach(graph, absolute(files))) {
-          if (!others.has(id) && !taken.has(id)) taken.set(id, name);
+          if (taken.has(id)) continue;
+          taken.set(id, sharers.find(([, reach]) => reach.has(id))?.[0] ?? name);
         }
       }
     },
   };
-  const groups: CodeSplittingGroup[] = Object.keys(parts).map((name) => ({
+  const groups: CodeSplittingGroup[] = [...Object.keys(parts), ...Object.keys(shared)].map((name) => ({
     name,
     test: (id) => taken.get(id) === name,
-    // Only the modules named here: the shared ones stay where the bundler splits them by sharing.
+    // Only the modules named here: what the home does not reach stays where the bundler splits it by sharing.
     includeDependenciesRecursively: false,
   }));
   return { plugin, groups };

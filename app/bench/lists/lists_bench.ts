@@ -9,9 +9,11 @@ import { cs } from '../../e2e/page_models/texts';
 import { test } from '../../e2e/support/e2e_test';
 import { requiredEnv } from '../../e2e/support/stand_in';
 import {
+  type ListTarget,
   longest,
   longTasks,
   pageNow,
+  pressUntilRows,
   recordLongTasks,
   scrollThrough,
   startedBetween,
@@ -31,20 +33,29 @@ interface ListCase {
   name: string;
   /** The list endpoints to answer with `count` rows, each built from the seed's own answer. */
   lists: { path: RegExp; keep?: (row: Row) => boolean }[];
-  /** From the home page to the list with its rows. */
-  open: (page: Page) => Promise<Locator>;
+  /** The presses from the home page up to the screen with the button that opens the list; not measured. */
+  before?: (page: Page) => Promise<void>;
+  /** The button whose press shows the list: the measure starts with that press. */
+  opener: (page: Page) => Locator;
+  /** The list with its rows, as the test finds it. */
+  list: (page: Page) => Locator;
+  /** The same list, as the wait inside the page finds it. */
+  target: ListTarget;
 }
 
 const unpaid = new Set(['ISSUED', 'SENT', 'PARTIALLY_PAID', 'OVERDUE']);
+
+const homeButton = (page: Page, name: string | RegExp, exact?: boolean) =>
+  page.getByRole('region', { name: cs.navHome }).getByRole('button', { name, exact });
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 
 const cases: ListCase[] = [
   {
     name: 'invoices',
     lists: [{ path: /\/v1\/documents$/, keep: (d) => d.type === 'ISSUED_INVOICE' }],
-    open: async (page) => {
-      await page.getByRole('navigation').getByRole('button', { name: cs.navInvoices }).click();
-      return page.getByRole('list', { name: cs.navInvoices });
-    },
+    opener: (page) => tab(page, cs.navInvoices),
+    list: (page) => page.getByRole('list', { name: cs.navInvoices }),
+    target: { name: cs.navInvoices },
   },
   {
     name: 'receipts',
@@ -54,102 +65,81 @@ const cases: ListCase[] = [
         keep: (d) => d.type === 'RECEIVED_DOCUMENT' && d.received_kind === 'RECEIPT',
       },
     ],
-    open: async (page) => {
-      await page
-        .getByRole('region', { name: cs.navHome })
-        .getByRole('button', { name: cs.quickActionMyOverview })
-        .click();
-      await page
-        .getByRole('main', { name: cs.navOverview })
-        .getByRole('button', { name: cs.navDocuments })
-        .click();
-      return page.getByRole('list', { name: cs.navDocuments });
-    },
+    before: (page) => homeButton(page, cs.quickActionMyOverview).click(),
+    opener: (page) =>
+      page.getByRole('main', { name: cs.navOverview }).getByRole('button', { name: cs.navDocuments }),
+    list: (page) => page.getByRole('list', { name: cs.navDocuments }),
+    target: { name: cs.navDocuments },
   },
   {
     name: 'payments',
     lists: [{ path: /\/v1\/documents$/, keep: (d) => unpaid.has(String(d.status)) }],
-    open: async (page) => {
-      await page.getByRole('navigation').getByRole('button', { name: cs.navPayments }).click();
-      return page.getByRole('region', { name: cs.navPayments }).getByRole('list').first();
-    },
+    opener: (page) => tab(page, cs.navPayments),
+    list: (page) => page.getByRole('region', { name: cs.navPayments }).getByRole('list').first(),
+    target: { within: { role: 'region', name: cs.navPayments } },
   },
   {
     name: 'cash advances',
     lists: [
       { path: /\/v1\/cash-advances$/, keep: (a) => a.status !== 'SETTLED' && a.status !== 'WRITTEN_OFF' },
     ],
-    open: async (page) => {
-      await page.getByRole('navigation').getByRole('button', { name: cs.navMoney }).click();
-      return page.getByRole('list', { name: cs.moneyTabAdvances });
-    },
+    opener: (page) => tab(page, cs.navMoney),
+    list: (page) => page.getByRole('list', { name: cs.moneyTabAdvances }),
+    target: { name: cs.moneyTabAdvances },
   },
   {
     name: 'contacts',
     lists: [{ path: /\/v1\/contacts$/ }],
-    open: async (page) => {
-      await new ShellPage(page).openContacts();
-      return page.getByRole('list', { name: cs.navContacts });
-    },
+    before: (page) => new ShellPage(page).menuButton.click(),
+    opener: (page) => new ShellPage(page).menu.getByRole('button', { name: cs.navContacts }),
+    list: (page) => page.getByRole('list', { name: cs.navContacts }),
+    target: { name: cs.navContacts },
   },
   {
     name: 'contact picker',
     lists: [{ path: /\/v1\/contacts$/ }],
-    open: async (page) => {
-      await page.getByRole('navigation').getByRole('button', { name: cs.navInvoices }).click();
-      const form = new NewInvoicePage(page);
-      await form.open();
-      await form.pickCustomer.click();
-      return new ContactPickerSheet(page).sheet.getByRole('list', { name: cs.fieldCustomer });
+    before: async (page) => {
+      await tab(page, cs.navInvoices).click();
+      await new NewInvoicePage(page).open();
     },
+    opener: (page) => new NewInvoicePage(page).pickCustomer,
+    list: (page) => new ContactPickerSheet(page).sheet.getByRole('list', { name: cs.fieldCustomer }),
+    target: { within: { role: 'dialog' }, name: cs.fieldCustomer },
   },
   {
     name: 'people',
     lists: [{ path: /\/v1\/people$/, keep: (p) => p.archived !== true }],
-    open: async (page) => {
-      const shell = new ShellPage(page);
-      await shell.menuButton.click();
-      await shell.menu.getByRole('button', { name: cs.peopleTitle }).click();
-      await page.getByRole('heading', { name: cs.peopleTitle, exact: true }).waitFor();
-      // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
-      return page.getByRole('list').last();
-    },
+    before: (page) => new ShellPage(page).menuButton.click(),
+    opener: (page) => new ShellPage(page).menu.getByRole('button', { name: cs.peopleTitle }),
+    // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
+    list: (page) => page.getByRole('list').last(),
+    target: { pick: 'last' },
   },
   {
     name: 'notifications',
     lists: [{ path: /\/v1\/notifications\?/ }],
-    open: async (page) => {
-      await page
-        .getByRole('region', { name: cs.navHome })
-        .getByRole('button', { name: /^Notifikace/ })
-        .click();
-      return page.getByRole('list', { name: cs.notifTitle });
-    },
+    opener: (page) => homeButton(page, /^Notifikace/),
+    list: (page) => page.getByRole('list', { name: cs.notifTitle }),
+    target: { name: cs.notifTitle },
   },
   {
     name: 'business movements',
     lists: [{ path: /\/v1\/cashflow\/transactions\?.*scope=BUSINESS/ }],
-    open: async (page) => {
-      await page
-        .getByRole('region', { name: cs.navHome })
-        .getByRole('button', { name: cs.quickActionMyOverview })
-        .click();
+    before: async (page) => {
+      await homeButton(page, cs.quickActionMyOverview).click();
       await page.getByRole('button', { name: cs.overviewTotalBalanceLink }).click();
-      await page.getByRole('button', { name: new RegExp(cs.businessLabel) }).click();
-      return page.getByRole('main', { name: cs.businessLabel }).getByRole('list');
     },
+    opener: (page) => page.getByRole('button', { name: new RegExp(cs.businessLabel) }),
+    list: (page) => page.getByRole('main', { name: cs.businessLabel }).getByRole('list'),
+    target: { within: { role: 'main', name: cs.businessLabel } },
   },
   {
     name: 'conversations',
     lists: [{ path: /\/v1\/chat\/conversations$/ }],
-    open: async (page) => {
-      await page
-        .getByRole('region', { name: cs.navHome })
-        .getByRole('button', { name: cs.aiTitle, exact: true })
-        .click();
-      await page.getByRole('button', { name: cs.aiHistory }).click();
-      return page.getByRole('dialog', { name: cs.aiHistory }).getByRole('list');
-    },
+    before: (page) => homeButton(page, cs.aiTitle, true).click(),
+    opener: (page) => page.getByRole('button', { name: cs.aiHistory }),
+    list: (page) => page.getByRole('dialog', { name: cs.aiHistory }).getByRole('list'),
+    target: { within: { role: 'dialog', name: cs.aiHistory } },
   },
 ];
 
@@ -275,15 +265,23 @@ async function measure(page: Page, listCase: ListCase, build: string | undefined
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.waitForTimeout(500);
 
-  const showStart = await pageNow(page);
-  const workBefore = await taskSeconds(cdp);
-  const list = await listCase.open(page);
-  await list.getByRole('listitem').nth(5).waitFor({ timeout: 60_000 });
-  // Until the frame with the rows is painted: two animation frames after they are in the page.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
-  );
-  const showWorkMs = (await taskSeconds(cdp)) - workBefore;
+  if (listCase.before !== undefined) {
+    await listCase.before(page);
+    // The screens on the way settle before the measure: their own reads and drawing are not the list's.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+  }
+
+  const list = listCase.list(page);
+  let showStart = 0;
+  let workBefore = 0;
+  const showWorkMs = await pressUntilRows(page, listCase.opener(page), listCase.target, list, {
+    start: async () => {
+      showStart = await pageNow(page);
+      workBefore = await taskSeconds(cdp);
+    },
+    end: async () => (await taskSeconds(cdp)) - workBefore,
+  });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
 

@@ -4,7 +4,8 @@
 //   sign-in form, cold      "/login" until its password field is in the page
 //   splash, repeat start    "/" again in the same browser profile (service worker cache, else HTTP cache)
 //   remembered sign-in      "/" with a stored sign-in until the home page shows its data, cold and warm (the
-//                           same profile again), and the API calls sent until then and a moment after
+//                           same profile again), the REST API's calls sent until then and a moment after, and
+//                           the update check beside them
 // Run with `npm run bench:startup`. It prints figures; it is not a timed test.
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type FullConfig, type Page, request } from '@playwright/test';
@@ -132,6 +133,11 @@ async function signedInStart(
   return { homeData, calls };
 }
 
+/** Whether a recorded call ("METHOD /path?query") is one of the service's REST calls. */
+function isApiCall(call: string): boolean {
+  return call.split(' ')[1]!.startsWith('/v1/');
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -205,12 +211,16 @@ async function main(): Promise<void> {
   );
   console.log(`  remembered sign-in     home data, cold   ${ms(median(signedCold.map((s) => s.homeData)))}`);
   console.log(`  remembered sign-in     home data, warm   ${ms(median(signedWarm.map((s) => s.homeData)))}`);
-  const first = signedCold[0]!.calls;
+  // The service's REST calls; the update manifest comes from the same host but is no API call.
+  const startCalls = signedCold[0]!.calls;
+  const first = startCalls.filter(isApiCall);
   const twice = [...new Set(first.filter((call, i) => first.indexOf(call) !== i))];
   console.log(
     `  API calls at start     ${first.length}${twice.length === 0 ? ', none twice' : `, twice: ${twice.join(', ')}`}`,
   );
   for (const call of first) console.log(`                         ${call}`);
+  const checks = startCalls.filter((call) => !isApiCall(call));
+  console.log(`  update check           ${checks.length === 0 ? 'none' : checks.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

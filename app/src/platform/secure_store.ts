@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { WebSecureStore } from './secure_store_web';
 
 /** The platform's encrypted key-value store. Reads that cannot decrypt reject. */
 export interface PlatformSecureStore {
@@ -8,12 +9,15 @@ export interface PlatformSecureStore {
   clear(): Promise<void>;
 }
 
-/** The store of this platform: the Android keystore-backed plugin in the app, WebCrypto elsewhere. */
+/**
+ * The store of this platform: the Android keystore-backed plugin in the app, WebCrypto elsewhere. The web store
+ * comes with the page: a start reads the sign-in before anything else, and a download of its own would add a
+ * round trip in front of every remembered start.
+ */
 export async function openPlatformSecureStore(): Promise<PlatformSecureStore> {
   if (Capacitor.isNativePlatform()) {
     const { AndroidSecureStore } = await import('./secure_store_android');
     return new AndroidSecureStore();
   }
-  const { WebSecureStore } = await import('./secure_store_web');
   return new WebSecureStore();
 }

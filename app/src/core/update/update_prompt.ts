@@ -19,11 +19,17 @@ async function offerOf(get: Reader): Promise<UpdateInfo | undefined> {
   return get(appUpdaterProvider).check();
 }
 
-/** The silent check at start; resolves when nothing is offered, the check failed, or the dialog was closed. */
-export async function maybePromptUpdate(screen: UpdateScreen): Promise<void> {
+/**
+ * The silent check at start; resolves when nothing is offered, the check failed, or the dialog was closed.
+ * `started` is a check already under way for this start, taken instead of asking again.
+ */
+export async function maybePromptUpdate(
+  screen: UpdateScreen,
+  started?: Promise<UpdateInfo | undefined>,
+): Promise<void> {
   let offer: UpdateInfo | undefined;
   try {
-    offer = await offerOf(screen.get);
+    offer = await (started ?? offerOf(screen.get));
   } catch {
     return;
   }
@@ -78,9 +84,9 @@ function useUpdateScreen(): UpdateScreen {
 }
 
 /** `maybePromptUpdate` bound to the calling screen; the dialog shows in the app's `UpdateDialogHost`. */
-export function useMaybePromptUpdate(): () => Promise<void> {
+export function useMaybePromptUpdate(): (started?: Promise<UpdateInfo | undefined>) => Promise<void> {
   const screen = useUpdateScreen();
-  return useCallback(() => maybePromptUpdate(screen), [screen]);
+  return useCallback((started) => maybePromptUpdate(screen, started), [screen]);
 }
 
 /** `checkForUpdatesInteractive` bound to the calling screen. */

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TokenStorage } from '../../../src/core/storage/token_storage';
-import { runStartSequence } from '../../../src/features/auth/application/splash_start';
+import { Container, override } from '../../../src/core/container/provider';
+import { TokenStorage, tokenStorageProvider } from '../../../src/core/storage/token_storage';
+import { type AppUpdater, appUpdaterProvider } from '../../../src/core/update/app_updater';
+import {
+  runStartSequence,
+  splashHeadStartProvider,
+} from '../../../src/features/auth/application/splash_start';
 import { MemoryKvStore } from '../../support/memory_kv_store';
 
 async function storedTokens(remember: boolean, accessToken: string | undefined): Promise<TokenStorage> {
@@ -56,5 +61,58 @@ describe('the splash start', () => {
     closeCheck();
     await started;
     expect(events).toEqual([]);
+  });
+});
+
+describe('the splash reads begun before its first frame', () => {
+  function headStart(tokens: TokenStorage, check: () => Promise<undefined>) {
+    const checks: number[] = [];
+    const updater = {
+      check: () => {
+        checks.push(1);
+        return check();
+      },
+    } as unknown as AppUpdater;
+    const container = new Container([
+      override(tokenStorageProvider, tokens),
+      override(appUpdaterProvider, updater),
+    ]);
+    return { head: container.read(splashHeadStartProvider), checks };
+  }
+
+  it('are taken by the first splash only; a later splash reads the sign-in as it is then', async () => {
+    const tokens = await storedTokens(true, 'abc');
+    const { head, checks } = headStart(tokens, async () => undefined);
+    head.begin();
+    head.begin();
+    const first = head.take();
+    expect(await first?.remembered).toBe(true);
+    expect(await first?.offer).toBeUndefined();
+    // Signed out since: nothing of the first start is handed on, nor begun again.
+    await tokens.clear();
+    head.begin();
+    expect(head.take()).toBeUndefined();
+    expect(checks).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a failed check', check: () => Promise.reject(new Error('offline')) },
+    { name: 'no offer', check: async () => undefined },
+  ])('with $name go home on the remembered sign-in, asking nothing twice', async ({ check }) => {
+    const tokens = await storedTokens(true, 'abc');
+    const { head, checks } = headStart(tokens, check as () => Promise<undefined>);
+    head.begin();
+    const reads = head.take()!;
+    const events: string[] = [];
+    await runStartSequence({
+      promptUpdate: () => reads.offer.then(() => undefined),
+      tokens: new TokenStorage(new MemoryKvStore()),
+      remembered: reads.remembered,
+      isShown: () => true,
+      goHome: () => events.push('home'),
+      prepareHome: () => events.push('prepare'),
+    });
+    expect(events).toEqual(['prepare', 'home']);
+    expect(checks).toHaveLength(1);
   });
 });

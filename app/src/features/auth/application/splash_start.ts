@@ -1,9 +1,13 @@
-import type { TokenStorage } from '../../../core/storage/token_storage';
+import { provider, type Reader } from '../../../core/container/provider';
+import { type TokenStorage, tokenStorageProvider } from '../../../core/storage/token_storage';
+import { appUpdaterProvider, type UpdateInfo } from '../../../core/update/app_updater';
 
 export interface StartSequence {
   /** Resolves when no update is offered, the check failed, or its dialog was closed. */
   promptUpdate: () => Promise<void>;
   tokens: TokenStorage;
+  /** Whether a sign-in is remembered, when the stored sign-in was read already (see `SplashHeadStart`). */
+  remembered?: Promise<boolean>;
   isShown: () => boolean;
   goHome: () => void;
   /** Starts what the home needs, once a remembered sign-in is known; the way home still waits for the check. */
@@ -25,12 +29,13 @@ async function hasRememberedSignIn(tokens: TokenStorage): Promise<boolean> {
 export async function runStartSequence({
   promptUpdate,
   tokens,
+  remembered,
   isShown,
   goHome,
   prepareHome,
 }: StartSequence): Promise<void> {
   if (!isShown()) return;
-  const signedIn = hasRememberedSignIn(tokens).then((remembered) => {
+  const signedIn = (remembered ?? hasRememberedSignIn(tokens)).then((remembered) => {
     if (remembered && isShown()) prepareHome?.();
     return remembered;
   });
@@ -38,3 +43,40 @@ export async function runStartSequence({
   if (!isShown()) return;
   if ((await signedIn) && isShown()) goHome();
 }
+
+/** The splash's two reads: the stored sign-in and the update check. */
+export interface StartReads {
+  readonly remembered: Promise<boolean>;
+  readonly offer: Promise<UpdateInfo | undefined>;
+}
+
+/**
+ * The splash's reads begun by the app root as soon as it knows the start opens the splash, instead of after the
+ * splash's first frame, which on a phone is a few hundred milliseconds of work: the stored sign-in and the update
+ * check are under way while it draws. Only the first splash takes them; a later one reads anew, since the sign-in
+ * may have changed by then.
+ */
+export class SplashHeadStart {
+  private reads: StartReads | undefined;
+  private taken = false;
+
+  constructor(private readonly get: Reader) {}
+
+  begin(): void {
+    if (this.taken || this.reads !== undefined) return;
+    const offer = this.get(appUpdaterProvider).check();
+    // A failed check only means no offer; the splash that takes it handles the rejection.
+    offer.catch(() => undefined);
+    this.reads = { remembered: hasRememberedSignIn(this.get(tokenStorageProvider)), offer };
+  }
+
+  /** The reads begun for this start, once; undefined after the first call or when nothing was begun. */
+  take(): StartReads | undefined {
+    this.taken = true;
+    const reads = this.reads;
+    this.reads = undefined;
+    return reads;
+  }
+}
+
+export const splashHeadStartProvider = provider('splashHeadStartProvider', (get) => new SplashHeadStart(get));

@@ -16,7 +16,7 @@ import {
 } from '../../../l10n/locale_controller';
 import { useScreenShown } from '../../../shared/actions/use_screen_shown';
 import blocks from '../../../shared/components/blocks.module.css';
-import { runStartSequence } from '../application/splash_start';
+import { runStartSequence, splashHeadStartProvider } from '../application/splash_start';
 import night from './night_page.module.css';
 import styles from './splash_screen.module.css';
 
@@ -44,9 +44,12 @@ export function SplashScreen() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start sequence runs once per screen
   useEffect(() => {
     const timer = setTimeout(() => {
+      // Taken here, not in the effect: a development double mount clears the first timer.
+      const head = container.read(splashHeadStartProvider).take();
       void runStartSequence({
-        promptUpdate,
+        promptUpdate: () => promptUpdate(head?.offer),
         tokens: container.read(tokenStorageProvider),
+        remembered: head?.remembered,
         isShown: () => shown.current,
         goHome: () => void navigator.resetTo('/home'),
         prepareHome: () => container.read(homeStartProvider)((p) => container.read(p)),

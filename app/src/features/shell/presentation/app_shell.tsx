@@ -21,6 +21,16 @@ const receiptsPage = 2;
 
 const clusterOf = (title: string | undefined) => <AppHeaderCluster title={title} />;
 
+// Made once: with the same elements on every drawing of the shell, a change of tab only shows one page and
+// hides another instead of drawing all five pages (and their lists of a year's data) again.
+const pages = [
+  <DashboardScreen key="home" />,
+  <InvoicesScreen key="invoices" />,
+  <DokladyScreen key="documents" />,
+  <MoneyScreen key="money" />,
+  <PaymentsScreen key="payments" />,
+];
+
 /** The signed-in home: five pages kept alive under a bottom bar with a centre capture button. */
 export function AppShell() {
   const l10n = useAppLocalizations();
@@ -33,13 +43,6 @@ export function AppShell() {
   // After the pages' own effects: by now each page has begun its first reads, the last ones of the start.
   useEffect(() => closeStart((p) => container.read(p)), [container]);
 
-  const pages = [
-    <DashboardScreen key="home" />,
-    <InvoicesScreen key="invoices" />,
-    <DokladyScreen key="documents" />,
-    <MoneyScreen key="money" />,
-    <PaymentsScreen key="payments" />,
-  ];
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
     { index: 0, icon: 'home', label: l10n.navHome },
     { index: 1, icon: 'invoice', label: l10n.navInvoices },
