@@ -10,6 +10,24 @@ export const bearerSecurity: readonly SecurityEntry[] = Object.freeze([
 
 export const noSecurity: readonly SecurityEntry[] = Object.freeze([]);
 
+// Security lists are shared constants of the operations; each is checked once, not by every interceptor on every call.
+const checkedLists = new WeakSet<object>();
+
+function checkedSecurity(secure: unknown): SecurityEntry[] {
+  if (Array.isArray(secure) && checkedLists.has(secure)) return secure as SecurityEntry[];
+  if (
+    !Array.isArray(secure) ||
+    !secure.every(
+      (e) => typeof e === 'object' && e !== null && Object.values(e).every((v) => typeof v === 'string'),
+    )
+  ) {
+    throw new TypeError('The request extra "secure" must be a list of text maps.');
+  }
+  // Only a frozen list and frozen entries stay as checked: anything else could change after the check.
+  if (Object.isFrozen(secure) && secure.every((e) => Object.isFrozen(e))) checkedLists.add(secure);
+  return secure as SecurityEntry[];
+}
+
 /** Common base: selects the request's "secure" entries that an interceptor accepts. */
 export abstract class CredentialInterceptor implements Interceptor {
   protected abstract accepts(entry: SecurityEntry): boolean;
@@ -17,15 +35,7 @@ export abstract class CredentialInterceptor implements Interceptor {
   getAuthInfo(request: RequestOptions): SecurityEntry[] {
     const secure = request.extra.secure;
     if (secure === undefined) return [];
-    if (
-      !Array.isArray(secure) ||
-      !secure.every(
-        (e) => typeof e === 'object' && e !== null && Object.values(e).every((v) => typeof v === 'string'),
-      )
-    ) {
-      throw new TypeError('The request extra "secure" must be a list of text maps.');
-    }
-    return (secure as SecurityEntry[]).filter((entry) => this.accepts(entry));
+    return checkedSecurity(secure).filter((entry) => this.accepts(entry));
   }
 
   abstract onRequest(request: RequestOptions): RequestOptions;

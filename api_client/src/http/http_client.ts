@@ -28,6 +28,8 @@ function lowerCaseHeaders(headers: Headers | undefined): Headers {
   return out;
 }
 
+const absoluteAddress = /^[a-z][a-z0-9+.-]*:/i;
+
 function isJsonBody(body: unknown): boolean {
   return typeof body === 'string' || (typeof body === 'object' && body !== null && isPlainJson(body));
 }
@@ -54,8 +56,13 @@ function responseHeaders(response: AxiosResponse): Headers {
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   private readonly axios: AxiosInstance;
+  // The base options are fixed for the client's life; worked out once instead of on every request.
+  private readonly baseHeaders: Headers;
+  private readonly trimmedBaseUrl: string;
 
   constructor(readonly options: HttpClientOptions) {
+    this.baseHeaders = lowerCaseHeaders(options.headers);
+    this.trimmedBaseUrl = options.baseUrl.replace(/\/+$/, '');
     this.axios = axios.create({
       // Statuses, JSON and errors are judged here, not by axios, so every failure takes one shape.
       validateStatus: () => true,
@@ -70,7 +77,7 @@ export class HttpClient {
   resolve(init: RequestInit): RequestOptions {
     return {
       ...init,
-      headers: { ...lowerCaseHeaders(this.options.headers), ...lowerCaseHeaders(init.headers) },
+      headers: { ...this.baseHeaders, ...lowerCaseHeaders(init.headers) },
       extra: { ...init.extra },
       connectTimeoutMs: init.connectTimeoutMs ?? this.options.connectTimeoutMs,
       receiveTimeoutMs: init.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
@@ -130,14 +137,12 @@ export class HttpClient {
     const connect = request.connectTimeoutMs ?? 0;
     const receive = request.receiveTimeoutMs ?? 0;
     let receivedAny = false;
-    const base = request.baseUrl ?? this.options.baseUrl;
-    const isAbsolute = /^[a-z][a-z0-9+.-]*:/i.test(request.path);
+    const base = request.baseUrl === undefined ? this.trimmedBaseUrl : request.baseUrl.replace(/\/+$/, '');
+    const isAbsolute = absoluteAddress.test(request.path);
     const search = request.query?.length
       ? `?${request.query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
       : '';
-    const url = isAbsolute
-      ? `${request.path}${search}`
-      : `${base.replace(/\/+$/, '')}${request.path}${search}`;
+    const url = isAbsolute ? `${request.path}${search}` : `${base}${request.path}${search}`;
     const responseType = request.responseType ?? 'json';
     // The bound is kept here, not by axios: once an answer has begun, axios may report the abort of a timed-out
     // request as a reset connection, and the kind must not depend on which of its errors comes first.

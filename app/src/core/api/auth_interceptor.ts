@@ -56,7 +56,7 @@ export class AuthInterceptor implements Interceptor {
 
   async onRequest(request: RequestOptions): Promise<RequestOptions> {
     if (!isAuthEndpoint(request.path) && this.goesToApi(request)) {
-      // Read on every request: the token lives only in the encrypted store.
+      // The storage keeps the token in memory once read; a refresh or sign-out drops that copy.
       const token = await this.tokens.readAccessToken();
       if (token !== undefined) request.headers.authorization = `Bearer ${token}`;
     }

@@ -23,6 +23,12 @@ export interface SessionAccount {
 export class TokenStorage {
   private savedThisRun = false;
   private signedIn: SessionAccount | undefined;
+  /**
+   * The access token as read from the store, kept for the run: every request sends it, and each store read costs
+   * a decryption. Dropped before and after every write or deletion of the sign-in, so a renewed or cleared token
+   * is read from the store again and never sent stale.
+   */
+  private accessCopy: Promise<string | undefined> | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -53,11 +59,13 @@ export class TokenStorage {
 
   /** Stores a renewed sign-in of the same account; all three writes run at once and nothing is rolled back. */
   async renewSession(accessToken: string, refreshToken: string, workspaceId: string): Promise<void> {
-    await settleAll([
-      this.store.write(accessTokenKey, accessToken),
-      this.store.write(refreshTokenKey, refreshToken),
-      this.store.write(workspaceIdKey, workspaceId),
-    ]);
+    await this.changingToken(() =>
+      settleAll([
+        this.store.write(accessTokenKey, accessToken),
+        this.store.write(refreshTokenKey, refreshToken),
+        this.store.write(workspaceIdKey, workspaceId),
+      ]),
+    );
     this.savedThisRun = true;
   }
 
@@ -78,11 +86,12 @@ export class TokenStorage {
   }
 
   saveAccessToken(accessToken: string): Promise<void> {
-    return this.store.write(accessTokenKey, accessToken);
+    return this.changingToken(() => this.store.write(accessTokenKey, accessToken));
   }
 
   readAccessToken(): Promise<string | undefined> {
-    return this.guardedRead(accessTokenKey);
+    this.accessCopy ??= this.guardedRead(accessTokenKey);
+    return this.accessCopy;
   }
 
   readRefreshToken(): Promise<string | undefined> {
@@ -101,9 +110,21 @@ export class TokenStorage {
   clear(): Promise<void> {
     this.savedThisRun = false;
     this.signedIn = undefined;
-    return settleAll(
-      [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
+    return this.changingToken(() =>
+      settleAll(
+        [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
+      ),
     );
+  }
+
+  // A read that starts while the store changes may still see the old token, so the copy goes on both sides.
+  private async changingToken(change: () => Promise<void>): Promise<void> {
+    this.accessCopy = undefined;
+    try {
+      await change();
+    } finally {
+      this.accessCopy = undefined;
+    }
   }
 
   // A store that can no longer be read is wiped whole, so the app behaves as after a sign-out.
@@ -111,7 +132,7 @@ export class TokenStorage {
     try {
       return await this.store.read(key);
     } catch {
-      await this.store.deleteAll().catch(() => undefined);
+      await this.changingToken(() => this.store.deleteAll()).catch(() => undefined);
       return undefined;
     }
   }

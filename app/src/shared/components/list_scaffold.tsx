@@ -47,7 +47,7 @@ export function ListScaffold<T, R>({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: F5 is caught here as it bubbles from inside
     <div
-      className={`${blocks.column} ${styles.scaffold}`}
+      className={`${blocks.column} ${blocks.grow}`}
       onKeyDown={(event) => {
         if (!isRefreshKey(event)) return;
         event.preventDefault();

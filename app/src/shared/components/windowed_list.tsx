@@ -11,10 +11,12 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  createContext,
   type Key,
   memo,
   type ReactNode,
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -38,6 +40,31 @@ const rowStyle: CSSProperties = { contain: 'layout style' };
 const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
 
 type ScrollRoot = HTMLElement | 'window';
+
+let viewport: { width: number; height: number } | undefined;
+
+/**
+ * The window's size, read once and kept from its resize events: reading `innerWidth` while drawing forces a style
+ * recalculation of the page, on every drawing of every list.
+ */
+function viewportSize(): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  if (viewport === undefined) {
+    window.addEventListener('resize', () => {
+      viewport = read();
+    });
+    viewport = read();
+  }
+  return viewport;
+}
+
+/**
+ * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
+ * it is shown, and its list draws its rows in that same drawing: waiting to see the page in the layout first
+ * lays it out once without its rows and shows a frame of an empty list. Outside such a page the list looks for
+ * itself.
+ */
+export const PageShownContext = createContext(true);
 
 /**
  * The nearest ancestor that scrolls its own content (a pushed screen's layer, a sheet), else the page. An
@@ -66,7 +93,7 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
  * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. Rows not
  * measured yet take the height measured most often, so the list's full height stays put while scrolling through
- * rows of one height. A list inside a page that has not been shown yet draws no row at all.
+ * rows of one height. A list inside a page that has not been shown yet draws no row at all (see PageShownContext).
  */
 export function WindowedList<T>({
   items,
@@ -125,6 +152,7 @@ function Windowed<T>({
   const [gap, setGap] = useState(0);
   // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
   const [wasShown, setWasShown] = useState(false);
+  const isPageShown = useContext(PageShownContext);
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
@@ -165,7 +193,7 @@ function Windowed<T>({
       ? observeWindowOffset
       : observeElementOffset) as typeof observeElementOffset,
     scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: viewportSize(),
     estimateSize: () => estimate,
     getItemKey,
     measureElement: measure,
@@ -186,6 +214,7 @@ function Windowed<T>({
   // What scrolls the list, and where the list starts in it, change only when the content around it changes
   // size (a header, chips, a summary that loads, the rows arriving): read them then, after layout, rather than
   // forcing a layout on every drawing while scrolling. A scroll root counts only once its content overflows it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's showing brings it into the layout: read then, in that commit
   useLayoutEffect(() => {
     const element = frame.current;
     const content = element?.parentElement;
@@ -195,7 +224,12 @@ function Windowed<T>({
       const isVisible = element.checkVisibility?.() ?? true;
       setIsShown(isVisible);
       if (!isVisible) return;
-      if (!wasShown) setWasShown(true);
+      // The rows come first: the root and the offset are read once they are in the page (this effect runs again
+      // then), else the page is laid out once without its rows and again with them.
+      if (!wasShown) {
+        setWasShown(true);
+        return;
+      }
       const nextRoot = scrollRootOf(element);
       if (nextRoot !== root) {
         setRoot(nextRoot);
@@ -209,9 +243,9 @@ function Windowed<T>({
     const observer = new ResizeObserver(follow);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [root, wasShown]);
+  }, [root, wasShown, isPageShown]);
 
-  const rows = wasShown ? virtualizer.getVirtualItems() : [];
+  const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;

@@ -1,3 +1,4 @@
+import blocks from '../components/blocks.module.css';
 import styles from './confirm_dialog.module.css';
 import { DialogDescription, DialogTitle, type Overlays } from './overlays';
 
@@ -15,7 +16,7 @@ function ConfirmDialog({ texts, close }: { texts: ConfirmTexts; close: (confirme
     <>
       <DialogTitle className={styles.title}>{texts.title}</DialogTitle>
       {texts.message !== undefined && (
-        <DialogDescription className={styles.message}>{texts.message}</DialogDescription>
+        <DialogDescription className={blocks.note}>{texts.message}</DialogDescription>
       )}
       <div className={styles.actions}>
         <button type="button" className="button-text" onClick={() => close(false)}>

@@ -302,3 +302,28 @@ describe('under load', () => {
     }
   }, 30_000);
 });
+
+describe('the token kept in memory', () => {
+  it.each([
+    [
+      'a refresh',
+      async (_tokens: TokenStorage, c: HttpClient) => {
+        expiredToken({ json: { access_token: 'new', refresh_token: 'refresh-2', workspace_id: 'w1' } });
+        await c.request({ method: 'GET', path: '/v1/first' });
+      },
+      'Bearer new',
+    ],
+    ['a sign-out', (tokens: TokenStorage) => tokens.clear(), undefined],
+    ['a new sign-in', (tokens: TokenStorage) => tokens.saveSession('other', 'r', 'w2'), 'Bearer other'],
+  ])('is not sent once %s changed the stored token', async (_case, change, expected) => {
+    const tokens = new TokenStorage(store);
+    const c = new HttpClient({ baseUrl: server.baseUrl });
+    c.interceptors.push(new AuthInterceptor(tokens, { baseUrl: server.baseUrl }));
+    await c.request({ method: 'GET', path: '/v1/before' }).catch(() => undefined);
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer old');
+    await change(tokens, c);
+    server.respondWith(() => ({ json: {} }));
+    await c.request({ method: 'GET', path: '/v1/after' });
+    expect(server.requests.at(-1)?.headers.authorization).toBe(expected);
+  });
+});

@@ -123,3 +123,78 @@ describe('token storage', () => {
     expect(store.values.size).toBe(0);
   });
 });
+
+/** A store that counts its reads of the access token and can hold a write until released. */
+class WatchedStore extends MemoryKvStore {
+  tokenReads = 0;
+  private held: Promise<void> | undefined;
+  private release: (() => void) | undefined;
+
+  holdWrites() {
+    this.held = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  releaseWrites() {
+    this.held = undefined;
+    this.release?.();
+  }
+
+  override async read(key: string) {
+    if (key === 'ulmeno.access_token') this.tokenReads++;
+    return super.read(key);
+  }
+
+  override async write(key: string, value: string) {
+    const held = this.held;
+    if (held) await held;
+    return super.write(key, value);
+  }
+}
+
+describe('access token in memory', () => {
+  it('reads the store once for many requests', async () => {
+    const store = new WatchedStore({ 'ulmeno.access_token': 'a' });
+    const tokens = new TokenStorage(store);
+    const read = await Promise.all(Array.from({ length: 20 }, () => tokens.readAccessToken()));
+    expect(new Set(read)).toEqual(new Set(['a']));
+    expect(await tokens.readAccessToken()).toBe('a');
+    expect(store.tokenReads).toBe(1);
+  });
+
+  it.each([
+    ['a refresh that renews the session', (t: TokenStorage) => t.renewSession('b', 'r2', 'w'), 'b'],
+    ['a refresh that renews only the access token', (t: TokenStorage) => t.saveAccessToken('b'), 'b'],
+    ['a new sign-in', (t: TokenStorage) => t.saveSession('b', 'r2', 'w2', 'x@y.cz'), 'b'],
+    ['a sign-out', (t: TokenStorage) => t.clear(), undefined],
+  ])('never gives the old token after %s', async (_, change, expected) => {
+    const store = new WatchedStore({ 'ulmeno.access_token': 'a', 'ulmeno.refresh_token': 'r' });
+    const tokens = new TokenStorage(store);
+    expect(await tokens.readAccessToken()).toBe('a');
+    await change(tokens);
+    expect(await tokens.readAccessToken()).toBe(expected);
+  });
+
+  it('does not keep what a read saw while the token was being written', async () => {
+    const store = new WatchedStore({ 'ulmeno.access_token': 'a' });
+    const tokens = new TokenStorage(store);
+    store.holdWrites();
+    const saving = tokens.saveAccessToken('b');
+    // Read while the write is held: the store still holds the old token.
+    expect(await tokens.readAccessToken()).toBe('a');
+    store.releaseWrites();
+    await saving;
+    expect(await tokens.readAccessToken()).toBe('b');
+  });
+
+  it('reads the store again after a failed read wiped it', async () => {
+    const store = new WatchedStore({ 'ulmeno.access_token': 'a' });
+    const tokens = new TokenStorage(store);
+    store.failReads = true;
+    expect(await tokens.readAccessToken()).toBeUndefined();
+    store.failReads = false;
+    await store.write('ulmeno.access_token', 'c');
+    expect(await tokens.readAccessToken()).toBe('c');
+  });
+});

@@ -80,12 +80,12 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
           />,
         ]}
       />
-      <main className={`${blocks.column} ${styles.content}`} aria-label={l10n.aiTitle}>
+      <main className={`${blocks.column} ${blocks.grow}`} aria-label={l10n.aiTitle}>
         {chat.entries.length === 0 && !chat.loadFailed ? (
           <div className={`${blocks.column} ${styles.list}`}>
             <RoleLabel text={l10n.aiLabel} isAssistant />
             <div className={styles.aiBubble}>{l10n.aiWelcome}</div>
-            <div className={`${blocks.line} ${styles.chips}`}>
+            <div className={`${blocks.line} ${blocks.wrap} ${styles.chips}`}>
               {[l10n.aiSuggestVat, l10n.aiSuggestInvoices].map((suggestion) => (
                 <button
                   key={suggestion}

@@ -40,7 +40,7 @@ export function FioConnectScreen() {
     >
       <Form className={`${blocks.column} ${authStyles.form}`} onSubmit={connect.run}>
         <h1 className={authStyles.title}>{l10n.fioTitle}</h1>
-        <p className={authStyles.intro}>{l10n.fioHint}</p>
+        <p className={blocks.note}>{l10n.fioHint}</p>
         <PasswordField
           label={l10n.fioTokenLabel}
           value={token}

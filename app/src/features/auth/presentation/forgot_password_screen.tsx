@@ -45,7 +45,7 @@ export function ForgotPasswordScreen({ email: prefill }: { email?: string }) {
         </>
       ) : (
         <Form onSubmit={send} className={`${blocks.column} ${styles.form}`}>
-          <p className={styles.intro}>{l10n.forgotPasswordIntro}</p>
+          <p className={blocks.note}>{l10n.forgotPasswordIntro}</p>
           <LabeledField
             label={l10n.email}
             value={form.values.email}

@@ -31,7 +31,7 @@ export function InviteAcceptScreen({ token }: { token?: string }) {
     <AuthPage>
       <Form onSubmit={form.submit} className={`${blocks.column} ${styles.form}`}>
         <h1 className={styles.title}>{l10n.inviteTitle}</h1>
-        <p className={styles.intro}>{l10n.inviteBody}</p>
+        <p className={blocks.note}>{l10n.inviteBody}</p>
         <PasswordField
           label={l10n.password}
           value={form.values.password}

@@ -54,7 +54,7 @@ export function LoginScreen() {
         <SectionLabel text={l10n.loginSubtitle} />
         <h1 className={styles.title}>{l10n.loginTitle}</h1>
         {hasSignInEnded && (
-          <p className={styles.intro} role="status">
+          <p className={blocks.note} role="status">
             {l10n.signInEndedNotice}
           </p>
         )}

@@ -10,7 +10,6 @@ import { BusyButton } from '../../../shared/components/busy_button';
 import { PasswordField } from '../../../shared/components/password_field';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
-import dialog from '../../../shared/overlays/confirm_dialog.module.css';
 import { DialogDescription, DialogTitle, type Overlays } from '../../../shared/overlays/overlays';
 import { reloadBankLists } from '../application/bank_actions';
 import styles from './fio_token_dialog.module.css';
@@ -82,7 +81,7 @@ function FioTokenDialog({ close }: { close: () => void }) {
       }}
     >
       <DialogTitle className={styles.title}>{l10n.fioTitle}</DialogTitle>
-      <DialogDescription className={dialog.message}>{l10n.fioHint}</DialogDescription>
+      <DialogDescription className={blocks.note}>{l10n.fioHint}</DialogDescription>
       <PasswordField
         label={l10n.fioTokenLabel}
         value={token}

@@ -93,9 +93,9 @@ export function NewAdvanceScreen() {
             {people.status === 'error' && <p className={parts.error}>{l10n.errGeneric}</p>}
             {people.status === 'data' &&
               (people.data.length === 0 ? (
-                <p className={styles.muted}>{l10n.moneyNoPeople}</p>
+                <p className={blocks.note}>{l10n.moneyNoPeople}</p>
               ) : (
-                <div className={`${blocks.line} ${styles.chips}`}>
+                <div className={`${blocks.line} ${blocks.wrap}`}>
                   {people.data.map((person) => (
                     <button
                       key={person.id}

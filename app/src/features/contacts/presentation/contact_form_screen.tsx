@@ -155,7 +155,7 @@ export function ContactFormScreen({
         onSubmit={() => (isValid ? form.submit() : undefined)}
       >
         <RadioGroup
-          className={styles.kinds}
+          className={blocks.halves}
           label={l10n.fieldCustomer}
           options={contactKinds}
           value={form.values.kind}

@@ -125,7 +125,7 @@ export function DashboardScreen() {
             keyOf={(tx) => tx.id}
           />
           <h2 className={`${blocks.caps} ${styles.sectionTitle}`}>{l10n.quickActions}</h2>
-          <div className={styles.quick}>
+          <div className={`${blocks.halves} ${styles.quick}`}>
             <button
               type="button"
               className={`${blocks.column} ${styles.quickAction}`}

@@ -217,7 +217,7 @@ function ConfirmView({ session }: { session: DokladCameraSession }) {
   const withChips = session.renderEnhanced !== undefined || session.renderBw !== undefined;
   return (
     <div className={`${blocks.column} ${styles.confirm}`}>
-      <div className={`${blocks.iconBox} ${styles.pageArea}`}>
+      <div className={`${blocks.iconBox} ${blocks.grow}`}>
         {shown && (
           <img className={styles.page} src={shown} alt={l10n.dokladScanLabel} data-filter={session.filter} />
         )}

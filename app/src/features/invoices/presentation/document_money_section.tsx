@@ -44,7 +44,7 @@ export function DocumentMoneySection({
       ) : (
         <>
           <p className={`${blocks.hint} ${styles.muted}`}>{l10n.dokladMoneyHint}</p>
-          <div className={styles.actionFlow}>
+          <div className={blocks.wrap}>
             {secondaryButton(l10n.dokladMoneyRecord, 'coins', onRecord)}
             {secondaryButton(l10n.dokladMoneyMatch, 'wallet', onMatch)}
           </div>
@@ -66,14 +66,16 @@ function MatchMovementSheet({ close }: { close: (tx?: CashflowTransactionRespons
   let content: ReactNode;
   if (read.status === 'loading')
     content = (
-      <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
+      <div className={`${blocks.column} ${blocks.state} ${styles.center}`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
   else if (read.status === 'error')
-    content = <p className={`${blocks.column} ${styles.center}`}>{l10n.errGeneric}</p>;
+    content = <p className={`${blocks.column} ${blocks.state} ${styles.center}`}>{l10n.errGeneric}</p>;
   else if (read.data.length === 0)
-    content = <p className={`${blocks.column} ${styles.center}`}>{l10n.dokladMoneyNoUnmatched}</p>;
+    content = (
+      <p className={`${blocks.column} ${blocks.state} ${styles.center}`}>{l10n.dokladMoneyNoUnmatched}</p>
+    );
   else
     content = (
       <ul className={`${blocks.plainList} ${styles.txRows}`} aria-label={l10n.dokladMoneyPickTitle}>

@@ -166,7 +166,7 @@ export function InvoiceDetailScreen({
       />
       <div className={styles.body}>
         {relations !== undefined && relations.length > 0 && (
-          <div className={`${styles.actionFlow} ${styles.chips}`}>
+          <div className={`${blocks.wrap} ${styles.chips}`}>
             {relations.map((r) => (
               <button
                 key={`${r.kind.name}-${r.documentId}`}
@@ -215,7 +215,7 @@ export function InvoiceDetailScreen({
             {isReceived ? (
               secondaryActions.map(actionButton)
             ) : (
-              <div className={styles.actionFlow}>{secondaryActions.map(actionButton)}</div>
+              <div className={blocks.wrap}>{secondaryActions.map(actionButton)}</div>
             )}
           </div>
         )}

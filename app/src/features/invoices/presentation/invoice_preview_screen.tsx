@@ -70,12 +70,12 @@ export function InvoicePreviewScreen({ documentId, fileName }: { documentId: str
       </header>
       <main>
         {isWaiting && (
-          <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
+          <div className={`${blocks.column} ${blocks.state} ${styles.center}`} role="status" aria-busy="true">
             <span className="spinner" aria-hidden />
           </div>
         )}
         {read.status === 'error' && !read.isReloading && (
-          <div className={`${blocks.column} ${styles.center}`} role="alert">
+          <div className={`${blocks.column} ${blocks.state} ${styles.center}`} role="alert">
             <p className={styles.muted}>{l10n.pdfFailed}</p>
             <button type="button" className="button-text" onClick={read.retry}>
               {l10n.retry}
@@ -109,12 +109,14 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
   }, [bytes]);
   if (pdf === undefined)
     return (
-      <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
+      <div className={`${blocks.column} ${blocks.state} ${styles.center}`} role="status" aria-busy="true">
         <span className="spinner" aria-hidden />
       </div>
     );
   if (pdf === 'failed')
-    return <p className={`${blocks.column} ${styles.center} ${styles.muted}`}>{l10n.pdfFailed}</p>;
+    return (
+      <p className={`${blocks.column} ${blocks.state} ${styles.center} ${styles.muted}`}>{l10n.pdfFailed}</p>
+    );
   return (
     <div className={`${blocks.column} ${styles.pages}`}>
       {Array.from({ length: pdf.numPages }, (_, i) => i + 1).map((n) => (

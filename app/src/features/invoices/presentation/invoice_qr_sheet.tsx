@@ -23,13 +23,13 @@ export function InvoiceQrSheet({ documentId }: { documentId: string }) {
       <SheetTitle className={styles.title}>{l10n.actionQr}</SheetTitle>
       <p className={`${blocks.hint} ${styles.hint}`}>{l10n.qrScanHint}</p>
       {isWaiting && (
-        <div className={`${blocks.column} ${styles.center}`} role="status" aria-busy="true">
+        <div className={`${blocks.column} ${blocks.state}`} role="status" aria-busy="true">
           <span className="spinner" aria-hidden />
         </div>
       )}
       {read.status === 'error' && !read.isReloading && (
-        <div className={`${blocks.column} ${styles.center}`} role="alert">
-          <p className={styles.muted}>{l10n.errGeneric}</p>
+        <div className={`${blocks.column} ${blocks.state}`} role="alert">
+          <p className={blocks.note}>{l10n.errGeneric}</p>
           <button type="button" className="button-text" onClick={read.retry}>
             {l10n.retry}
           </button>
@@ -67,7 +67,7 @@ function QrContent({ data }: { data: DocumentPaymentQrResponseDto }) {
     <>
       <div className={`${styles.codeBox} centred`}>
         {failed ? (
-          <p className={styles.muted}>{l10n.errGeneric}</p>
+          <p className={blocks.note}>{l10n.errGeneric}</p>
         ) : (
           <canvas
             ref={canvas}

@@ -118,7 +118,7 @@ export function AssistantBox({
         <p className={styles.assistantHead}>{report.isPayer ? l10n.a29AllOk : l10n.a29NonPayerOk}</p>
       )}
       {report.issues.map((issue) => (
-        <p key={issue.id} className={issue.severity === 'warn' ? styles.warnLine : styles.hintLine}>
+        <p key={issue.id} className={issue.severity === 'warn' ? styles.warnLine : blocks.note}>
           {`• ${issueTexts[issue.id](l10n)}`}
         </p>
       ))}

@@ -53,7 +53,7 @@ export function OverviewScreen() {
       />
       <PullToRefresh className={dark.scroll} refresh={refresh} label={l10n.navOverview}>
         <div className={`${blocks.column} ${styles.content}`}>
-          <div className={`${blocks.line} ${styles.chips}`}>
+          <div className={`${blocks.line} ${blocks.wrap} ${styles.chips}`}>
             <button type="button" className={`${blocks.line} ${dark.chip}`} aria-current="true">
               {l10n.overviewChipBalance}
             </button>
@@ -117,7 +117,7 @@ export function OverviewScreen() {
             }
           </DarkPageReadView>
           <h2 className={blocks.caps}>{l10n.quickActions}</h2>
-          <div className={styles.halves}>
+          <div className={blocks.halves}>
             <QuickAction
               emoji="📦"
               title={l10n.overviewExportZip}

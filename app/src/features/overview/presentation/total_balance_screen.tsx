@@ -156,7 +156,7 @@ function TotalCard({ label, total }: { label: string; total: TotalBalance }) {
       <span
         style={AppTheme.mono(colours.onDark, 32, 700)}
       >{`${net.sign}${formatAmount(net.text, total.currency)}`}</span>
-      <div className={styles.halves}>
+      <div className={blocks.halves}>
         <MiniStat
           figure={`+${formatAmount(total.income.toFixed(2), '')}`}
           caption={l10n.incomeLabel}

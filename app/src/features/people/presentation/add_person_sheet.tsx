@@ -63,7 +63,7 @@ function AddPersonSheet({ close }: { close: Close<void> }) {
         {l10n.addPersonType}
       </span>
       <RadioGroup
-        className={styles.chips}
+        className={blocks.wrap}
         optionClassName={`${blocks.choice} ${styles.chip}`}
         labelledBy="add-person-type"
         options={typeChoices}

@@ -76,7 +76,7 @@ export function AddRecordScreen({
         backLabel={person.name}
       />
       <Form
-        className={`${blocks.column} ${styles.formFill}`}
+        className={`${blocks.column} ${blocks.grow}`}
         onSubmit={onSubmit}
         label={isEdit ? l10n.personEditRecord : l10n.personAddRecord}
       >

@@ -218,7 +218,7 @@ function Body({
       />
       <PullToRefresh className={styles.scroll} refresh={refresh} label={person.name}>
         <div className={`${blocks.column} ${styles.content}`}>
-          <div className={own.stats}>
+          <div className={blocks.halves}>
             <div className={`${blocks.column} ${own.stat}`}>
               <span className={`${own.statValue} ${owed.gt(0) ? styles.red : ''}`}>
                 {formatAmount(owed.abs(), '', crownStyle).trimEnd()}

@@ -79,7 +79,7 @@ export function AddExpenseScreen() {
         onBack={() => navigator.pop()}
         backLabel={l10n.pfTitle}
       />
-      <Form onSubmit={save} className={`${blocks.column} ${styles.form}`} label={l10n.pfAddExpenseTitle}>
+      <Form onSubmit={save} className={`${blocks.column} ${blocks.grow}`} label={l10n.pfAddExpenseTitle}>
         <div className={dark.scroll}>
           <div className={`${blocks.column} ${styles.content}`}>
             <label className={`${blocks.column} ${styles.amountEntry}`}>
@@ -120,7 +120,7 @@ export function AddExpenseScreen() {
               <span className="spinner" role="progressbar" aria-label={l10n.pfCategoryLabel} />
             )}
             {categories.status === 'data' && (
-              <div className={`${blocks.line} ${styles.chips}`}>
+              <div className={`${blocks.line} ${blocks.wrap}`}>
                 {categories.data.map((c) => (
                   <button
                     key={c.id}
@@ -136,7 +136,7 @@ export function AddExpenseScreen() {
             )}
             <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfPaymentLabel}</h2>
             <RadioGroup
-              className={`${blocks.line} ${styles.chips}`}
+              className={`${blocks.line} ${blocks.wrap}`}
               optionClassName={`${blocks.line} ${dark.chip}`}
               label={l10n.pfPaymentLabel}
               options={methods}

@@ -121,7 +121,7 @@ export function CashflowDetailScreen({
           {fitting.length > 0 && (
             <>
               <h2 className={`${blocks.caps} ${styles.label}`}>{l10n.pfCategoryLabel}</h2>
-              <div className={`${blocks.line} ${styles.chips}`}>
+              <div className={`${blocks.line} ${blocks.wrap}`}>
                 {fitting.map((c) => (
                   // A category can be changed here, not removed: tapping the chosen one keeps it.
                   <button
