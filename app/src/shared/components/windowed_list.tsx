@@ -10,6 +10,7 @@ import {
   windowScroll,
 } from '@tanstack/react-virtual';
 import {
+  type CSSProperties,
   createContext,
   type Key,
   memo,
@@ -27,6 +28,13 @@ import {
  * drawn is laid out and kept in step on each scroll step, and a larger margin made each step a long task at 4x.
  */
 const overscan = 2;
+
+/**
+ * Each drawn row lays out on its own. A 600 px scroll step moves the painted area far enough that the whole list
+ * is painted again, and a row contained so keeps its last painting instead: only the rows coming into view are
+ * painted (their icons the dearest part). Layout containment alone, so focus rings and shadows are not clipped.
+ */
+const rowStyle: CSSProperties = { contain: 'layout style' };
 
 /** Off only in the benchmark's reference build, which draws every row to compare against. */
 const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
@@ -245,6 +253,7 @@ function Windowed<T>({
             data-index={row.index}
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
+            style={rowStyle}
           >
             <RowContent item={items[row.index] as T} index={row.index} render={children} />
           </li>
