@@ -13,7 +13,7 @@ export interface UpdateInfo {
   readonly apkUrl: string;
 }
 
-/** The manifest was answered but does not have the expected shape. */
+/** The manifest was answered with a failure or without the expected shape. */
 export class UpdateManifestError extends Error {
   override name = 'UpdateManifestError';
 }
@@ -101,7 +101,7 @@ export class AppUpdater {
 
   constructor(options: AppUpdaterOptions = {}) {
     const given = options.client;
-    // The HTTP code loads with the first check, after the first screen has drawn.
+    // The HTTP code loads with the first download.
     this.client =
       given !== undefined
         ? async () => given
@@ -116,22 +116,23 @@ export class AppUpdater {
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? downloadTimeoutMs;
   }
 
-  /** The offered update, or undefined; rejects when the manifest cannot be fetched or read. */
+  /**
+   * The offered update, or undefined; rejects when the manifest cannot be fetched or read. The manifest comes
+   * through the browser's own fetch: the check at start needs none of the API client's code, so it goes out as
+   * soon as the page runs instead of after that code has downloaded.
+   */
   async check(): Promise<UpdateInfo | undefined> {
     const installed = wholeNumber(this.packageInfo.buildNumber);
-    const client = await this.client();
-    const response = await bounded(this.checkTimeoutMs, (signal) =>
-      client.request<string | undefined>({
-        method: 'GET',
-        path: this.manifestUrl,
-        // The time defeats every cache between here and the service.
-        query: [['t', String(this.now())]],
-        responseType: 'text',
-        signal,
-      }),
-    );
-    const body = response.data;
-    if (body === undefined || body === '') return undefined;
+    const url = new URL(this.manifestUrl);
+    // The time defeats every cache between here and the service.
+    url.searchParams.set('t', String(this.now()));
+    const body = await bounded(this.checkTimeoutMs, async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok)
+        throw new UpdateManifestError(`The update manifest was answered with ${response.status}`);
+      return response.text();
+    });
+    if (body === '') return undefined;
     const manifest: unknown = JSON.parse(body);
     if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
       throw new UpdateManifestError('The update manifest is not a JSON object');

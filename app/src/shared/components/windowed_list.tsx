@@ -10,10 +10,13 @@ import {
   windowScroll,
 } from '@tanstack/react-virtual';
 import {
+  type CSSProperties,
+  createContext,
   type Key,
   memo,
   type ReactNode,
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -26,10 +29,42 @@ import {
  */
 const overscan = 2;
 
+/**
+ * Each drawn row lays out on its own. A 600 px scroll step moves the painted area far enough that the whole list
+ * is painted again, and a row contained so keeps its last painting instead: only the rows coming into view are
+ * painted (their icons the dearest part). Layout containment alone, so focus rings and shadows are not clipped.
+ */
+const rowStyle: CSSProperties = { contain: 'layout style' };
+
 /** Off only in the benchmark's reference build, which draws every row to compare against. */
 const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
 
 type ScrollRoot = HTMLElement | 'window';
+
+let viewport: { width: number; height: number } | undefined;
+
+/**
+ * The window's size, read once and kept from its resize events: reading `innerWidth` while drawing forces a style
+ * recalculation of the page, on every drawing of every list.
+ */
+function viewportSize(): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  if (viewport === undefined) {
+    window.addEventListener('resize', () => {
+      viewport = read();
+    });
+    viewport = read();
+  }
+  return viewport;
+}
+
+/**
+ * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
+ * it is shown, and its list draws its rows in that same drawing: waiting to see the page in the layout first
+ * lays it out once without its rows and shows a frame of an empty list. Outside such a page the list looks for
+ * itself.
+ */
+export const PageShownContext = createContext(true);
 
 /**
  * The nearest ancestor that scrolls its own content (a pushed screen's layer, a sheet), else the page. An
@@ -58,7 +93,7 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
  * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. Rows not
  * measured yet take the height measured most often, so the list's full height stays put while scrolling through
- * rows of one height. A list inside a page that has not been shown yet draws no row at all.
+ * rows of one height. A list inside a page that has not been shown yet draws no row at all (see PageShownContext).
  */
 export function WindowedList<T>({
   items,
@@ -117,6 +152,7 @@ function Windowed<T>({
   const [gap, setGap] = useState(0);
   // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
   const [wasShown, setWasShown] = useState(false);
+  const isPageShown = useContext(PageShownContext);
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
@@ -157,7 +193,7 @@ function Windowed<T>({
       ? observeWindowOffset
       : observeElementOffset) as typeof observeElementOffset,
     scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: viewportSize(),
     estimateSize: () => estimate,
     getItemKey,
     measureElement: measure,
@@ -178,6 +214,7 @@ function Windowed<T>({
   // What scrolls the list, and where the list starts in it, change only when the content around it changes
   // size (a header, chips, a summary that loads, the rows arriving): read them then, after layout, rather than
   // forcing a layout on every drawing while scrolling. A scroll root counts only once its content overflows it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's showing brings it into the layout: read then, in that commit
   useLayoutEffect(() => {
     const element = frame.current;
     const content = element?.parentElement;
@@ -188,12 +225,10 @@ function Windowed<T>({
       setIsShown(isVisible);
       if (!isVisible) return;
       if (!wasShown) setWasShown(true);
+      // The root and the offset in it are set together: one drawing of the list follows, not one for each.
       const nextRoot = scrollRootOf(element);
-      if (nextRoot !== root) {
-        setRoot(nextRoot);
-        return;
-      }
-      const offset = offsetIn(root, element);
+      if (nextRoot !== root) setRoot(nextRoot);
+      const offset = offsetIn(nextRoot, element);
       setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
     };
     follow();
@@ -201,9 +236,9 @@ function Windowed<T>({
     const observer = new ResizeObserver(follow);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [root, wasShown]);
+  }, [root, wasShown, isPageShown]);
 
-  const rows = wasShown ? virtualizer.getVirtualItems() : [];
+  const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;
@@ -218,6 +253,7 @@ function Windowed<T>({
             data-index={row.index}
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
+            style={rowStyle}
           >
             <RowContent item={items[row.index] as T} index={row.index} render={children} />
           </li>

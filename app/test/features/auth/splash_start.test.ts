@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container, override } from '../../../src/core/container/provider';
+import { homeStartProvider } from '../../../src/core/router/home_start';
 import { TokenStorage, tokenStorageProvider } from '../../../src/core/storage/token_storage';
 import { type AppUpdater, appUpdaterProvider } from '../../../src/core/update/app_updater';
 import {
@@ -66,23 +67,24 @@ describe('the splash start', () => {
 
 describe('the splash reads begun before its first frame', () => {
   function headStart(tokens: TokenStorage, check: () => Promise<undefined>) {
-    const checks: number[] = [];
+    const events: string[] = [];
     const updater = {
       check: () => {
-        checks.push(1);
+        events.push('check');
         return check();
       },
     } as unknown as AppUpdater;
     const container = new Container([
       override(tokenStorageProvider, tokens),
       override(appUpdaterProvider, updater),
+      override(homeStartProvider, () => void events.push('prepare')),
     ]);
-    return { head: container.read(splashHeadStartProvider), checks };
+    return { head: container.read(splashHeadStartProvider), events };
   }
 
   it('are taken by the first splash only; a later splash reads the sign-in as it is then', async () => {
     const tokens = await storedTokens(true, 'abc');
-    const { head, checks } = headStart(tokens, async () => undefined);
+    const { head, events } = headStart(tokens, async () => undefined);
     head.begin();
     head.begin();
     const first = head.take();
@@ -92,27 +94,42 @@ describe('the splash reads begun before its first frame', () => {
     await tokens.clear();
     head.begin();
     expect(head.take()).toBeUndefined();
-    expect(checks).toHaveLength(1);
+    expect(events).toEqual(['check', 'prepare']);
   });
 
   it.each([
-    { name: 'a failed check', check: () => Promise.reject(new Error('offline')) },
-    { name: 'no offer', check: async () => undefined },
-  ])('with $name go home on the remembered sign-in, asking nothing twice', async ({ check }) => {
-    const tokens = await storedTokens(true, 'abc');
-    const { head, checks } = headStart(tokens, check as () => Promise<undefined>);
-    head.begin();
-    const reads = head.take()!;
-    const events: string[] = [];
-    await runStartSequence({
-      promptUpdate: () => reads.offer.then(() => undefined),
-      tokens: new TokenStorage(new MemoryKvStore()),
-      remembered: reads.remembered,
-      isShown: () => true,
-      goHome: () => events.push('home'),
-      prepareHome: () => events.push('prepare'),
-    });
-    expect(events).toEqual(['prepare', 'home']);
-    expect(checks).toHaveLength(1);
-  });
+    {
+      name: 'a remembered sign-in, the check failing',
+      remember: true,
+      check: () => Promise.reject(new Error('offline')),
+    },
+    { name: 'a remembered sign-in, nothing offered', remember: true, check: async () => undefined },
+    { name: 'a sign-in not remembered', remember: false, check: async () => undefined },
+  ])(
+    'with $name start the home before the splash asks, and go there once the check is done',
+    async ({ remember, check }) => {
+      const { head, events } = headStart(
+        await storedTokens(remember, 'abc'),
+        check as () => Promise<undefined>,
+      );
+      head.begin();
+      const reads = head.take()!;
+      await reads.remembered;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(events).toEqual(remember ? ['check', 'prepare'] : ['check']);
+      await runStartSequence({
+        promptUpdate: () =>
+          reads.offer.then(
+            () => undefined,
+            () => undefined,
+          ),
+        // An empty store: the sequence goes by the head start's answer.
+        tokens: new TokenStorage(new MemoryKvStore()),
+        remembered: reads.remembered,
+        isShown: () => true,
+        goHome: () => events.push('home'),
+      });
+      expect(events).toEqual(remember ? ['check', 'prepare', 'home'] : ['check']);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { PageShownContext, TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);
 
@@ -40,6 +40,34 @@ describe('WindowedList', () => {
     expect(only).toHaveTextContent('Řádek 3');
     expect(only).toHaveAttribute('aria-setsize', '1');
     expect(only).toHaveAttribute('aria-posinset', '1');
+  });
+
+  it('draws no row in a page kept out of sight, draws them as the page is shown, and keeps them when it hides', () => {
+    const page = (isShown: boolean) => (
+      <div hidden={!isShown}>
+        <PageShownContext value={isShown}>{list(names(1000))}</PageShownContext>
+      </div>
+    );
+    // jsdom lays nothing out: the page's visibility is what a browser's would be, out of sight under `hidden`.
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'checkVisibility');
+    Element.prototype.checkVisibility = function (this: Element) {
+      return this.closest('[hidden]') === null;
+    };
+    onTestFinished(() => {
+      if (own === undefined) delete (Element.prototype as Partial<Element>).checkVisibility;
+      else Object.defineProperty(Element.prototype, 'checkVisibility', own);
+    });
+    const { rerender } = render(page(false));
+    const drawn = () =>
+      within(screen.getByRole('list', { hidden: true, name: 'Doklady' })).queryAllByRole('listitem', {
+        hidden: true,
+      });
+    expect(drawn()).toHaveLength(0);
+    rerender(page(true));
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn()[0]).toHaveTextContent('Řádek 1');
+    rerender(page(false));
+    expect(drawn().length).toBeGreaterThan(5);
   });
 });
 

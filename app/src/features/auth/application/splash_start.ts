@@ -1,4 +1,5 @@
 import { provider, type Reader } from '../../../core/container/provider';
+import { homeStartProvider } from '../../../core/router/home_start';
 import { type TokenStorage, tokenStorageProvider } from '../../../core/storage/token_storage';
 import { appUpdaterProvider, type UpdateInfo } from '../../../core/update/app_updater';
 
@@ -46,6 +47,7 @@ export async function runStartSequence({
 
 /** The splash's two reads: the stored sign-in and the update check. */
 export interface StartReads {
+  /** Whether a sign-in is remembered; when it is, the home's code and reads were started the moment it was known. */
   readonly remembered: Promise<boolean>;
   readonly offer: Promise<UpdateInfo | undefined>;
 }
@@ -53,8 +55,9 @@ export interface StartReads {
 /**
  * The splash's reads begun by the app root as soon as it knows the start opens the splash, instead of after the
  * splash's first frame, which on a phone is a few hundred milliseconds of work: the stored sign-in and the update
- * check are under way while it draws. Only the first splash takes them; a later one reads anew, since the sign-in
- * may have changed by then.
+ * check are under way while it draws, and a remembered sign-in starts the home's code and reads (`homeStartProvider`)
+ * as soon as it is read, without waiting for the splash to be drawn. Only the first splash takes them; a later one
+ * reads anew, since the sign-in may have changed by then.
  */
 export class SplashHeadStart {
   private reads: StartReads | undefined;
@@ -67,7 +70,13 @@ export class SplashHeadStart {
     const offer = this.get(appUpdaterProvider).check();
     // A failed check only means no offer; the splash that takes it handles the rejection.
     offer.catch(() => undefined);
-    this.reads = { remembered: hasRememberedSignIn(this.get(tokenStorageProvider)), offer };
+    const remembered = hasRememberedSignIn(this.get(tokenStorageProvider));
+    const prepareHome = this.get(homeStartProvider);
+    void remembered.then(
+      (isRemembered) => isRemembered && prepareHome(this.get),
+      () => undefined,
+    );
+    this.reads = { remembered, offer };
   }
 
   /** The reads begun for this start, once; undefined after the first call or when nothing was begun. */

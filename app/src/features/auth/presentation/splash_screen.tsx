@@ -52,7 +52,9 @@ export function SplashScreen() {
         remembered: head?.remembered,
         isShown: () => shown.current,
         goHome: () => void navigator.resetTo('/home'),
-        prepareHome: () => container.read(homeStartProvider)((p) => container.read(p)),
+        // The head start has started the home already when the sign-in was remembered.
+        prepareHome:
+          head === undefined ? () => container.read(homeStartProvider)((p) => container.read(p)) : undefined,
       });
     }, 0);
     return () => clearTimeout(timer);
