@@ -60,11 +60,11 @@ function viewportSize(): { width: number; height: number } {
 
 /**
  * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
- * it is shown, and its list draws its rows in that same drawing: waiting to see the page in the layout first
- * lays it out once without its rows and shows a frame of an empty list. Outside such a page the list looks for
- * itself.
+ * it is shown, and its list draws its rows in that same drawing instead of showing a frame of an empty list first.
+ * Outside such a page the list looks for itself once it is in the page: in a sheet, rows drawn before then are
+ * styled again by each of the overlay library's forced style reads as the sheet opens.
  */
-export const PageShownContext = createContext(true);
+export const PageShownContext = createContext(false);
 
 /**
  * The nearest ancestor that scrolls its own content (a pushed screen's layer, a sheet), else the page. An
