@@ -1,5 +1,13 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, isAxiosError } from 'axios';
 import { ApiException, type Headers, type HttpResponse, type RequestOptions } from './api_exception';
+import {
+  type Exchange,
+  ExchangeFailure,
+  platformXhr,
+  type RawAnswer,
+  type SentExchange,
+  sendByXhr,
+} from './xhr_exchange';
 
 /** A step of the HTTP client's chain; requests pass the steps in order, failures too. */
 export interface Interceptor {
@@ -68,6 +76,8 @@ export class HttpClient {
       validateStatus: () => true,
       transformResponse: [(data) => data],
       transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+      // The API takes a bearer token, never a cookie: no address check and cookie read per request for it.
+      withXSRFToken: false,
     });
     // Only the client's own default headers go out ("accept" on the app's client, none on the refresh client).
     delete this.axios.defaults.headers.common.Accept;
@@ -136,7 +146,6 @@ export class HttpClient {
   async send(request: RequestOptions): Promise<HttpResponse> {
     const connect = request.connectTimeoutMs ?? 0;
     const receive = request.receiveTimeoutMs ?? 0;
-    let receivedAny = false;
     const base = request.baseUrl === undefined ? this.trimmedBaseUrl : request.baseUrl.replace(/\/+$/, '');
     const isAbsolute = absoluteAddress.test(request.path);
     const search = request.query?.length
@@ -144,8 +153,8 @@ export class HttpClient {
       : '';
     const url = isAbsolute ? `${request.path}${search}` : `${base}${request.path}${search}`;
     const responseType = request.responseType ?? 'json';
-    // The bound is kept here, not by axios: once an answer has begun, axios may report the abort of a timed-out
-    // request as a reset connection, and the kind must not depend on which of its errors comes first.
+    // The bound is kept here, not by the exchange: once an answer has begun, axios may report the abort of a
+    // timed-out request as a reset connection, and the kind must not depend on which of its errors comes first.
     const limit = connect + receive;
     const controller = new AbortController();
     let timedOut = false;
@@ -160,35 +169,27 @@ export class HttpClient {
             controller.abort();
           }, limit)
         : undefined;
-    let response: AxiosResponse;
+    const sent = this.exchange({
+      url,
+      method: request.method,
+      headers: request.headers,
+      body:
+        request.body === undefined
+          ? undefined
+          : typeof request.body === 'object' && isPlainJson(request.body as object)
+            ? JSON.stringify(request.body)
+            : request.body,
+      bytes: responseType === 'bytes',
+      signal: controller.signal,
+      onUploadProgress: request.onUploadProgress,
+      onDownloadProgress: request.onDownloadProgress,
+    });
+    let response: RawAnswer;
     try {
-      response = await this.axios.request({
-        url,
-        method: request.method,
-        // axios would give a body-less POST, PUT or PATCH a form content type; `false` keeps it off the wire.
-        headers:
-          request.body === undefined && request.headers['content-type'] === undefined
-            ? { ...request.headers, 'content-type': false }
-            : request.headers,
-        data:
-          request.body === undefined
-            ? undefined
-            : typeof request.body === 'object' && isPlainJson(request.body as object)
-              ? JSON.stringify(request.body)
-              : request.body,
-        responseType: responseType === 'bytes' ? 'arraybuffer' : 'text',
-        signal: controller.signal,
-        onUploadProgress: request.onUploadProgress
-          ? (e: AxiosProgressEvent) => request.onUploadProgress?.(e.loaded, e.total)
-          : undefined,
-        onDownloadProgress: (e: AxiosProgressEvent) => {
-          receivedAny = true;
-          request.onDownloadProgress?.(e.loaded, e.total);
-        },
-      });
+      response = await sent.answer;
     } catch (error) {
       if (timedOut) {
-        const kind = receivedAny ? 'receiveTimeout' : 'connectionTimeout';
+        const kind = sent.receivedAny() ? 'receiveTimeout' : 'connectionTimeout';
         throw new ApiException({ kind, request, cause: new Error(`No complete answer within ${limit} ms`) });
       }
       throw this.failure(error, request);
@@ -196,12 +197,11 @@ export class HttpClient {
       clearTimeout(timer);
       outer?.removeEventListener('abort', passOnAbort);
     }
-    const headers = responseHeaders(response);
     const result: HttpResponse = {
       request,
       statusCode: response.status,
       statusMessage: response.statusText ?? '',
-      headers,
+      headers: response.headers,
       data: undefined,
       isRedirect: false,
       redirects: [],
@@ -229,7 +229,49 @@ export class HttpClient {
     return result;
   }
 
+  // Browsers send through XMLHttpRequest directly; elsewhere (Node.js) axios sends.
+  private exchange(exchange: Exchange): SentExchange {
+    const Xhr = platformXhr();
+    return Xhr === undefined ? this.sendByAxios(exchange) : sendByXhr(Xhr, exchange);
+  }
+
+  private sendByAxios(exchange: Exchange): SentExchange {
+    let receivedAny = false;
+    const { onUploadProgress, onDownloadProgress } = exchange;
+    const answer = this.axios
+      .request({
+        url: exchange.url,
+        method: exchange.method,
+        // axios would give a body-less POST, PUT or PATCH a form content type; `false` keeps it off the wire.
+        headers:
+          exchange.body === undefined && exchange.headers['content-type'] === undefined
+            ? { ...exchange.headers, 'content-type': false }
+            : exchange.headers,
+        data: exchange.body,
+        responseType: exchange.bytes ? 'arraybuffer' : 'text',
+        signal: exchange.signal,
+        onUploadProgress: onUploadProgress
+          ? (e: AxiosProgressEvent) => onUploadProgress(e.loaded, e.total)
+          : undefined,
+        onDownloadProgress: (e: AxiosProgressEvent) => {
+          receivedAny = true;
+          onDownloadProgress?.(e.loaded, e.total);
+        },
+      })
+      .then(
+        (response): RawAnswer => ({
+          status: response.status,
+          statusText: response.statusText ?? '',
+          headers: responseHeaders(response),
+          data: response.data as string | ArrayBuffer | undefined,
+        }),
+      );
+    return { answer, receivedAny: () => receivedAny };
+  }
+
   private failure(error: unknown, request: RequestOptions): ApiException {
+    if (error instanceof ExchangeFailure)
+      return new ApiException({ kind: error.kind, request, cause: error });
     if (axios.isCancel(error)) return new ApiException({ kind: 'cancel', request, cause: error });
     if (isAxiosError(error)) {
       if (error.code === 'ERR_CANCELED') return new ApiException({ kind: 'cancel', request, cause: error });

@@ -55,6 +55,21 @@ export async function startRecordingServer(responder: Responder = () => ({ statu
   const queue: Reply[] = [];
   let current = responder;
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    // A browser-like client (one that names its origin) asks before a cross-origin call; that is not a call.
+    const origin = req.headers.origin;
+    const cors: Record<string, string> =
+      origin === undefined
+        ? {}
+        : { 'access-control-allow-origin': origin, 'access-control-expose-headers': '*' };
+    if (origin !== undefined && req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...cors,
+        'access-control-allow-methods': req.headers['access-control-request-method'] ?? '*',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+      });
+      res.end();
+      return;
+    }
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const rawQuery = q < 0 ? '' : url.slice(q + 1);
@@ -84,7 +99,7 @@ export async function startRecordingServer(responder: Responder = () => ({ statu
       return;
     }
     let payload: string | Uint8Array | undefined = reply.raw;
-    const out: Record<string, string> = { ...reply.headers };
+    const out: Record<string, string> = { ...cors, ...reply.headers };
     if (payload === undefined && reply.json !== undefined) {
       payload = typeof reply.json === 'string' ? reply.json : JSON.stringify(reply.json);
       out['content-type'] ??= 'application/json';

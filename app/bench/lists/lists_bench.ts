@@ -113,7 +113,7 @@ const cases: ListCase[] = [
     opener: (page) => new ShellPage(page).menu.getByRole('button', { name: cs.peopleTitle }),
     // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
     list: (page) => page.getByRole('list').last(),
-    target: { pick: 'last' },
+    target: { name: cs.peopleTitle, pick: 'last' },
   },
   {
     name: 'notifications',

@@ -92,7 +92,8 @@ export async function pressUntilRows<T>(
   between: { start: () => Promise<unknown>; end: () => Promise<T> },
 ): Promise<T> {
   // Found and laid out before the measure: Playwright's actionability checks run the test's script in the page.
-  await opener.click({ trial: true });
+  // Bounded: a screen on the way that shows its error instead of the button fails the case, not the whole run.
+  await opener.click({ trial: true, timeout: 60_000 });
   const box = await opener.boundingBox();
   if (box === null) throw new Error('The button that opens the list is not laid out.');
   const x = box.x + box.width / 2;

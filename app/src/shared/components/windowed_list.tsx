@@ -224,18 +224,11 @@ function Windowed<T>({
       const isVisible = element.checkVisibility?.() ?? true;
       setIsShown(isVisible);
       if (!isVisible) return;
-      // The rows come first: the root and the offset are read once they are in the page (this effect runs again
-      // then), else the page is laid out once without its rows and again with them.
-      if (!wasShown) {
-        setWasShown(true);
-        return;
-      }
+      if (!wasShown) setWasShown(true);
+      // The root and the offset in it are set together: one drawing of the list follows, not one for each.
       const nextRoot = scrollRootOf(element);
-      if (nextRoot !== root) {
-        setRoot(nextRoot);
-        return;
-      }
-      const offset = offsetIn(root, element);
+      if (nextRoot !== root) setRoot(nextRoot);
+      const offset = offsetIn(nextRoot, element);
       setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
     };
     follow();

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CreatePersonRequestDto } from '@ulmeno/api_client/model/create_person_request_dto';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PeopleScreen } from '../../../src/features/people/presentation/people_screen';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
@@ -75,6 +76,35 @@ describe('people list', () => {
     peopleApi.listPeople!.mockImplementation(overview.listPeople as never);
     await userEvent.click(within(alert).getByRole('button', { name: cs.retry }));
     expect(await screen.findByRole('button', { name: /Ondřej/ })).toBeInTheDocument();
+  });
+
+  it('draws nothing while the balances answer one by one, and the whole list once the last has', async () => {
+    const ids = Array.from({ length: 30 }, (_, i) => `p${i}`);
+    const pending: (() => void)[] = [];
+    let commits = 0;
+    await openPeopleScreen(
+      <Profiler id="people" onRender={() => commits++}>
+        <PeopleScreen />
+      </Profiler>,
+      {
+        listPeople: async () => answer(personList(...ids.map((id) => ({ id, name: `Osoba ${id}` })))),
+        getPersonBalance: (id: string) =>
+          new Promise((resolve) => pending.push(() => resolve(answer(balance('10', id))))),
+      },
+      periods,
+    );
+    await screen.findByRole('status');
+    await waitFor(() => expect(pending).toHaveLength(6));
+    const before = commits;
+    // Every answer but the last: each starts the next read, and none may draw the screen again.
+    for (let answered = 0; answered < ids.length - 1; answered++) {
+      await act(async () => pending[answered]!());
+    }
+    expect(pending).toHaveLength(ids.length);
+    expect(commits).toBe(before);
+    await act(async () => pending.at(-1)!());
+    expect(await screen.findByText(cs.peopleActive(ids.length))).toBeInTheDocument();
+    expect(screen.getByText('300 Kč')).toBeInTheDocument();
   });
 
   it('adds a person trimmed, refuses an empty name and keeps the input when saving fails', async () => {
