@@ -72,9 +72,6 @@ interface XhrLike {
   readonly upload: { onprogress: Handler<ProgressLike> };
   onprogress: Handler<ProgressLike>;
   onloadend: Handler;
-  onerror: Handler;
-  ontimeout: Handler;
-  onabort: Handler;
 }
 
 type XhrClass = new () => XhrLike;
@@ -104,7 +101,8 @@ export function sendByXhr(Xhr: XhrClass, exchange: Exchange): SentExchange {
     };
     signal.addEventListener('abort', abort, { once: true });
     xhr.open(exchange.method, exchange.url, true);
-    xhr.responseType = exchange.bytes ? 'arraybuffer' : 'text';
+    // Text is the default; the setter is left alone unless bytes are wanted.
+    if (exchange.bytes) xhr.responseType = 'arraybuffer';
     // The browser writes a form's content type itself, with the boundary it chose.
     const isForm = typeof FormData !== 'undefined' && exchange.body instanceof FormData;
     for (const [name, value] of Object.entries(exchange.headers)) {
@@ -121,9 +119,9 @@ export function sendByXhr(Xhr: XhrClass, exchange: Exchange): SentExchange {
     }
     xhr.onloadend = () => {
       signal.removeEventListener('abort', abort);
-      // A failed or aborted exchange ends with status 0; its own handler has already settled the promise.
+      // Every ending passes here, so one listener serves: a failed or aborted exchange ends with status 0.
       if (xhr.status === 0) {
-        reject(new ExchangeFailure('connectionError'));
+        reject(new ExchangeFailure(signal.aborted ? 'cancel' : 'connectionError'));
         return;
       }
       resolve({
@@ -133,9 +131,6 @@ export function sendByXhr(Xhr: XhrClass, exchange: Exchange): SentExchange {
         data: (xhr.response ?? undefined) as string | ArrayBuffer | undefined,
       });
     };
-    xhr.onerror = () => reject(new ExchangeFailure('connectionError'));
-    xhr.ontimeout = () => reject(new ExchangeFailure('connectionError'));
-    xhr.onabort = () => reject(new ExchangeFailure('cancel'));
     xhr.send(exchange.body === undefined ? null : exchange.body);
   });
   return { answer, receivedAny: () => begunBeforeAbort || xhr.readyState >= HEADERS_RECEIVED };
