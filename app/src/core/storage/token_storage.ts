@@ -80,8 +80,8 @@ export class TokenStorage {
    */
   async maySkipSignIn(): Promise<boolean> {
     if (this.savedThisRun) return true;
-    const remembered = await this.readRememberMe();
-    const token = await this.readAccessToken();
+    // Both at once: a remembered start waits for them before it draws the shell.
+    const [remembered, token] = await Promise.all([this.readRememberMe(), this.readAccessToken()]);
     return remembered && token !== undefined && token !== '';
   }
 

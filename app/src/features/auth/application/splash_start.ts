@@ -17,8 +17,8 @@ export interface StartSequence {
 
 /** Whether a sign-in is remembered with a non-empty access token. */
 async function hasRememberedSignIn(tokens: TokenStorage): Promise<boolean> {
-  const remembered = await tokens.readRememberMe();
-  const token = await tokens.readAccessToken();
+  // Both at once: each is a read of the encrypted store, and the start waits for them.
+  const [remembered, token] = await Promise.all([tokens.readRememberMe(), tokens.readAccessToken()]);
   return remembered && token !== undefined && token !== '';
 }
 
