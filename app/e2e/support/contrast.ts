@@ -311,6 +311,19 @@ export async function contrastShortfalls(
   await settleAnimations(page);
   const last = lastFindings.get(page);
   if (last?.exclude === exclude.join() && (await page.evaluate(isUnchanged))) return last.found;
+  let found = await readShortfalls(page, exclude);
+  // A layer caught while it changes (a snack bar leaving between the boxes' read and the shot) reads as a
+  // shortfall once; a real one is there again on a second read of the settled page.
+  if (found.length > 0) {
+    await settleAnimations(page);
+    found = await readShortfalls(page, exclude);
+  }
+  await page.evaluate(watchFromHere);
+  lastFindings.set(page, { exclude: exclude.join(), found });
+  return found;
+}
+
+async function readShortfalls(page: Page, exclude: readonly string[]): Promise<ContrastFinding[]> {
   // Every layer takes part in hit testing while boxes are collected, so that one letting taps through (a snack
   // bar) still counts as covering what lies under it.
   const hitAll = await page.addStyleTag({
@@ -324,10 +337,7 @@ export async function contrastShortfalls(
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await hidden.evaluate((node) => (node as Element).remove());
   const measured = await page.evaluate(measure, { base64Png: shot.toString('base64'), texts, marks });
-  const found = measured
+  return measured
     .filter((m) => m.ratio < m.needed - 0.005)
     .map((m) => ({ ...m, ratio: Math.round(m.ratio * 100) / 100 }));
-  await page.evaluate(watchFromHere);
-  lastFindings.set(page, { exclude: exclude.join(), found });
-  return found;
 }
