@@ -176,6 +176,10 @@ const contentTypes: Record<string, string> = {
 /** Answers the app's own files from another build, on the same origin, so the stand-in takes its calls as usual. */
 async function serveBuild(page: Page, root: string): Promise<void> {
   const origin = requiredEnv('E2E_APP_URL');
+  // A page answered here has no server address, so Chromium counts it as public and blocks its calls to the
+  // stand-in on the loopback address unless the origin may reach the local network: every read the bench does
+  // not answer itself would fail, and the screens on the way show their error instead of the list.
+  await page.context().grantPermissions(['local-network-access'], { origin });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
     let file = join(root, decodeURIComponent(path));
