@@ -25,9 +25,14 @@ export function longTasks(page: Page): Promise<Task[]> {
   return page.evaluate(() => (window as unknown as { __longTasks: Task[] }).__longTasks);
 }
 
-/** The page's clock now, to split the recorded tasks by phase. */
+/**
+ * The page's clock now, to split the recorded tasks by phase: on the timeline of the long-task entries. The tests'
+ * fake clock replaces performance.now() with its own count, which runs ahead of that timeline by the time since
+ * the clock was installed, and would move the first tasks after a press out of their phase; a new mark keeps to
+ * the page's own timeline.
+ */
 export function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
+  return page.evaluate(() => new PerformanceMark('bench-phase').startTime);
 }
 
 /** The longest of the tasks, 0 when there is none. */
