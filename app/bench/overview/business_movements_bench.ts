@@ -53,7 +53,8 @@ test('business detail with 1,000 movements: longest task while scrolling', async
   await page.getByRole('button', { name: cs.overviewTotalBalanceLink }).click();
   await page.getByRole('button', { name: new RegExp(cs.businessLabel) }).click();
   const detail = page.getByRole('main', { name: cs.businessLabel });
-  await detail.getByRole('listitem').nth(10).waitFor();
+  // A windowed list draws only the rows near the screen (about ten here, as the descriptions take two lines).
+  await detail.getByRole('listitem').nth(5).waitFor();
   await page.waitForTimeout(300);
   const scrollStart = await pageNow(page);
   const scrolled = await scrollThrough(page, detail, { stepPx: 900, maxSteps: 60 });
