@@ -25,15 +25,6 @@ export function UlmenoApp({ container }: { container?: Container }) {
 
 let appContainer: Container | undefined;
 
-/**
- * Makes the app root's container before the first frame is drawn, so that a start at the splash begins reading
- * the stored sign-in (the encrypted store takes a few hundred milliseconds to open on a phone) before that
- * frame's work rather than during it.
- */
-export function beginAppStart(): void {
-  defaultContainer();
-}
-
 function defaultContainer(): Container {
   if (appContainer !== undefined) return appContainer;
   appContainer = createAppContainer([
