@@ -61,8 +61,9 @@ function viewportSize(): { width: number; height: number } {
 /**
  * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
  * it is shown, and its list draws its rows in that same drawing instead of showing a frame of an empty list first.
- * Outside such a page the list looks for itself once it is in the page: in a sheet, rows drawn before then are
- * styled again by each of the overlay library's forced style reads as the sheet opens.
+ * A sheet says so too: its rows then go into the page with the sheet, and the first of the overlay library's forced
+ * style reads styles them with it, instead of a second drawing that each later read styles again.
+ * Elsewhere the list looks for itself once it is in the page.
  */
 export const PageShownContext = createContext(false);
 
