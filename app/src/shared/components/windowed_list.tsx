@@ -60,9 +60,10 @@ function viewportSize(): { width: number; height: number } {
 
 /**
  * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
- * it is shown, and its list draws its rows in that same drawing instead of showing a frame of an empty list first.
- * Outside such a page the list looks for itself once it is in the page: in a sheet, rows drawn before then are
- * styled again by each of the overlay library's forced style reads as the sheet opens.
+ * it is shown, and its list looks for itself in that same commit. Every list draws its rows only once it has found
+ * itself in the page, still before the frame is painted: rows drawn before their offset in the page is known are
+ * the wrong ones (drawn, laid out and removed again), and in a sheet they are styled again by each of the overlay
+ * library's forced style reads as the sheet opens.
  */
 export const PageShownContext = createContext(false);
 
@@ -93,7 +94,7 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
  * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. Rows not
  * measured yet take the height measured most often, so the list's full height stays put while scrolling through
- * rows of one height. A list inside a page that has not been shown yet draws no row at all (see PageShownContext).
+ * rows of one height. A list not yet found in the page draws no row at all (see PageShownContext).
  */
 export function WindowedList<T>({
   items,
@@ -150,7 +151,8 @@ function Windowed<T>({
   const [root, setRoot] = useState<ScrollRoot>('window');
   const [scrollMargin, setScrollMargin] = useState(0);
   const [gap, setGap] = useState(0);
-  // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
+  // A list draws no row until it has found itself in the page (for a shell page kept ready behind another: until
+  // the page is first shown).
   const [wasShown, setWasShown] = useState(false);
   const isPageShown = useContext(PageShownContext);
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
@@ -238,7 +240,7 @@ function Windowed<T>({
     return () => observer.disconnect();
   }, [root, wasShown, isPageShown]);
 
-  const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
+  const rows = wasShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;
