@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { authGuard } from './http/auth_guard';
 import { faultInjection } from './http/faults';
@@ -73,6 +74,9 @@ export function createService(options: ServiceOptions): { app: Hono<ServiceEnv>;
       maxAge: 600,
     }),
   );
+  // As a real service's front end does: JSON lists are large and the app runs on mobile networks. Outside the
+  // faults, so that an altered answer is compressed like any other.
+  app.use('*', compress());
   if (options.controlApi ?? true) app.route('/__control', controlRoutes(runtime));
   // The bank's own pages, as the consent round trip reaches them from the browser: no bearer token there.
   app.route('/__bank', bankConsentRoutes(runtime, options.appOrigins[0] ?? 'http://127.0.0.1:5173'));
