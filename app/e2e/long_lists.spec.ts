@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ContactsPage } from './page_models/contacts_page';
-import { ContactFormPage } from './page_models/invoice_form_pages';
 import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
+import { ContactFormPage } from './page_models/invoice_form_pages';
 import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
