@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
+import { rememberedStartHintKey } from './src/platform/start_preload';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { firstScreensPrecache } from './vite_plugins/first_screens_precache';
 import { homeChunks, homeParts } from './vite_plugins/home_chunks';
@@ -34,6 +35,7 @@ const linkedScreens = {
   '/bank-connected': 'src/features/banks/presentation/bank_connected_screen.tsx',
 };
 const appShell = 'src/features/shell/presentation/app_shell.tsx';
+const homeReads = 'src/features/shell/application/home_reads.ts';
 // The reads a remembered sign-in starts and the shell; apart from the other screens a start may show, and what
 // the home shares with the sign-in form apart from what it shares with the rest.
 const { '/login': loginScreen, ...otherLinkedScreens } = linkedScreens;
@@ -68,11 +70,17 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta({ uploads, hasPush }),
       // The splash's text in the start language: Inter's Latin files, the Czech letters' included.
       preloadFonts(/inter-wght-latin(-ext)?-[\w-]+\.woff2$/),
-      startScreenPreload({
-        ...linkedScreens,
-        // Also started from the splash the moment a remembered sign-in is known.
-        '/home': appShell,
-      }),
+      startScreenPreload(
+        {
+          ...linkedScreens,
+          // Also started from the splash the moment a remembered sign-in is known.
+          '/home': appShell,
+          // Not a path: the first page's reads, which a remembered start needs before the shell.
+          'home-reads': homeReads,
+        },
+        // A start at the splash with a remembered sign-in heads home: the reads' code first, then the shell's.
+        { key: rememberedStartHintKey, from: ['/', '/splash'], paths: ['home-reads', '/home'] },
+      ),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).
         injectRegister: false,

@@ -1,11 +1,12 @@
 import { Navigate, type RouteObject } from 'react-router';
 import type { Reader } from './core/container/provider';
-import { lazyScreen } from './core/router/lazy_screen';
+import { lazyScreen, preloadScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
 import { RouteErrorScreen } from './core/router/screen_error_boundary';
 import { StackOutlet } from './core/router/stack_outlet';
 import { SignedInGuard } from './core/session/signed_in_guard';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
+import { loadOnce } from './platform/load_once';
 import { preloadStartFiles } from './platform/start_preload';
 
 const LoginScreen = lazyScreen(() => import('./features/auth/presentation/login_screen'), 'LoginScreen');
@@ -42,8 +43,14 @@ const BankConnectedScreen = lazyScreen(
   () => import('./features/banks/presentation/bank_connected_screen'),
   'BankConnectedScreen',
 );
-const loadShell = () => import('./features/shell/presentation/app_shell');
-const AppShell = lazyScreen(loadShell, 'AppShell');
+const AppShell = lazyScreen(() => import('./features/shell/presentation/app_shell'), 'AppShell');
+
+const loadHomeReads = loadOnce(() => import('./features/shell/application/home_reads'));
+
+/** Runs the first page's reads' code ahead of a probably remembered sign-in (see `homeCodeStartProvider`). */
+export function prepareHomeCode(): void {
+  loadHomeReads().catch(() => undefined);
+}
 
 /**
  * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. All the files
@@ -51,14 +58,15 @@ const AppShell = lazyScreen(loadShell, 'AppShell');
  * would hold the reads back until the whole shell has run. A failed download here is the shell's own to report
  * when it is drawn.
  */
-export function prepareHome(get: Reader): void {
+export function prepareHome(get: Reader): Promise<void> {
   preloadStartFiles('/home');
-  void import('./features/shell/application/home_reads')
+  return loadHomeReads()
     .then(
       (reads) => reads.startHomeReads(get),
       () => undefined,
     )
-    .finally(() => loadShell().catch(() => undefined));
+    .then(() => preloadScreen(AppShell))
+    .catch(() => undefined);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { appRoutes, pathRoutes, prepareHome } from './app_routes';
+import { appRoutes, pathRoutes, prepareHome, prepareHomeCode } from './app_routes';
 import { createAppContainer } from './core/container/app_container';
 import { ContainerScope, useControllerState, useService } from './core/container/container_scope';
 import { type Container, override } from './core/container/provider';
-import { homeStartProvider } from './core/router/home_start';
+import { homeCodeStartProvider, homeStartProvider } from './core/router/home_start';
 import { usePlatformNavigation } from './core/router/platform_navigation';
 import { routerProvider } from './core/router/router_provider';
 import { startPathOf } from './core/router/start_path';
@@ -25,11 +25,21 @@ export function UlmenoApp({ container }: { container?: Container }) {
 
 let appContainer: Container | undefined;
 
+/**
+ * Makes the app root's container before the first frame is drawn, so that a start at the splash begins reading
+ * the stored sign-in (the encrypted store takes a few hundred milliseconds to open on a phone) before that
+ * frame's work rather than during it.
+ */
+export function beginAppStart(): void {
+  defaultContainer();
+}
+
 function defaultContainer(): Container {
   if (appContainer !== undefined) return appContainer;
   appContainer = createAppContainer([
     override(routerProvider, browserRouter()),
     override(homeStartProvider, prepareHome),
+    override(homeCodeStartProvider, prepareHomeCode),
   ]);
   // The router has settled the start address: a start at the splash begins its reads before the first frame.
   if (window.location.pathname === '/splash') appContainer.read(splashHeadStartProvider).begin();

@@ -50,16 +50,34 @@ function cssOf(chunk: OutputChunk): string[] {
 }
 
 /**
+ * Where a start at one of `from` heads when page storage holds `key` (a hint that a remembered sign-in is
+ * stored): the files of each of `paths` in turn, each once the previous ones have arrived, and the first as soon
+ * as the page's own script has arrived, instead of once the page has run and read the sign-in. Not beside the
+ * page's script, nor all at once: on a slow network files that download together share its bandwidth, so the
+ * first frame and then the files needed first would wait for the ones needed later. A wrong hint costs only
+ * downloads the start did not need.
+ */
+export interface StartHint {
+  readonly key: string;
+  readonly from: readonly string[];
+  readonly paths: readonly string[];
+}
+
+/**
  * The small script that starts those downloads at once, beside the page's own, instead of after the page's
  * code has run and drawn the first frame. The screen's import then finds its files arriving or arrived; the
  * import still does its own loading, so a failed preload only means the usual failed import and its retry.
- * The same downloads can be started later for another path, all in one wave rather than import by import.
+ * The same downloads can be started later for another path, all in one wave rather than import by import; a
+ * file is asked for once.
  */
-export function startScript(files: StartFiles): string {
+export function startScript(files: StartFiles, hint?: StartHint): string {
   return `const files = ${JSON.stringify(files)};
+const started = new Set();
 const preload = (path) => {
-  const links = document.createDocumentFragment();
+  const links = [];
   for (const href of files[path] ?? []) {
+    if (started.has(href)) continue;
+    started.add(href);
     const link = document.createElement('link');
     if (href.endsWith('.css')) {
       link.rel = 'preload';
@@ -69,12 +87,36 @@ const preload = (path) => {
     }
     link.crossOrigin = '';
     link.href = href;
-    links.append(link);
+    links.push(link);
   }
-  document.head.append(links);
+  document.head.append(...links);
+  return links;
 };
 preload(location.pathname);
-window.${startPreloadGlobal} = preload;
+${hint === undefined ? '' : startHintCode(hint)}window.${startPreloadGlobal} = preload;
+`;
+}
+
+function startHintCode({ key, from, paths }: StartHint): string {
+  // A module preload of the page's own script joins its download under way and fires when it has arrived.
+  return `try {
+  if (${JSON.stringify(from)}.includes(location.pathname) && localStorage.getItem(${JSON.stringify(key)}) !== null) {
+    const arrived = (link) => new Promise((done) => { link.onload = link.onerror = done; });
+    const waves = async () => {
+      for (const path of ${JSON.stringify(paths)}) await Promise.all(preload(path).map(arrived));
+    };
+    const page = document.querySelector('script[type="module"]:not([async])');
+    if (page === null) waves();
+    else {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = page.src;
+      arrived(link).then(waves);
+      document.head.append(link);
+    }
+  }
+} catch {}
 `;
 }
 
@@ -88,7 +130,7 @@ export const startPreloadGlobal = 'ulmenoStartPreload';
  * Lets a start at one of the paths in `screens` (path: the screen module, relative to the app's root) fetch
  * that screen's code together with the page's, one round trip earlier than the screen's own import would.
  */
-export function startScreenPreload(screens: Record<string, string>): Plugin {
+export function startScreenPreload(screens: Record<string, string>, hint?: StartHint): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -109,7 +151,7 @@ export function startScreenPreload(screens: Record<string, string>): Plugin {
       const reference = this.emitFile({
         type: 'asset',
         name: 'start_preload.js',
-        source: startScript(startFilesOf(bundle, ids, base)),
+        source: startScript(startFilesOf(bundle, ids, base), hint),
       });
       // First of the page's scripts and not waiting for the parse: it should run the moment it arrives.
       const tag = `<script type="module" async crossorigin src="${base}${this.getFileName(reference)}"></script>`;

@@ -88,3 +88,59 @@ describe('startScript', () => {
     ]);
   });
 });
+
+describe('startScript with the hint of a remembered sign-in', () => {
+  const files = {
+    reads: ['/assets/reads.js', '/assets/api.js'],
+    '/home': ['/assets/home.js', '/assets/api.js', '/assets/home.css'],
+  };
+  const hint = { key: 'hinted', from: ['/', '/splash'], paths: ['reads', '/home'] };
+
+  afterEach(() => {
+    for (const node of document.head.querySelectorAll('link, script')) node.remove();
+    window.localStorage.clear();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const hrefs = () => [...document.head.querySelectorAll('link')].map((link) => new URL(link.href).pathname);
+  const arrive = async (path: string) => {
+    const link = [...document.head.querySelectorAll('link')].find((l) => new URL(l.href).pathname === path);
+    link!.dispatchEvent(new Event('load'));
+    // The next wave starts once the promises of this one have settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it("starts the reads' files once the page's script has arrived, then the home's, each file once", async () => {
+    window.localStorage.setItem('hinted', '1');
+    const page = document.createElement('script');
+    page.type = 'module';
+    page.src = '/assets/index.js';
+    document.head.append(page);
+    new Function(startScript(files, hint))();
+    // Only the probe that joins the page script's download.
+    expect(hrefs()).toEqual(['/assets/index.js']);
+    await arrive('/assets/index.js');
+    expect(hrefs()).toEqual(['/assets/index.js', '/assets/reads.js', '/assets/api.js']);
+    await arrive('/assets/reads.js');
+    expect(hrefs()).toHaveLength(3);
+    await arrive('/assets/api.js');
+    expect(hrefs()).toEqual([
+      '/assets/index.js',
+      '/assets/reads.js',
+      '/assets/api.js',
+      '/assets/home.js',
+      '/assets/home.css',
+    ]);
+  });
+
+  it.each([
+    { path: '/', hinted: false },
+    { path: '/login', hinted: true },
+  ])('starts nothing at $path with the hint $hinted', async ({ path, hinted }) => {
+    if (hinted) window.localStorage.setItem('hinted', '1');
+    window.history.replaceState(null, '', path);
+    new Function(startScript(files, hint))();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(hrefs()).toEqual([]);
+  });
+});

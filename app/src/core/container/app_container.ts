@@ -1,6 +1,13 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Container, type Override, provider, type Reader } from './provider';
-import { closeReadStart, createQueryClient, openReadStart, type ReadOptions } from './read_provider';
+import {
+  closeReadStart,
+  createQueryClient,
+  openReadStart,
+  prefetchSharedRead,
+  type ReadOptions,
+  type SharedRead,
+} from './read_provider';
 import { sessionScopeProvider } from './session_scope';
 
 /** The app's query client; set when the app container is made. */
@@ -27,6 +34,11 @@ export function invalidate(get: Reader, target: { queryKey: QueryKey }): Promise
  */
 export function prefetch<T>(get: Reader, target: ReadOptions<T>, keptMs: number): void {
   void get(queryClientProvider).prefetchQuery({ ...target, gcTime: keptMs });
+}
+
+/** Starts a list that several of the start's readers share, before the first of them runs (see `prefetchSharedRead`). */
+export function prefetchShared<T>(get: Reader, resource: SharedRead<T>): void {
+  prefetchSharedRead(get(queryClientProvider), resource);
 }
 
 /** Opens the app's start for shared reads (see `openReadStart`); the shell closes it once it is drawn. */

@@ -130,6 +130,26 @@ export function closeReadStart(client: QueryClient): void {
   startsOpen.delete(client);
 }
 
+/**
+ * Starts a shared resource's read in an open start (see `openReadStart`) before any of its readers runs: the
+ * start's first runs take its answer or join it under way. A failed one is asked for again by the first reader.
+ */
+export function prefetchSharedRead<T>(client: QueryClient, resource: SharedRead<T>): void {
+  const container = containerOf(client);
+  const arrived = async (): Promise<SharedAnswer<T>> => {
+    const value = await resource.fetch((p) => container.read(p));
+    return { value, arrivedAt: nextMoment() };
+  };
+  void client.prefetchQuery({
+    queryKey: resource.queryKey,
+    queryFn: () => {
+      const hold = holds.get(client);
+      return hold === undefined ? arrived() : hold.ended.then(arrived);
+    },
+    gcTime: sharedReadHeldMs,
+  });
+}
+
 /** Raised in the runs that waited through a hold whose reads were then dropped (see `holdReads`). */
 export class ReadsDroppedError extends Error {
   override name = 'ReadsDroppedError';

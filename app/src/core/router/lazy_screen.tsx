@@ -10,6 +10,11 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   name: K,
 ): M[K] {
   let loaded: M[K] | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      loaded = module[name];
+      return module;
+    });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   // biome-ignore lint/suspicious/noExplicitAny: forwards whatever props the screen takes
   const Screen = (props: any) => {
@@ -20,11 +25,8 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   let failed = false;
   const current = () => {
     attempt ??= lazy(() =>
-      load().then(
-        (module) => {
-          loaded = module[name];
-          return { default: module[name] };
-        },
+      loadScreen().then(
+        (module) => ({ default: module[name] }),
         (error: unknown) => {
           failed = true;
           throw error;
@@ -46,5 +48,19 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     return shown;
   };
   Screen.displayName = name;
+  preloads.set(Screen, () => loadScreen().then(() => undefined));
   return Screen as unknown as M[K];
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: keyed by screens of any props
+const preloads = new WeakMap<ComponentType<any>, () => Promise<void>>();
+
+/**
+ * Loads a screen made by `lazyScreen` before it is drawn. Its first drawing then shows it at once instead of
+ * suspending for a moment, which would show the loading screen and hold the screen back for React's pause
+ * between a fallback and the content it reveals.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any screen
+export function preloadScreen(screen: ComponentType<any>): Promise<void> {
+  return preloads.get(screen)?.() ?? Promise.resolve();
 }

@@ -12,7 +12,8 @@ import { tokenStorageProvider } from '../storage/token_storage';
 export function SignedInGuard({ children }: { children: ReactNode }) {
   const tokens = useService(tokenStorageProvider);
   const navigator = useNavigator();
-  const [allowed, setAllowed] = useState(tokens.signedInThisRun);
+  // A remembered start from the splash has read the sign-in already: the shell draws at once.
+  const [allowed, setAllowed] = useState(tokens.maySkipSignInNow);
   useEffect(() => {
     if (allowed) return;
     let current = true;

@@ -1,3 +1,4 @@
+import { hasRememberedStartHint, setRememberedStartHint } from '../../platform/start_preload';
 import { provider } from '../container/provider';
 import { keptSignInProvider } from '../session/kept_sign_in';
 import { type KeyValueStore, secureStorageProvider } from './key_value_store';
@@ -29,6 +30,9 @@ export class TokenStorage {
    * is read from the store again and never sent stale.
    */
   private accessCopy: Promise<string | undefined> | undefined;
+  /** Whether a sign-in is remembered, as read since the sign-in last changed; dropped with the access copy. */
+  private rememberedCopy: Promise<boolean> | undefined;
+  private rememberedKnown = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -80,6 +84,40 @@ export class TokenStorage {
    */
   async maySkipSignIn(): Promise<boolean> {
     if (this.savedThisRun) return true;
+    return this.isRemembered();
+  }
+
+  /**
+   * What `maySkipSignIn` would answer, when this run knows it without a read: a sign-in of this run, or a
+   * remembered one read since the sign-in last changed.
+   */
+  get maySkipSignInNow(): boolean {
+    return this.savedThisRun || this.rememberedKnown;
+  }
+
+  /**
+   * Whether a sign-in is remembered with a non-empty access token; read once until the sign-in changes. The
+   * start hint follows the answer, so a hint that an earlier run left wrong is right again from the next start.
+   */
+  isRemembered(): Promise<boolean> {
+    if (this.rememberedCopy !== undefined) return this.rememberedCopy;
+    const copy = this.readRemembered().then((isRemembered) => {
+      if (this.rememberedCopy === copy) {
+        this.rememberedKnown = isRemembered;
+        setRememberedStartHint(isRemembered);
+      }
+      return isRemembered;
+    });
+    this.rememberedCopy = copy;
+    return copy;
+  }
+
+  /** Whether an earlier run left the hint that a sign-in is remembered; only a hint, `isRemembered` decides. */
+  get isRememberedHinted(): boolean {
+    return hasRememberedStartHint();
+  }
+
+  private async readRemembered(): Promise<boolean> {
     // Both at once: a remembered start waits for them before it draws the shell.
     const [remembered, token] = await Promise.all([this.readRememberMe(), this.readAccessToken()]);
     return remembered && token !== undefined && token !== '';
@@ -98,8 +136,14 @@ export class TokenStorage {
     return this.guardedRead(refreshTokenKey);
   }
 
-  setRememberMe(remember: boolean): Promise<void> {
-    return this.store.write(rememberMeKey, remember ? 'true' : 'false');
+  async setRememberMe(remember: boolean): Promise<void> {
+    this.forgetRemembered();
+    try {
+      await this.store.write(rememberMeKey, remember ? 'true' : 'false');
+    } finally {
+      this.forgetRemembered();
+    }
+    setRememberedStartHint(remember);
   }
 
   async readRememberMe(): Promise<boolean> {
@@ -110,6 +154,7 @@ export class TokenStorage {
   clear(): Promise<void> {
     this.savedThisRun = false;
     this.signedIn = undefined;
+    setRememberedStartHint(false);
     return this.changingToken(() =>
       settleAll(
         [accessTokenKey, refreshTokenKey, workspaceIdKey, rememberMeKey].map((k) => this.store.delete(k)),
@@ -120,11 +165,18 @@ export class TokenStorage {
   // A read that starts while the store changes may still see the old token, so the copy goes on both sides.
   private async changingToken(change: () => Promise<void>): Promise<void> {
     this.accessCopy = undefined;
+    this.forgetRemembered();
     try {
       await change();
     } finally {
       this.accessCopy = undefined;
+      this.forgetRemembered();
     }
+  }
+
+  private forgetRemembered(): void {
+    this.rememberedCopy = undefined;
+    this.rememberedKnown = false;
   }
 
   // A store that can no longer be read is wiped whole, so the app behaves as after a sign-out.
@@ -132,6 +184,7 @@ export class TokenStorage {
     try {
       return await this.store.read(key);
     } catch {
+      setRememberedStartHint(false);
       await this.changingToken(() => this.store.deleteAll()).catch(() => undefined);
       return undefined;
     }

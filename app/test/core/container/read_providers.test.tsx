@@ -7,6 +7,7 @@ import {
   createAppContainer,
   invalidate,
   openStart,
+  prefetchShared,
 } from '../../../src/core/container/app_container';
 import { ContainerScope, useRead, useReadValue } from '../../../src/core/container/container_scope';
 import { type Container, provider, type Reader } from '../../../src/core/container/provider';
@@ -339,6 +340,49 @@ describe('providers sharing one server resource', () => {
     const last = renderHook(() => useReadValue(afterStart), { wrapper: scope(container) });
     await waitFor(() => expect(last.result.current).toBe('2'));
     expect(loads()).toBe(2);
+  });
+
+  it.each([
+    { when: 'while the list is still on its way', settleFirst: false },
+    { when: 'after the list has come', settleFirst: true },
+  ])(
+    'gives the readers of an open start the list it started ahead of them, $when',
+    async ({ settleFirst }) => {
+      let loads = 0;
+      let answer = (_value: string) => {};
+      const { container } = withSource(() => {
+        loads++;
+        return new Promise<string>((resolve) => (answer = resolve));
+      });
+      const get: Reader = (p) => container.read(p);
+      openStart(get);
+      prefetchShared(get, list);
+      expect(loads).toBe(1);
+      if (settleFirst) await act(async () => answer('list'));
+      const { result } = renderHook(
+        () => [useReadValue(upperProvider), useReadValue(lengthProvider)] as const,
+        { wrapper: scope(container) },
+      );
+      if (!settleFirst) await act(async () => answer('list'));
+      await waitFor(() => expect(result.current).toEqual(['LIST', 4]));
+      expect(loads).toBe(1);
+    },
+  );
+
+  it('lets the first reader ask again when the list started ahead of it failed', async () => {
+    let loads = 0;
+    const { container } = withSource(async () => {
+      loads++;
+      if (loads === 1) throw apiFailure(500);
+      return 'list';
+    });
+    const get: Reader = (p) => container.read(p);
+    openStart(get);
+    prefetchShared(get, list);
+    await waitFor(() => expect(loads).toBe(1));
+    const { result } = renderHook(() => useRead(upperProvider), { wrapper: scope(container) });
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'data', data: 'LIST' }));
+    expect(loads).toBe(2);
   });
 
   it('fails every reader of a failed request, and a retry of one asks again', async () => {

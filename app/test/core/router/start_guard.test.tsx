@@ -1,11 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
+import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { pathRoutes } from '../../../src/app_routes';
 import { usersApiProvider, workspacesApiProvider } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
-import { lazyScreen } from '../../../src/core/router/lazy_screen';
+import { lazyScreen, preloadScreen } from '../../../src/core/router/lazy_screen';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import { startPathOf } from '../../../src/core/router/start_path';
 import { tokenStorageProvider } from '../../../src/core/storage/token_storage';
@@ -100,5 +101,24 @@ describe('a screen that fails to load', () => {
     offline = false;
     await userEvent.click(screen.getByRole('button', { name: cs.retry }));
     expect(await screen.findByText('loaded')).toBeInTheDocument();
+  });
+});
+
+describe('a screen loaded ahead of its drawing', () => {
+  it('is drawn at once, without the loading screen in between, and loads once', async () => {
+    let loads = 0;
+    const Ahead = lazyScreen(async () => {
+      loads++;
+      return { Ahead: LoadedScreen };
+    }, 'Ahead');
+    await preloadScreen(Ahead);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Ahead />
+      </Suspense>,
+    );
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+    expect(loads).toBe(1);
   });
 });

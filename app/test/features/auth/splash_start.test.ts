@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container, override } from '../../../src/core/container/provider';
-import { homeStartProvider } from '../../../src/core/router/home_start';
+import { homeCodeStartProvider, homeStartProvider } from '../../../src/core/router/home_start';
 import { TokenStorage, tokenStorageProvider } from '../../../src/core/storage/token_storage';
 import { type AppUpdater, appUpdaterProvider } from '../../../src/core/update/app_updater';
 import {
@@ -34,7 +34,7 @@ describe('the splash start', () => {
         tokens,
         isShown: () => true,
         goHome: () => events.push('home'),
-        prepareHome: () => events.push('prepare'),
+        prepareHome: () => void events.push('prepare'),
       });
       // The update check is still open: a remembered sign-in has already started the home, but not gone there.
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,6 +44,28 @@ describe('the splash start', () => {
       expect(events).toEqual(goesHome ? ['prepare', 'home'] : []);
     },
   );
+
+  it("goes home only once the shell's code has loaded or failed to", async () => {
+    const tokens = await storedTokens(true, 'abc');
+    const events: string[] = [];
+    let settleCode = () => {};
+    const code = new Promise<void>((resolve) => (settleCode = resolve));
+    const started = runStartSequence({
+      promptUpdate: async () => undefined,
+      tokens,
+      isShown: () => true,
+      goHome: () => events.push('home'),
+      prepareHome: () => {
+        events.push('prepare');
+        return code;
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['prepare']);
+    settleCode();
+    await started;
+    expect(events).toEqual(['prepare', 'home']);
+  });
 
   it('neither prepares nor goes home once the splash is gone', async () => {
     const tokens = await storedTokens(true, 'abc');
@@ -56,7 +78,7 @@ describe('the splash start', () => {
       tokens,
       isShown: () => shown,
       goHome: () => events.push('home'),
-      prepareHome: () => events.push('prepare'),
+      prepareHome: () => void events.push('prepare'),
     });
     shown = false;
     closeCheck();
@@ -77,7 +99,8 @@ describe('the splash reads begun before its first frame', () => {
     const container = new Container([
       override(tokenStorageProvider, tokens),
       override(appUpdaterProvider, updater),
-      override(homeStartProvider, () => void events.push('prepare')),
+      override(homeStartProvider, async () => void events.push('prepare')),
+      override(homeCodeStartProvider, () => void events.push('code')),
     ]);
     return { head: container.read(splashHeadStartProvider), events };
   }
@@ -94,7 +117,7 @@ describe('the splash reads begun before its first frame', () => {
     await tokens.clear();
     head.begin();
     expect(head.take()).toBeUndefined();
-    expect(events).toEqual(['check', 'prepare']);
+    expect(events).toEqual(['check', 'code', 'prepare']);
   });
 
   it.each([
@@ -116,7 +139,8 @@ describe('the splash reads begun before its first frame', () => {
       const reads = head.take()!;
       await reads.remembered;
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(events).toEqual(remember ? ['check', 'prepare'] : ['check']);
+      // The stored remember-me left the start hint: the reads' code runs before the sign-in is even read.
+      expect(events).toEqual(remember ? ['check', 'code', 'prepare'] : ['check']);
       await runStartSequence({
         promptUpdate: () =>
           reads.offer.then(
@@ -129,7 +153,7 @@ describe('the splash reads begun before its first frame', () => {
         isShown: () => true,
         goHome: () => events.push('home'),
       });
-      expect(events).toEqual(remember ? ['check', 'prepare', 'home'] : ['check']);
+      expect(events).toEqual(remember ? ['check', 'code', 'prepare', 'home'] : ['check']);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { provider, type Reader } from '../../../core/container/provider';
-import { homeStartProvider } from '../../../core/router/home_start';
+import { homeCodeStartProvider, homeStartProvider } from '../../../core/router/home_start';
 import { type TokenStorage, tokenStorageProvider } from '../../../core/storage/token_storage';
 import { appUpdaterProvider, type UpdateInfo } from '../../../core/update/app_updater';
 
@@ -9,40 +9,43 @@ export interface StartSequence {
   tokens: TokenStorage;
   /** Whether a sign-in is remembered, when the stored sign-in was read already (see `SplashHeadStart`). */
   remembered?: Promise<boolean>;
+  /** What the head start began for the home, when it began it (see `StartReads.home`). */
+  home?: Promise<void>;
   isShown: () => boolean;
   goHome: () => void;
-  /** Starts what the home needs, once a remembered sign-in is known; the way home still waits for the check. */
-  prepareHome?: () => void;
-}
-
-/** Whether a sign-in is remembered with a non-empty access token. */
-async function hasRememberedSignIn(tokens: TokenStorage): Promise<boolean> {
-  // Both at once: each is a read of the encrypted store, and the start waits for them.
-  const [remembered, token] = await Promise.all([tokens.readRememberMe(), tokens.readAccessToken()]);
-  return remembered && token !== undefined && token !== '';
+  /**
+   * Starts what the home needs, once a remembered sign-in is known; the way home still waits for the check, and
+   * for the returned promise: the shell's code, loaded or failed.
+   */
+  prepareHome?: () => Promise<void> | void;
 }
 
 /**
  * The splash's start: the update first, then a remembered sign-in, without asking the server. The stored sign-in
  * is read while the check runs, so a remembered one starts the home's code and reads at once; going home still
- * waits for the check (and for its dialog, when an update is offered).
+ * waits for the check (and for its dialog, when an update is offered), and for the shell's code: drawn the
+ * moment it goes home, the shell shows at once instead of a loading screen that React then holds for a moment.
  */
 export async function runStartSequence({
   promptUpdate,
   tokens,
   remembered,
+  home,
   isShown,
   goHome,
   prepareHome,
 }: StartSequence): Promise<void> {
   if (!isShown()) return;
-  const signedIn = (remembered ?? hasRememberedSignIn(tokens)).then((remembered) => {
-    if (remembered && isShown()) prepareHome?.();
+  let homeReady = home;
+  const signedIn = (remembered ?? tokens.isRemembered()).then((remembered) => {
+    if (remembered && isShown()) homeReady ??= prepareHome?.() ?? undefined;
     return remembered;
   });
   await promptUpdate().catch(() => undefined);
   if (!isShown()) return;
-  if ((await signedIn) && isShown()) goHome();
+  if (!(await signedIn)) return;
+  await homeReady;
+  if (isShown()) goHome();
 }
 
 /** The splash's two reads: the stored sign-in and the update check. */
@@ -50,6 +53,8 @@ export interface StartReads {
   /** Whether a sign-in is remembered; when it is, the home's code and reads were started the moment it was known. */
   readonly remembered: Promise<boolean>;
   readonly offer: Promise<UpdateInfo | undefined>;
+  /** The home's head start, once a remembered sign-in is known: settles when the shell's code is loaded or failed. */
+  readonly home: Promise<void>;
 }
 
 /**
@@ -70,13 +75,16 @@ export class SplashHeadStart {
     const offer = this.get(appUpdaterProvider).check();
     // A failed check only means no offer; the splash that takes it handles the rejection.
     offer.catch(() => undefined);
-    const remembered = hasRememberedSignIn(this.get(tokenStorageProvider));
+    const tokens = this.get(tokenStorageProvider);
+    // The reads' code runs while the stored sign-in is decrypted, when an earlier run says it is remembered.
+    if (tokens.isRememberedHinted) this.get(homeCodeStartProvider)();
+    const remembered = tokens.isRemembered();
     const prepareHome = this.get(homeStartProvider);
-    void remembered.then(
-      (isRemembered) => isRemembered && prepareHome(this.get),
+    const home = remembered.then(
+      (isRemembered) => (isRemembered ? prepareHome(this.get) : undefined),
       () => undefined,
     );
-    this.reads = { remembered, offer };
+    this.reads = { remembered, offer, home };
   }
 
   /** The reads begun for this start, once; undefined after the first call or when nothing was begun. */

@@ -50,6 +50,7 @@ export function SplashScreen() {
         promptUpdate: () => promptUpdate(head?.offer),
         tokens: container.read(tokenStorageProvider),
         remembered: head?.remembered,
+        home: head?.home,
         isShown: () => shown.current,
         goHome: () => void navigator.resetTo('/home'),
         // The head start has started the home already when the sign-in was remembered.

@@ -1,5 +1,6 @@
 import { currentUserProvider, workspaceProfileProvider } from '../../../core/api/api_providers';
-import { openStart, prefetch } from '../../../core/container/app_container';
+import { cashAdvancesRead, contactsRead } from '../../../core/api/shared_reads';
+import { openStart, prefetch, prefetchShared } from '../../../core/container/app_container';
 import type { Reader } from '../../../core/container/provider';
 import { dueDocumentsRead, recentActivityProvider } from '../../dashboard/dashboard_shared';
 import { notificationsProvider } from '../../notifications/notifications_shared';
@@ -10,7 +11,10 @@ import { notificationsProvider } from '../../notifications/notifications_shared'
  */
 const startReadsKeptMs = 60_000;
 
-/** The reads of the home page and its head (the bell's count), started while the shell's code downloads. */
+/**
+ * The reads of the home page and its head (the bell's count), started while the shell's code downloads, and the
+ * lists the shell's other pages share, so that none of them waits for a second wave after the shell is drawn.
+ */
 export function startHomeReads(get: Reader): void {
   // The shell's pages read the same lists when they are drawn: they take these answers instead of asking again.
   openStart(get);
@@ -19,4 +23,6 @@ export function startHomeReads(get: Reader): void {
   prefetch(get, dueDocumentsRead, startReadsKeptMs);
   prefetch(get, recentActivityProvider, startReadsKeptMs);
   prefetch(get, notificationsProvider, startReadsKeptMs);
+  prefetchShared(get, contactsRead);
+  prefetchShared(get, cashAdvancesRead);
 }
