@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { ContactsPage } from './page_models/contacts_page';
 import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
+import { ContactFormPage } from './page_models/invoice_form_pages';
 import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
@@ -70,7 +72,8 @@ test('a list shown again after another page moved the scroll draws the rows in s
   await expect(invoices.row('FV-2026-0001')).toBeInViewport();
 });
 
-test('a pushed list of 1,000 contacts scrolls within its screen to its last row', async ({ page }) => {
+/** Answers the contacts list with 1,000 contacts named "Kontakt 0000" to "Kontakt 0999", in that order. */
+async function thousandContacts(page: Page): Promise<void> {
   await page.route(/\/v1\/contacts$/, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { items: Record<string, unknown>[] };
@@ -84,8 +87,28 @@ test('a pushed list of 1,000 contacts scrolls within its screen to its last row'
   });
   await page.reload();
   await new ShellPage(page).openContacts();
+}
+
+test('a pushed list of 1,000 contacts scrolls within its screen to its last row', async ({ page }) => {
+  await thousandContacts(page);
   const contacts = new ContactsPage(page);
   await expect(contacts.list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '1000');
   const last = await contacts.scrollToRow('Kontakt 0999');
   await expect(last).toBeInViewport();
+});
+
+test('a pushed list keeps its scroll under a screen pushed over it', async ({ page }) => {
+  await thousandContacts(page);
+  const contacts = new ContactsPage(page);
+  const row = await contacts.scrollToRow('Kontakt 0500');
+  const before = await row.boundingBox();
+
+  await row.click();
+  const form = new ContactFormPage(page, cs.contactEdit);
+  await expect(form.name).toHaveValue('Kontakt 0500');
+  await page.getByRole('button', { name: cs.back }).click();
+  await expect(form.root).toHaveCount(0);
+
+  await expect(row).toBeInViewport();
+  expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
 });

@@ -170,6 +170,28 @@ test.describe('people and pay periods', () => {
     await expect(detail.records).toHaveCount(1);
   });
 
+  for (const [status, shown] of [
+    // Refused once: read again through the app's client, which would renew the sign-in.
+    [401, cs.peopleIOwe('5 550 Kč')],
+    // Failed: the person shows nothing owed, the others their own.
+    [500, '0 Kč'],
+  ] as const) {
+    test(`a balance answered ${status} once leaves the list showing "${shown}" for its person`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.addFault({
+        method: 'GET',
+        path: '/v1/people/per-ondrej/balance',
+        kind: 'status',
+        status,
+      });
+      const people = await openPeople(page);
+      await expect(people.row('Ondřej Svoboda')).toContainText(shown);
+      await expect(people.row('Lucie Horáková')).toContainText('0 Kč');
+    });
+  }
+
   test('the people list shows its error after the retries, and its retry recovers', async ({
     page,
     standIn,

@@ -5,7 +5,18 @@ import { PersonDetailResponseDto } from '../model/person_detail_response_dto';
 import { PersonListResponseDto } from '../model/person_list_response_dto';
 import { PersonResponseDto } from '../model/person_response_dto';
 import { UpdatePersonRequestDto } from '../model/update_person_request_dto';
-import { type CallOptions, EndpointClass } from './request_frame';
+import { type CallOptions, EndpointClass, type Operation } from './request_frame';
+
+/** The operation of `PeopleApi.getPersonBalance`, for callers that send many of them at once. */
+export function personBalanceOperation(id: string): Operation<undefined, typeof PersonBalanceResponseDto> {
+  return {
+    method: 'GET',
+    path: '/v1/people/{id}/balance',
+    pathParams: { id },
+    security: bearerSecurity,
+    answerType: PersonBalanceResponseDto,
+  };
+}
 
 /** The persons of the workspace and their balances. */
 export class PeopleApi extends EndpointClass {
@@ -47,13 +58,7 @@ export class PeopleApi extends EndpointClass {
 
   /** One person's balance. */
   getPersonBalance(id: string) {
-    return this.call({
-      method: 'GET',
-      path: '/v1/people/{id}/balance',
-      pathParams: { id },
-      security: bearerSecurity,
-      answerType: PersonBalanceResponseDto,
-    });
+    return this.call(personBalanceOperation(id));
   }
 
   /** Changes the keys the update sets. */

@@ -1,7 +1,7 @@
 import type { SecurityEntry } from '../auth/credential_interceptors';
 import { Date } from '../date_serializer';
 import { ApiException, type HttpResponse, type RequestOptions } from '../http/api_exception';
-import type { HttpClient } from '../http/http_client';
+import type { HttpClient, RequestInit } from '../http/http_client';
 import type { EnumConstant } from '../record/enum';
 import type { Serializers } from '../record/serializers_core';
 import type { ValueOf, WireType } from '../record/wire_types';
@@ -65,25 +65,16 @@ function queryText(value: Exclude<QueryValue, undefined>): string {
   return String(value);
 }
 
-/** The request frame every operation follows: path, headers, extras, body, send, answer. */
-export async function callOperation<Req extends WireType | undefined, Res extends WireType>(
-  client: HttpClient,
-  serializers: Serializers,
-  op: Operation<Req, Res>,
-  options?: CallOptions,
-): Promise<TypedResponse<ValueOf<Res>>>;
-export async function callOperation<Req extends WireType | undefined>(
-  client: HttpClient,
-  serializers: Serializers,
-  op: Operation<Req, undefined>,
-  options?: CallOptions,
-): Promise<HttpResponse>;
-export async function callOperation(
+/**
+ * An operation's request as the client is given it: path, headers, extras, body and how the answer is read.
+ * Throws the `ApiException` of a path or body that cannot be written.
+ */
+export function operationRequest(
   client: HttpClient,
   serializers: Serializers,
   op: Operation<WireType | undefined, WireType | undefined>,
   options: CallOptions = {},
-): Promise<TypedResponse<unknown> | HttpResponse> {
+): RequestInit {
   const headers: Record<string, string> = {};
   const idempotencyKey = options.idempotencyKey ?? op.idempotencyKey;
   if (idempotencyKey !== undefined) headers['idempotency-key'] = idempotencyKey;
@@ -121,17 +112,48 @@ export async function callOperation(
   }
   // Without an answer record the body is not read: any 2xx succeeds, whatever it holds, so it stays text.
   const responseType = op.answerType === undefined ? 'text' : 'json';
-  const response = await client.request({ ...init, body, responseType });
-  if (op.answerType === undefined) return response;
+  return { ...init, body, responseType };
+}
+
+/** An operation's typed answer from the client's response; throws the `ApiException` of a record that does not read. */
+export function operationAnswer<Res extends WireType>(
+  serializers: Serializers,
+  op: Operation<WireType | undefined, Res>,
+  response: HttpResponse,
+): TypedResponse<ValueOf<Res>> {
   let data: unknown;
   if (response.data !== undefined && response.data !== '') {
     try {
-      data = serializers.read(response.data, op.answerType);
+      data = serializers.read(response.data, op.answerType as Res);
     } catch (cause) {
       throw new ApiException({ kind: 'other', request: response.request, response, cause });
     }
   }
-  return { ...response, data };
+  return { ...response, data: data as ValueOf<Res> | undefined };
+}
+
+/** The request frame every operation follows: path, headers, extras, body, send, answer. */
+export async function callOperation<Req extends WireType | undefined, Res extends WireType>(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<Req, Res>,
+  options?: CallOptions,
+): Promise<TypedResponse<ValueOf<Res>>>;
+export async function callOperation<Req extends WireType | undefined>(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<Req, undefined>,
+  options?: CallOptions,
+): Promise<HttpResponse>;
+export async function callOperation(
+  client: HttpClient,
+  serializers: Serializers,
+  op: Operation<WireType | undefined, WireType | undefined>,
+  options: CallOptions = {},
+): Promise<TypedResponse<unknown> | HttpResponse> {
+  const response = await client.request(operationRequest(client, serializers, op, options));
+  if (op.answerType === undefined) return response;
+  return operationAnswer(serializers, op as Operation<WireType | undefined, WireType>, response);
 }
 
 /** The one base of endpoint classes: the facade's client and registry, nothing else. */

@@ -24,6 +24,26 @@ export interface HttpClientOptions {
   receiveTimeoutMs?: number;
 }
 
+/** An answer body as read: its data, or the text that did not read as JSON and why. */
+export type ReadBody = { readonly data: unknown } | { readonly unreadText: string; readonly reason: string };
+
+/** An answer whose body has been read, by the client or by a sender of its own (a worker). */
+export interface ReadAnswer {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Headers;
+  readonly body: ReadBody;
+}
+
+/** A JSON body read; its text kept when it does not read. */
+export function readJsonBody(text: string): ReadBody {
+  try {
+    return { data: JSON.parse(text) };
+  } catch (cause) {
+    return { unreadText: text, reason: cause instanceof Error ? cause.message : String(cause) };
+  }
+}
+
 /** A request as a caller gives it: headers and extras may be left out. */
 export type RequestInit = Omit<RequestOptions, 'headers' | 'extra'> & {
   headers?: Headers;
@@ -94,8 +114,12 @@ export class HttpClient {
     };
   }
 
-  /** Sends a request through the whole chain. */
-  async request<T = unknown>(init: RequestInit): Promise<HttpResponse<T>> {
+  /**
+   * The request as it goes on the wire: the base options, the client's content-type step and every interceptor's
+   * `onRequest` (credentials included). For senders outside the client, which then read the answer with
+   * `answerOf`; the chain's `onResponse` and `onError` steps are theirs to take.
+   */
+  async prepare(init: RequestInit): Promise<RequestOptions> {
     let request = this.resolve(init);
     // The client's own content-type step, before any interceptor.
     if (
@@ -114,6 +138,12 @@ export class HttpClient {
         ? error
         : new ApiException({ kind: 'other', request, cause: error });
     }
+    return request;
+  }
+
+  /** Sends a request through the whole chain. */
+  async request<T = unknown>(init: RequestInit): Promise<HttpResponse<T>> {
+    const request = await this.prepare(init);
     let outcome: HttpResponse | ApiException;
     try {
       outcome = await this.send(request);
@@ -146,12 +176,7 @@ export class HttpClient {
   async send(request: RequestOptions): Promise<HttpResponse> {
     const connect = request.connectTimeoutMs ?? 0;
     const receive = request.receiveTimeoutMs ?? 0;
-    const base = request.baseUrl === undefined ? this.trimmedBaseUrl : request.baseUrl.replace(/\/+$/, '');
-    const isAbsolute = absoluteAddress.test(request.path);
-    const search = request.query?.length
-      ? `?${request.query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
-      : '';
-    const url = isAbsolute ? `${request.path}${search}` : `${base}${request.path}${search}`;
+    const url = this.addressOf(request);
     const responseType = request.responseType ?? 'json';
     // The bound is kept here, not by the exchange: once an answer has begun, axios may report the abort of a
     // timed-out request as a reset connection, and the kind must not depend on which of its errors comes first.
@@ -197,33 +222,59 @@ export class HttpClient {
       clearTimeout(timer);
       outer?.removeEventListener('abort', passOnAbort);
     }
+    const raw = response.data as string | ArrayBuffer | undefined;
+    let body: ReadBody;
+    if (responseType === 'bytes') {
+      body = { data: raw instanceof ArrayBuffer ? new Uint8Array(raw) : raw };
+    } else if (typeof raw === 'string' && raw.length > 0) {
+      body = responseType === 'text' ? { data: raw } : readJsonBody(raw);
+    } else {
+      body = { data: undefined };
+    }
+    return this.answerOf(request, { ...response, body });
+  }
+
+  /** The full address a request goes to: the base address (or its own), the path and the query. */
+  addressOf(request: RequestOptions): string {
+    const base = request.baseUrl === undefined ? this.trimmedBaseUrl : request.baseUrl.replace(/\/+$/, '');
+    const search = request.query?.length
+      ? `?${request.query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
+      : '';
+    return absoluteAddress.test(request.path)
+      ? `${request.path}${search}`
+      : `${base}${request.path}${search}`;
+  }
+
+  /**
+   * The response to `request` from an answer whose body has been read; throws the `ApiException` of a failure
+   * status or of a success whose JSON did not read, as `send` does.
+   */
+  answerOf(request: RequestOptions, answer: ReadAnswer): HttpResponse {
     const result: HttpResponse = {
       request,
-      statusCode: response.status,
-      statusMessage: response.statusText ?? '',
-      headers: response.headers,
+      statusCode: answer.status,
+      statusMessage: answer.statusText ?? '',
+      headers: answer.headers,
       data: undefined,
       isRedirect: false,
       redirects: [],
       extra: request.extra,
     };
-    const raw = response.data as string | ArrayBuffer | undefined;
-    const ok = response.status >= 200 && response.status < 300;
-    if (responseType === 'bytes') {
-      result.data = raw instanceof ArrayBuffer ? new Uint8Array(raw) : raw;
-    } else if (typeof raw === 'string' && raw.length > 0) {
-      if (responseType === 'text') {
-        result.data = raw;
-      } else {
-        try {
-          result.data = JSON.parse(raw);
-        } catch (cause) {
-          // An answer that is not JSON cannot be read; on a failure status the raw text still tells why.
-          if (ok)
-            throw new ApiException({ kind: 'other', request, response: { ...result, data: raw }, cause });
-          result.data = raw;
-        }
+    const ok = answer.status >= 200 && answer.status < 300;
+    const { body } = answer;
+    if ('unreadText' in body) {
+      // An answer that is not JSON cannot be read; on a failure status the raw text still tells why.
+      if (ok) {
+        throw new ApiException({
+          kind: 'other',
+          request,
+          response: { ...result, data: body.unreadText },
+          cause: new SyntaxError(body.reason),
+        });
       }
+      result.data = body.unreadText;
+    } else {
+      result.data = body.data;
     }
     if (!ok) throw new ApiException({ kind: 'badResponse', request, response: result });
     return result;

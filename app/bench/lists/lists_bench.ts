@@ -1,13 +1,14 @@
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Locator, Page, Route } from '@playwright/test';
 import { ContactPickerSheet, NewInvoicePage } from '../../e2e/page_models/invoice_form_pages';
 import { ShellPage } from '../../e2e/page_models/shell_page';
 import { cs } from '../../e2e/page_models/texts';
 import { test } from '../../e2e/support/e2e_test';
-import { requiredEnv } from '../../e2e/support/stand_in';
+import { requiredEnv, type StandInControl } from '../../e2e/support/stand_in';
 import {
   type ListTarget,
   longest,
@@ -33,6 +34,11 @@ interface ListCase {
   name: string;
   /** The list endpoints to answer with `count` rows, each built from the seed's own answer. */
   lists: { path: RegExp; keep?: (row: Row) => boolean }[];
+  /**
+   * Rows put into the stand-in itself, for a list whose rows each need a read of their own that the bench
+   * cannot answer in the page (a shared worker's requests pass by the page's routes).
+   */
+  seed?: (standIn: StandInControl, request: APIRequestContext) => Promise<void>;
   /** The presses from the home page up to the screen with the button that opens the list; not measured. */
   before?: (page: Page) => Promise<void>;
   /** The button whose press shows the list: the measure starts with that press. */
@@ -108,7 +114,9 @@ const cases: ListCase[] = [
   },
   {
     name: 'people',
-    lists: [{ path: /\/v1\/people$/, keep: (p) => p.archived !== true }],
+    // Each person's balance is a read of its own, sent by the app's read worker.
+    lists: [],
+    seed: addPeople,
     before: (page) => new ShellPage(page).menuButton.click(),
     opener: (page) => new ShellPage(page).menu.getByRole('button', { name: cs.peopleTitle }),
     // The pushed screen's list; the shell's pages beneath are out of the accessibility tree.
@@ -151,6 +159,29 @@ function multiplied(items: Row[], keep: (row: Row) => boolean): Row[] {
     const row = source[i % source.length]!;
     return { ...row, id: `${String(row.id)}-x${i}` };
   });
+}
+
+/** People added through the API, as the app would add them, until `count` are not archived. */
+async function addPeople(standIn: StandInControl, request: APIRequestContext): Promise<void> {
+  const { demoAccount } = await standIn.seed();
+  const { access_token } = await standIn.signIn(demoAccount.email, demoAccount.password);
+  const headers = { authorization: `Bearer ${access_token}` };
+  const listed = (await (await request.get(`${standIn.url}/v1/people`, { headers })).json()) as {
+    items: Row[];
+  };
+  const active = listed.items.filter((p) => p.archived !== true).length;
+  for (let next = active; next < count; next += 25) {
+    const batch = Array.from({ length: Math.min(25, count - next) }, (_, i) => next + i);
+    await Promise.all(
+      batch.map(async (n) => {
+        const answer = await request.post(`${standIn.url}/v1/people`, {
+          headers: { ...headers, 'idempotency-key': randomBytes(16).toString('hex') },
+          data: { name: `Osoba ${n}` },
+        });
+        if (!answer.ok()) throw new Error(`adding a person: ${answer.status()} ${await answer.text()}`);
+      }),
+    );
+  }
 }
 
 async function answerWithRows(route: Route, keep: (row: Row) => boolean): Promise<void> {
@@ -229,8 +260,15 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
 
-async function measure(page: Page, listCase: ListCase, build: string | undefined): Promise<Figures> {
+async function measure(
+  page: Page,
+  listCase: ListCase,
+  build: string | undefined,
+  standIn: StandInControl,
+  request: APIRequestContext,
+): Promise<Figures> {
   if (build !== undefined) await serveBuild(page, build);
+  await listCase.seed?.(standIn, request);
   for (const list of listCase.lists) {
     await page.route(list.path, (route) => answerWithRows(route, list.keep ?? (() => true)));
   }
@@ -346,14 +384,14 @@ for (const listCase of cases.filter((c) => only === undefined || only.includes(c
     const results: { windowed?: Figures; unwindowed?: Figures } = {};
     // Drawing 1,000 rows at 4x takes its time on a loaded machine.
     test.describe.configure({ timeout: 300_000 });
-    test('as built', async ({ signedInPage: page }) => {
-      results.windowed = await measure(page, listCase, undefined);
+    test('as built', async ({ signedInPage: page, standIn, request }) => {
+      results.windowed = await measure(page, listCase, undefined, standIn, request);
       console.log(
         `${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x, as built: ${line('', results.windowed)}`,
       );
     });
-    test('every row drawn', async ({ signedInPage: page }) => {
-      results.unwindowed = await measure(page, listCase, unwindowed);
+    test('every row drawn', async ({ signedInPage: page, standIn, request }) => {
+      results.unwindowed = await measure(page, listCase, unwindowed, standIn, request);
       const w = results.windowed;
       const u = results.unwindowed;
       console.log(`${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x`);

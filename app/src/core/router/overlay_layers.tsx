@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { Suspense } from 'react';
 import { Drawer } from 'vaul';
+import { PageShownContext } from '../../shared/components/windowed_list';
 import { type LayerParts, LayerPartsContext } from './layer_parts';
 import type { PushedLayer } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -27,9 +28,12 @@ export function SheetLayer({ layer }: { layer: PushedLayer }) {
             <Drawer.Title className="visually-hidden">{layer.title}</Drawer.Title>
           )}
           <LayerPartsContext value={sheetParts}>
-            <ScreenErrorBoundary>
-              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-            </ScreenErrorBoundary>
+            {/* In sight from its first drawing: a list inside draws its rows with the sheet (see PageShownContext). */}
+            <PageShownContext value>
+              <ScreenErrorBoundary>
+                <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+              </ScreenErrorBoundary>
+            </PageShownContext>
           </LayerPartsContext>
         </Drawer.Content>
       </Drawer.Portal>

@@ -59,10 +59,17 @@ function viewportSize(): { width: number; height: number } {
 }
 
 /**
- * Whether the page around a list is the one in sight. A page kept ready behind others (a shell page) says so as
- * it is shown, and its list draws its rows in that same drawing instead of showing a frame of an empty list first.
- * Outside such a page the list looks for itself once it is in the page: in a sheet, rows drawn before then are
- * styled again by each of the overlay library's forced style reads as the sheet opens.
+ * Whether the page around a list is the one in sight, from a page kept ready behind others (a shell page): as it
+ * is shown, its list looks for itself in that same commit and draws its rows before the frame is painted. Drawn
+ * only then: rows drawn before the list's offset in the page is known are the wrong ones (drawn, laid out and
+ * removed again).
+ */
+export const PageInSightContext = createContext(false);
+
+/**
+ * A layer in sight from its first drawing (a sheet): a list inside draws its first rows with it, so the first of
+ * the overlay library's forced style reads styles them with the sheet, instead of a second drawing that each later
+ * read styles again. Elsewhere the list looks for itself once it is in the page.
  */
 export const PageShownContext = createContext(false);
 
@@ -93,7 +100,7 @@ function offsetIn(root: ScrollRoot, element: HTMLElement): number {
  * Each row tells assistive technology the list's size and its own position (aria-setsize, aria-posinset).
  * Rows are measured as drawn; a row inside a page that is not shown measures 0 and keeps its last size. Rows not
  * measured yet take the height measured most often, so the list's full height stays put while scrolling through
- * rows of one height. A list inside a page that has not been shown yet draws no row at all (see PageShownContext).
+ * rows of one height. A list not yet found in the page draws no row at all (see PageInSightContext).
  */
 export function WindowedList<T>({
   items,
@@ -150,9 +157,11 @@ function Windowed<T>({
   const [root, setRoot] = useState<ScrollRoot>('window');
   const [scrollMargin, setScrollMargin] = useState(0);
   const [gap, setGap] = useState(0);
-  // A list in a page not shown yet (a shell page kept ready behind another) draws no row until it is first shown.
+  // A list draws no row until it has found itself in the page (a shell page: until first shown), or it is in a
+  // layer in sight from its first drawing (see PageShownContext).
   const [wasShown, setWasShown] = useState(false);
   const isPageShown = useContext(PageShownContext);
+  const isPageInSight = useContext(PageInSightContext);
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
@@ -236,7 +245,7 @@ function Windowed<T>({
     const observer = new ResizeObserver(follow);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [root, wasShown, isPageShown]);
+  }, [root, wasShown, isPageShown, isPageInSight]);
 
   const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -12,6 +12,7 @@ import { routerProvider } from '../../../src/core/router/router_provider';
 import { StackOutlet } from '../../../src/core/router/stack_outlet';
 import { L10nScope } from '../../../src/l10n/l10n';
 import { czech } from '../../../src/l10n/locale_controller';
+import { WindowedList } from '../../../src/shared/components/windowed_list';
 import { confirm } from '../../../src/shared/overlays/confirm_dialog';
 import { type Overlays, overlaysProvider } from '../../../src/shared/overlays/overlays';
 import { cs } from '../../support/fakes';
@@ -115,6 +116,32 @@ describe('the navigation stack', () => {
     await act(() => router.navigate(-1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'second 0' })).toBeNull());
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it("puts a sheet's long list into the page together with its first rows", async () => {
+    const { overlays } = renderStack();
+    const added: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => added.push(...records));
+    observer.observe(document.body, { childList: true, subtree: true });
+    const names = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
+    act(() => {
+      void overlays.showSheet<void>(
+        () => (
+          <WindowedList items={names} itemKey={(name) => name} label="kontakty" estimateSize={57}>
+            {(name) => <button type="button">{name}</button>}
+          </WindowedList>
+        ),
+        { title: 'výběr' },
+      );
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'výběr' });
+    const list = within(sheet).getByRole('list', { name: 'kontakty' });
+    added.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(5);
+    // Rows added to a list already in the page are drawn a second time, and each forced read of the opening
+    // sheet styles them again.
+    expect(added.filter((record) => record.target === list && record.addedNodes.length > 0)).toEqual([]);
   });
 
   it('lets a close be followed at once by a push', async () => {

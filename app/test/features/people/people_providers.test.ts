@@ -1,3 +1,4 @@
+import { HttpClient, UlmenoApi } from '@ulmeno/api_client';
 import type { AttendanceApi } from '@ulmeno/api_client/api/attendance_api';
 import type { PeopleApi } from '@ulmeno/api_client/api/people_api';
 import { CreateAttendanceRecordRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_attendance_record_request_dto';
@@ -6,8 +7,10 @@ import { PayAttendancePeriodRequestDtoMethodEnum } from '@ulmeno/api_client/mode
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attendanceApiProvider, peopleApiProvider } from '../../../src/core/api/api_providers';
+import { ManyReads, manyReadsProvider } from '../../../src/core/api/many_reads';
+import type { WireReadResult } from '../../../src/core/api/many_reads_runner';
 import { createAppContainer, queryClientProvider } from '../../../src/core/container/app_container';
-import { override } from '../../../src/core/container/provider';
+import { type Override, override } from '../../../src/core/container/provider';
 import {
   closePeriodControllerProvider,
   createPersonControllerProvider,
@@ -30,6 +33,7 @@ afterEach(() => {
 function setUp(
   people: Partial<Record<keyof PeopleApi, unknown>>,
   attendance: Partial<Record<keyof AttendanceApi, unknown>>,
+  overrides: Override[] = [],
 ) {
   const fakes = (api: object) =>
     Object.fromEntries(Object.entries(api).map(([k, f]) => [k, vi.fn(f as never)])) as Record<
@@ -41,6 +45,7 @@ function setUp(
   const container = createAppContainer([
     override(peopleApiProvider, peopleApi as never),
     override(attendanceApiProvider, attendanceApi as never),
+    ...overrides,
   ]);
   const client = container.read(queryClientProvider);
   return { container, client, peopleApi, attendanceApi };
@@ -135,6 +140,63 @@ describe('peopleOverviewProvider', () => {
     await vi.advanceTimersByTimeAsync(4 * 9_000 + 1);
     expect((await result).map((e) => e.owed.toString())).toEqual(ids.map((id) => id.slice(1)));
     expect(most).toBe(6);
+  });
+
+  it('takes the balances from one worker batch, shows 0 for each that failed and reads a refused one again through the client', async () => {
+    const json = (status: number, data: unknown): WireReadResult => ({
+      kind: 'answer',
+      status,
+      statusText: '',
+      headers: {},
+      body: { data },
+    });
+    const byPerson: Record<string, WireReadResult> = {
+      a: json(200, {
+        person_id: 'a',
+        open_advances_outstanding: '0',
+        owed_total: '1250.50',
+        currency: 'CZK',
+      }),
+      down: json(500, { code: 'internal' }),
+      slow: { kind: 'timeout' },
+      odd: {
+        kind: 'answer',
+        status: 200,
+        statusText: '',
+        headers: {},
+        body: { unreadText: '<html>', reason: 'x' },
+      },
+      lost: { kind: 'connectionError', reason: 'Failed to fetch' },
+      expired: json(401, { code: 'expired' }),
+    };
+    const batches: string[][] = [];
+    const worker = {
+      run: async ({ reads }: { reads: readonly { url: string }[] }) => {
+        const ids = reads.map((r) => r.url.split('/')[5] as string);
+        batches.push(ids);
+        return ids.map((id) => byPerson[id] as WireReadResult);
+      },
+    };
+    const api = new UlmenoApi(new HttpClient({ baseUrl: 'http://api.test' }));
+    const { client, peopleApi } = setUp(
+      {
+        listPeople: async () => answer(personList(...Object.keys(byPerson).map((id) => ({ id })))),
+        getPersonBalance: async (id: string) => answer(balance('75', id)),
+      },
+      { listAttendancePeriods: async () => answer(periodList()) },
+      [override(manyReadsProvider, new ManyReads(() => api, worker))],
+    );
+    const entries = await client.fetchQuery(peopleOverviewProvider);
+    expect(entries.map((e) => [e.person.id, e.owed.toString()])).toEqual([
+      ['a', '1250.5'],
+      ['down', '0'],
+      ['slow', '0'],
+      ['odd', '0'],
+      ['lost', '0'],
+      ['expired', '75'],
+    ]);
+    expect(batches).toEqual([Object.keys(byPerson)]);
+    expect(peopleApi.getPersonBalance.mock.calls).toEqual([['expired']]);
   });
 
   it('runs again after a server failure and not after a refusal or a missing body', async () => {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { PageShownContext, TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
+import { PageInSightContext, TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);
 
@@ -45,7 +45,7 @@ describe('WindowedList', () => {
   it('draws no row in a page kept out of sight, draws them as the page is shown, and keeps them when it hides', () => {
     const page = (isShown: boolean) => (
       <div hidden={!isShown}>
-        <PageShownContext value={isShown}>{list(names(1000))}</PageShownContext>
+        <PageInSightContext value={isShown}>{list(names(1000))}</PageInSightContext>
       </div>
     );
     // jsdom lays nothing out: the page's visibility is what a browser's would be, out of sight under `hidden`.

@@ -1,9 +1,9 @@
+import { personBalanceOperation } from '@ulmeno/api_client/api/people_api';
 import Big from 'big.js';
 import { attendanceApiProvider, peopleApiProvider } from '../../../core/api/api_providers';
-import { mapLimited } from '../../../core/api/limited';
+import { manyReadsProvider } from '../../../core/api/many_reads';
 import { peopleRead } from '../../../core/api/shared_reads';
 import { bounded } from '../../../core/api/with_timeout';
-import type { Reader } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
 import { decimalOrZero } from '../domain/people_money';
 import {
@@ -23,27 +23,27 @@ const perCallRetried = { retry: 'server' } as const;
 // show nothing owed, and the total would be short. A few at a time, each bound counts from its own start.
 const balancesAtOnce = 6;
 
-async function owedOf(get: Reader, personId: string): Promise<Big> {
-  try {
-    const answer = await bounded(get(peopleApiProvider).getPersonBalance(personId));
-    return decimalOrZero(answer.data?.owedTotal);
-  } catch {
-    // A balance never fails the list: the person shows nothing owed.
-    return new Big(0);
-  }
-}
-
 /** The people who are not archived, each with their open period, whether one was closed, and what is owed. */
 export const peopleOverviewProvider = readProvider<PersonOverviewEntry[]>(
   ['peopleOverview'],
-  async (get, _signal, run) => {
+  async (get, signal, run) => {
     const people = activePeople(requireBody((await bounded(run.share(peopleRead))).items, 'people'));
     if (people.length === 0) return [];
     const periods = requireBody(
       (await bounded(get(attendanceApiProvider).listAttendancePeriods())).data,
       'attendance periods',
     );
-    const owed = await mapLimited(people, balancesAtOnce, (p) => owedOf(get, p.id));
+    const balances = await get(manyReadsProvider).readAll(
+      people,
+      {
+        operation: (p) => personBalanceOperation(p.id),
+        viaClient: (p) => get(peopleApiProvider).getPersonBalance(p.id),
+      },
+      balancesAtOnce,
+      signal,
+    );
+    // A balance never fails the list: one that failed, timed out or did not read shows nothing owed.
+    const owed = balances.map((b) => (b.ok ? decimalOrZero(b.response.data?.owedTotal) : new Big(0)));
     return buildOverviewEntries(people, periods.items, owed);
   },
   perCallRetried,

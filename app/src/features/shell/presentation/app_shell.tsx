@@ -7,7 +7,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderClusterContext } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PageShownContext } from '../../../shared/components/windowed_list';
+import { PageInSightContext } from '../../../shared/components/windowed_list';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
 import { DashboardScreen } from '../../dashboard/dashboard_page';
 import { startDokladCapture } from '../../doklady/doklady_capture';
@@ -63,7 +63,7 @@ export function AppShell() {
           {pages.map((page, i) => (
             // Every page stays mounted so it keeps its scroll position, filters and typed text.
             <div key={page.key} className={styles.page} hidden={i !== selected}>
-              <PageShownContext value={i === selected}>{page}</PageShownContext>
+              <PageInSightContext value={i === selected}>{page}</PageInSightContext>
             </div>
           ))}
         </HeaderClusterContext>

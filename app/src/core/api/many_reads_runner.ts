@@ -1,0 +1,89 @@
+import type { ReadAnswer } from '@ulmeno/api_client/http/http_client';
+import { readJsonBody } from '@ulmeno/api_client/http/http_client';
+import { mapLimited } from './limited';
+
+/** One GET as it goes on the wire: the full address and the final headers, credentials included. */
+export interface WireRead {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** A batch of reads for the worker: at most `limit` at once, each bounded by `timeoutMs` from its own start. */
+export interface ReadBatch {
+  readonly reads: readonly WireRead[];
+  readonly limit: number;
+  readonly timeoutMs: number;
+}
+
+/** How one read ended: an answer with its body read as JSON, or no answer within the bound or at all. */
+export type WireReadResult =
+  | ({ readonly kind: 'answer' } & ReadAnswer)
+  | { readonly kind: 'timeout' }
+  | { readonly kind: 'connectionError'; readonly reason: string };
+
+/** The part of `fetch` the runner uses; tests hand in a stub. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: { forEach(each: (value: string, name: string) => void): void };
+  text(): Promise<string>;
+}>;
+
+async function readOne(fetchLike: FetchLike, read: WireRead, timeoutMs: number, stop: AbortSignal) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const passOnStop = () => controller.abort();
+  stop.addEventListener('abort', passOnStop, { once: true });
+  try {
+    const response = await fetchLike(read.url, {
+      method: 'GET',
+      headers: { ...read.headers },
+      signal: controller.signal,
+    });
+    // The bound covers the whole answer, body included, as the client's own bound does.
+    const text = await response.text();
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return {
+      kind: 'answer',
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+      body: text.length > 0 ? readJsonBody(text) : { data: undefined },
+    } satisfies WireReadResult;
+  } catch (error) {
+    if (timedOut) return { kind: 'timeout' } satisfies WireReadResult;
+    return {
+      kind: 'connectionError',
+      reason: error instanceof Error ? error.message : String(error),
+    } satisfies WireReadResult;
+  } finally {
+    clearTimeout(timer);
+    stop.removeEventListener('abort', passOnStop);
+  }
+}
+
+/**
+ * Runs a batch and settles with one result per read, in the reads' order; never rejects, so the caller gets
+ * every answer in one message. A stopped batch ends its reads under way and starts no more.
+ */
+export function runReadBatch(
+  batch: ReadBatch,
+  fetchLike: FetchLike,
+  stop: AbortSignal = new AbortController().signal,
+): Promise<WireReadResult[]> {
+  return mapLimited(batch.reads, batch.limit, (read) =>
+    stop.aborted
+      ? Promise.resolve<WireReadResult>({ kind: 'connectionError', reason: 'The batch was stopped' })
+      : readOne(fetchLike, read, batch.timeoutMs, stop),
+  );
+}
