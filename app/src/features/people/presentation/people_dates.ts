@@ -6,31 +6,32 @@ function dateLocale(l10n: AppLocalizations): string {
   return l10n.localeName.slice(0, 2);
 }
 
-// Made once per language and part: a formatter costs far more to make than to use, and the people list asks
-// for the month on every drawing of every row.
-const formatters = new Map<string, Intl.DateTimeFormat>();
+// Made once per language: a formatter costs far more to make than to use.
+const weekdayFormatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterOf(l10n: AppLocalizations, part: 'weekday' | 'month'): Intl.DateTimeFormat {
+function weekdayFormatter(l10n: AppLocalizations): Intl.DateTimeFormat {
   const locale = dateLocale(l10n);
-  const key = `${locale} ${part}`;
-  let formatter = formatters.get(key);
+  let formatter = weekdayFormatters.get(locale);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(locale, { [part]: 'long' });
-    formatters.set(key, formatter);
+    formatter = new Intl.DateTimeFormat(locale, { weekday: 'long' });
+    weekdayFormatters.set(locale, formatter);
   }
   return formatter;
 }
 
 /** "Středa 16. 12.": the full weekday, first letter upper-cased, then day and month numbers. */
 export function weekdayDate(l10n: AppLocalizations, date: Date): string {
-  const weekday = formatterOf(l10n, 'weekday').format(date);
+  const weekday = weekdayFormatter(l10n).format(date);
   const text = `${weekday} ${date.getDate()}. ${date.getMonth() + 1}.`;
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The stand-alone month name ("prosinec", not the genitive). */
+/**
+ * The stand-alone month name ("prosinec", not the genitive), from the language's own table: the people list
+ * writes it in a row, and the first month formatter of a page costs more than drawing the list.
+ */
 export function monthName(l10n: AppLocalizations, date: Date): string {
-  return formatterOf(l10n, 'month').format(date);
+  return l10n.monthName(String(date.getMonth() + 1));
 }
 
 /** The stand-alone month name and the four-digit year. */
