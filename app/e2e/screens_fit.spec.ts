@@ -90,6 +90,49 @@ async function stripAboveBar(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * What of the page, scrolled to its end, still lies under the bottom bar or the capture button rising above it:
+ * the page's room below its content must clear both.
+ */
+async function underTheBar(page: Page): Promise<string[]> {
+  const capture = page.getByRole('button', { name: cs.dokladScan, exact: true }).last();
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return capture.evaluate((button) => {
+    const covers = [button.getBoundingClientRect(), document.querySelector('nav')!.getBoundingClientRect()];
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement!;
+      if (!node.textContent?.trim() || owner.closest('nav, [inert], [hidden], [aria-hidden="true"]'))
+        continue;
+      if (!owner.checkVisibility({ visibilityProperty: true })) continue;
+      // Text on a floating control travels with it.
+      let floating = false;
+      for (let at: Element | null = owner; at && !floating; at = at.parentElement)
+        floating = getComputedStyle(at).position === 'fixed';
+      if (floating) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const hit = covers.some(
+          (c) =>
+            rect.width > 0 &&
+            rect.left < c.right &&
+            rect.right > c.left &&
+            rect.top < c.bottom &&
+            rect.bottom > c.top,
+        );
+        if (hit) {
+          found.push(`"${node.textContent.trim().slice(0, 40)}" under the bar`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** Waits until the screen has its data: no request in flight and no spinner left. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -151,6 +194,8 @@ for (const size of sizes) {
         await open(page);
         expect.soft(await stripAboveBar(page), name).toEqual([]);
         await expectFitAndReadable(page, name, testInfo);
+        expect.soft(await underTheBar(page), `${name} scrolled to its end`).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`${name}-end.png`) });
       });
     }
 
