@@ -1,5 +1,5 @@
 /**
- * Every icon the app draws. Each name has its drawing at "shared/icons/{name}.svg";
+ * Every icon the app draws. Each name has its drawing at "assets/icons/{name}.svg" in the public folder;
  * a test keeps the list and the files in step.
  */
 export const iconNames = [

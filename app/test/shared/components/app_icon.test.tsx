@@ -1,41 +1,21 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppIcon } from '../../../src/shared/components/app_icon';
-import { iconNames } from '../../../src/shared/components/icon_names';
+import { AppIcon, iconAssetPath } from '../../../src/shared/components/app_icon';
 
-function iconIn(container: HTMLElement): SVGSVGElement {
-  const icon = container.querySelector<SVGSVGElement>('[data-icon]');
+function iconIn(container: HTMLElement): HTMLElement {
+  const icon = container.querySelector<HTMLElement>('[data-icon]');
   if (!icon) throw new Error('no icon drawn');
   return icon;
 }
 
 describe('AppIcon', () => {
-  it("draws its name's symbol from the page's one sprite in a square of the size", () => {
-    const { container } = render(
-      <>
-        <AppIcon name="eye-off" size={18} />
-        <AppIcon name="bell" size={24} />
-      </>,
-    );
+  it('masks the drawing of its name from the public icon folder into a square of the size', () => {
+    const { container } = render(<AppIcon name="eye-off" size={18} />);
     const icon = iconIn(container);
-    expect(icon.getAttribute('width')).toBe('18');
-    expect(icon.getAttribute('height')).toBe('18');
-    const href = icon.querySelector('use')!.getAttribute('href')!;
-    const symbol = document.querySelector(href)!;
-    expect(symbol.tagName).toBe('symbol');
-    expect(symbol.getAttribute('viewBox')).toBe('0 0 24 24');
-    expect(symbol.getAttribute('stroke')).toBe('currentColor');
-    expect(symbol.querySelector('path, circle, rect, line, polyline')).not.toBeNull();
-    // One sprite for every icon drawn, with a symbol for each name.
-    expect(document.querySelectorAll('svg[aria-hidden="true"] > symbol')).toHaveLength(iconNames.length);
-  });
-
-  it('puts the sprite back when the page lost it', () => {
-    render(<AppIcon name="bell" size={24} />);
-    document.body.querySelector('svg > symbol')!.parentElement!.remove();
-    const { container } = render(<AppIcon name="camera" size={24} />);
-    const href = iconIn(container).querySelector('use')!.getAttribute('href')!;
-    expect(document.querySelector(href)).not.toBeNull();
+    expect(iconAssetPath('eye-off')).toBe('/assets/icons/eye-off.svg');
+    expect(icon.style.maskImage).toBe('url("/assets/icons/eye-off.svg")');
+    expect(icon.style.width).toBe('18px');
+    expect(icon.style.height).toBe('18px');
   });
 
   it.each([
@@ -47,7 +27,7 @@ describe('AppIcon', () => {
         <AppIcon name="bell" size={24} color={color} />
       </div>,
     );
-    expect(getComputedStyle(iconIn(container)).color).toBe(expected);
+    expect(getComputedStyle(iconIn(container)).backgroundColor).toBe(expected);
   });
 
   it('is hidden from assistive technology unless it is given a label', () => {
