@@ -15,6 +15,7 @@ import {
   workspacesApiProvider,
 } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
+import { IdleTasks, idleTasksProvider } from '../../../src/core/idle/idle_tasks';
 import { DashboardScreen } from '../../../src/features/dashboard/presentation/dashboard_screen';
 import { localeProvider } from '../../../src/l10n/locale_controller';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
@@ -36,11 +37,13 @@ function dashboard({
   transactions = async () => answer({ items: [] }),
   locale = 'cs-CZ',
   name = 'Ing. Eva Nováková',
+  idleTasks = new IdleTasks(() => undefined),
 }: {
   documents?: () => Promise<unknown>;
   transactions?: () => Promise<unknown>;
   locale?: string;
   name?: string;
+  idleTasks?: IdleTasks;
 } = {}) {
   return renderScreen(<DashboardScreen />, [
     override(documentsApiProvider, { listDocuments: documents } as never),
@@ -51,6 +54,7 @@ function dashboard({
     override(workspacesApiProvider, {
       getWorkspaceProfile: async () => answer(workspaceProfile({ name })),
     } as never),
+    override(idleTasksProvider, idleTasks),
   ]);
 }
 
@@ -121,5 +125,25 @@ describe('DashboardScreen', () => {
     ]);
     const heading = await screen.findByRole('heading', { level: 1 });
     await waitFor(() => expect(heading.textContent).toMatch(/,👋$/));
+  });
+
+  it('lets waiting work run only once both sections show what their reads brought', async () => {
+    let release = (_: unknown) => {};
+    const idleTasks = new IdleTasks((run) => run());
+    const task = vi.fn();
+    idleTasks.schedule(task);
+    dashboard({
+      idleTasks,
+      documents: () => new Promise((resolve) => (release = resolve)),
+      transactions: async () => answer({ items: [movement('t1')] }),
+    });
+    const activity = await screen.findByRole('region', { name: cs.dashActivity });
+    expect(await within(activity).findByText('Pohyb t1')).toBeInTheDocument();
+    expect(task).not.toHaveBeenCalled();
+    release(answer({ items: [due(1, '2026-12-24')] }));
+    await waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+    expect(
+      within(screen.getByRole('region', { name: cs.dashUpcoming })).getByText('FP-1'),
+    ).toBeInTheDocument();
   });
 });

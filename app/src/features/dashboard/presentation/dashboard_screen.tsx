@@ -17,6 +17,7 @@ import {
   formatDayMonth,
   formatRelativeDays,
 } from '../../../core/format/format';
+import { idleTasksProvider } from '../../../core/idle/idle_tasks';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { colours } from '../../../core/theme/colours';
@@ -49,6 +50,13 @@ export function DashboardScreen() {
   const activity = useRead(recentActivityProvider);
   const [isDueExpanded, setDueExpanded] = useState(false);
   const [isActivityExpanded, setActivityExpanded] = useState(false);
+  const idleTasks = useService(idleTasksProvider);
+  const isDrawn = due.status !== 'loading' && activity.status !== 'loading';
+
+  // Work that waits for the start begins once the home page shows what its reads brought.
+  useEffect(() => {
+    if (isDrawn) idleTasks.markStartSettled();
+  }, [isDrawn, idleTasks]);
 
   // The language stored with the account; the controller applies it once per run, never over a choice.
   useEffect(() => {
