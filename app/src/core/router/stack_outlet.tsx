@@ -2,6 +2,7 @@ import { Component, type ReactNode, Suspense, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../../shared/components/snack_bar';
+import { PageShownContext } from '../../shared/components/windowed_list';
 import { lazyScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack, useNavigator } from './navigator_provider';
@@ -115,9 +116,12 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             inert={covered}
             aria-hidden={underCover(i)}
           >
-            <ScreenErrorBoundary>
-              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-            </ScreenErrorBoundary>
+            {/* In sight from its first drawing: a list inside draws its rows with the screen (see PageShownContext). */}
+            <PageShownContext value>
+              <ScreenErrorBoundary>
+                <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+              </ScreenErrorBoundary>
+            </PageShownContext>
           </div>
         );
       })}

@@ -67,9 +67,10 @@ function viewportSize(): { width: number; height: number } {
 export const PageInSightContext = createContext(false);
 
 /**
- * A layer in sight from its first drawing (a sheet): a list inside draws its first rows with it, so the first of
- * the overlay library's forced style reads styles them with the sheet, instead of a second drawing that each later
- * read styles again. Elsewhere the list looks for itself once it is in the page.
+ * A layer in sight from its first drawing (a sheet, a pushed screen): a list inside draws its first rows with it,
+ * so the first of the overlay library's forced style reads styles them with the sheet, instead of a second drawing
+ * that each later read styles again, and a pushed screen is laid out once with its rows instead of once without.
+ * Elsewhere the list looks for itself once it is in the page.
  */
 export const PageShownContext = createContext(false);
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppContainer } from '../../../src/core/container/app_container';
@@ -135,29 +135,34 @@ describe('the navigation stack', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it("puts a sheet's long list into the page together with its first rows", async () => {
-    const { overlays } = renderStack();
+  it.each([
+    [
+      'sheet',
+      (overlays: Overlays, _: Navigator, list: ReactNode) =>
+        overlays.showSheet<void>(() => list, { title: 'výběr' }),
+    ],
+    ['pushed screen', (_: Overlays, navigator: Navigator, list: ReactNode) => navigator.push(list)],
+  ])("puts a %s's long list into the page together with its first rows", async (_, open) => {
+    const { overlays, navigator } = renderStack();
     const added: MutationRecord[] = [];
     const observer = new MutationObserver((records) => added.push(...records));
     observer.observe(document.body, { childList: true, subtree: true });
     const names = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
     act(() => {
-      void overlays.showSheet<void>(
-        () => (
-          <WindowedList items={names} itemKey={(name) => name} label="kontakty" estimateSize={57}>
-            {(name) => <button type="button">{name}</button>}
-          </WindowedList>
-        ),
-        { title: 'výběr' },
+      void open(
+        overlays,
+        navigator,
+        <WindowedList items={names} itemKey={(name) => name} label="kontakty" estimateSize={57}>
+          {(name) => <button type="button">{name}</button>}
+        </WindowedList>,
       );
     });
-    const sheet = await screen.findByRole('dialog', { name: 'výběr' });
-    const list = within(sheet).getByRole('list', { name: 'kontakty' });
+    const list = await screen.findByRole('list', { name: 'kontakty' });
     added.push(...observer.takeRecords());
     observer.disconnect();
     expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(5);
-    // Rows added to a list already in the page are drawn a second time, and each forced read of the opening
-    // sheet styles them again.
+    // Rows added to a list already in the page are drawn a second time: each forced read of an opening sheet
+    // styles them again, and a pushed screen is laid out once without them and once with them.
     expect(added.filter((record) => record.target === list && record.addedNodes.length > 0)).toEqual([]);
   });
 
