@@ -116,7 +116,8 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             inert={covered}
             aria-hidden={underCover(i)}
           >
-            {/* In sight from its first drawing: a list inside draws its rows with the screen (see PageShownContext). */}
+            {/* In sight from its first drawing, at the top: a list inside draws its first rows with the screen
+                rather than in a second drawing once it has found itself (see PageShownContext). */}
             <PageShownContext value>
               <ScreenErrorBoundary>
                 <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
