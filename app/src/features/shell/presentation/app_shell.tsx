@@ -16,6 +16,7 @@ import { startDokladCapture } from '../../doklady/doklady_capture';
 import { DokladyScreen } from '../../doklady/doklady_page';
 import { InvoicesScreen } from '../../invoices/invoices_page';
 import { PaymentsScreen } from '../../payments/payments_page';
+import { fetchLaterScreens } from '../application/later_screens';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import { AppHeaderCluster } from './app_header_cluster';
 import styles from './app_shell.module.css';
@@ -57,6 +58,7 @@ export function AppShell() {
       for (const cancel of cancels) cancel();
     };
   }, [idleTasks]);
+  useEffect(() => fetchLaterScreens(idleTasks), [idleTasks]);
 
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
     { index: 0, icon: 'home', label: l10n.navHome },
