@@ -2,6 +2,7 @@ import { Component, type ReactNode, Suspense, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../../shared/components/snack_bar';
+import { PageShownContext } from '../../shared/components/windowed_list';
 import { lazyScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack, useNavigator } from './navigator_provider';
@@ -115,9 +116,13 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             inert={covered}
             aria-hidden={underCover(i)}
           >
-            <ScreenErrorBoundary>
-              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-            </ScreenErrorBoundary>
+            {/* In sight from its first drawing, at the top: a list inside draws its first rows with the screen
+                rather than in a second drawing once it has found itself (see PageShownContext). */}
+            <PageShownContext value>
+              <ScreenErrorBoundary>
+                <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+              </ScreenErrorBoundary>
+            </PageShownContext>
           </div>
         );
       })}
