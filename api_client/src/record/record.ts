@@ -486,12 +486,78 @@ function defineAccessors(builderProto: object, recordProto: object, fields: read
   }
 }
 
-/** Declares a wire record from its key table: keys in wire order, each with its type and presence. */
+/** What a record class is made of, made on its first use (see `defineRecord`). */
+interface RecordParts {
+  readonly meta: RecordMeta;
+  readonly serializer: RecordSerializer;
+}
+
+/**
+ * Declares a wire record from its key table: keys in wire order, each with its type and presence. The field
+ * tables, classes and accessors are made when the record is first used: a start evaluates some two hundred
+ * declarations and uses a handful, and making them all up front held the first requests back.
+ */
 export function defineRecord<const N extends string, const D extends Declaration>(
   className: N,
   declaration: D,
   options: { defaults?: (builder: BuilderInstance<N, D>) => void } = {},
 ): RecordClass<N, D> {
+  let parts: RecordParts | undefined;
+  const partsNow = (): RecordParts => {
+    parts ??= makeParts(
+      className,
+      declaration,
+      options.defaults as ((builder: RecordBuilder) => void) | undefined,
+    );
+    return parts;
+  };
+
+  const cls = {
+    wireKind: 'record' as const,
+    className,
+    get fields() {
+      return partsNow().meta.fields;
+    },
+    get serializer() {
+      return partsNow().serializer;
+    },
+    get [META]() {
+      return partsNow().meta;
+    },
+    create(updates?: (builder: RecordBuilder) => void) {
+      const builder = new (partsNow().meta.builderCtor)();
+      updates?.(builder);
+      return builder.build();
+    },
+    of(init: Record<string, unknown>) {
+      const meta = partsNow().meta;
+      const builder = new meta.builderCtor();
+      for (const [name, value] of Object.entries(init)) {
+        const field = meta.byName.get(name);
+        if (field === undefined) throw new ArgumentError(`${className} has no field ${name}`);
+        if (value === undefined || field.structured === undefined) builder._slots[field.index] = value;
+        else if (field.structured === 'list')
+          builder._slots[field.index] = new ListBuilder(value as unknown[]);
+        else builder._slots[field.index] = (value as RecordBase).toBuilder();
+      }
+      return builder.build();
+    },
+    builder() {
+      return new (partsNow().meta.builderCtor)();
+    },
+    is(value: unknown) {
+      // No record of the class exists before its parts are made.
+      return parts !== undefined && value instanceof parts.meta.ctor;
+    },
+  };
+  return Object.freeze(cls) as unknown as RecordClass<N, D>;
+}
+
+function makeParts(
+  className: string,
+  declaration: Declaration,
+  defaults: ((builder: RecordBuilder) => void) | undefined,
+): RecordParts {
   const fields = makeFields(declaration);
   const byKey: Record<string, FieldInfo> = Object.create(null);
   for (const field of fields) byKey[field.key] = field;
@@ -509,7 +575,7 @@ export function defineRecord<const N extends string, const D extends Declaration
     byName: new Map(fields.map((f) => [f.name, f])),
     structuredFields: fields.filter((f) => f.structured !== undefined),
     hasSecrets: fields.some((f) => f.secret),
-    defaults: options.defaults as ((builder: RecordBuilder) => void) | undefined,
+    defaults,
     ctor,
     builderCtor,
   };
@@ -564,37 +630,7 @@ export function defineRecord<const N extends string, const D extends Declaration
     }
   }
 
-  const cls = {
-    wireKind: 'record' as const,
-    className,
-    fields,
-    serializer,
-    [META]: meta,
-    create(updates?: (builder: RecordBuilder) => void) {
-      const builder = new builderCtor();
-      updates?.(builder);
-      return builder.build();
-    },
-    of(init: Record<string, unknown>) {
-      const builder = new builderCtor();
-      for (const [name, value] of Object.entries(init)) {
-        const field = meta.byName.get(name);
-        if (field === undefined) throw new ArgumentError(`${className} has no field ${name}`);
-        if (value === undefined || field.structured === undefined) builder._slots[field.index] = value;
-        else if (field.structured === 'list')
-          builder._slots[field.index] = new ListBuilder(value as unknown[]);
-        else builder._slots[field.index] = (value as RecordBase).toBuilder();
-      }
-      return builder.build();
-    },
-    builder() {
-      return new builderCtor();
-    },
-    is(value: unknown) {
-      return value instanceof ctor;
-    },
-  };
-  return Object.freeze(cls) as unknown as RecordClass<N, D>;
+  return { meta, serializer };
 }
 
 /**

@@ -48,12 +48,12 @@ export class WebSecureStore implements PlatformSecureStore {
     return this.db;
   }
 
-  private masterKey(): Promise<CryptoKey> {
+  /** The key, read from `stored` when a read has already asked the database for it; made when there is none. */
+  private masterKey(stored?: Promise<CryptoKey | undefined>): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.open();
-      const existing = await promised<CryptoKey | undefined>(
-        db.transaction(KEYS).objectStore(KEYS).get(MASTER),
-      );
+      const existing = await (stored ??
+        promised<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(MASTER)));
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -72,11 +72,18 @@ export class WebSecureStore implements PlatformSecureStore {
 
   async get(key: string): Promise<string | undefined> {
     const db = await this.open();
-    const sealed = await promised<Sealed | undefined>(db.transaction(VALUES).objectStore(VALUES).get(key));
+    // Until the key is known, the value and the key are read in one transaction: a start reading the stored
+    // sign-in waits for one database answer instead of two in turn, each behind the page's other work.
+    const hasKey = this.key !== undefined;
+    const tx = db.transaction(hasKey ? VALUES : [VALUES, KEYS]);
+    const stored = hasKey ? undefined : promised<CryptoKey | undefined>(tx.objectStore(KEYS).get(MASTER));
+    // Awaited only when a value is found; when none is, its outcome does not matter.
+    stored?.catch(() => undefined);
+    const sealed = await promised<Sealed | undefined>(tx.objectStore(VALUES).get(key));
     if (sealed === undefined) return undefined;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
-      await this.masterKey(),
+      await this.masterKey(stored),
       sealed.data,
     );
     return new TextDecoder().decode(plain);

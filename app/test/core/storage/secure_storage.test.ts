@@ -20,6 +20,17 @@ function rawValues(name: string): Promise<{ iv: Uint8Array; data: ArrayBuffer }[
   });
 }
 
+function rawCount(name: string, storeName: 'keys' | 'values'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name);
+    open.onsuccess = () => {
+      const request = open.result.transaction(storeName).objectStore(storeName).count();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
 describe('web secure store', () => {
   it('keeps values encrypted under a non-extractable key with a fresh IV per write', async () => {
     const store = freshWebStore();
@@ -30,6 +41,21 @@ describe('web secure store', () => {
     expect(raw).toHaveLength(2);
     expect(Buffer.from(raw[0].iv).equals(Buffer.from(raw[1].iv))).toBe(false);
     for (const { data } of raw) expect(Buffer.from(data).toString('utf8')).not.toContain('secret-token');
+  });
+
+  it('decrypts in a new run what an earlier run wrote, and makes no key for a value that is absent', async () => {
+    const name = `test-store-${++dbCount}`;
+    expect(await new WebSecureStore(name).get('ulmeno.access_token')).toBeUndefined();
+    expect(await rawCount(name, 'keys')).toBe(0);
+    await new WebSecureStore(name).set('ulmeno.access_token', 'secret-token');
+    const nextRun = new WebSecureStore(name);
+    const [token, absent, again] = await Promise.all([
+      nextRun.get('ulmeno.access_token'),
+      nextRun.get('ulmeno.remember_me'),
+      nextRun.get('ulmeno.access_token'),
+    ]);
+    expect([token, absent, again]).toEqual(['secret-token', undefined, 'secret-token']);
+    expect(await rawCount(name, 'keys')).toBe(1);
   });
 
   it('rejects a value that cannot be decrypted, and forgets everything on clear', async () => {
