@@ -6,14 +6,15 @@ import { useLoadWhenIdle } from '../../../src/shared/overlays/overlays';
 import { renderScreen } from '../../support/render_screen';
 
 /** A screen that opens a sheet whose code `load` fetches. */
+function Opener({ load }: { load: () => Promise<unknown> }) {
+  useLoadWhenIdle(load);
+  return <p>form</p>;
+}
+
 function renderOpener(load: () => Promise<unknown>) {
   const waiting: (() => void)[] = [];
   const idleTasks = new IdleTasks((run) => waiting.push(run));
-  function Opener() {
-    useLoadWhenIdle(load);
-    return <p>form</p>;
-  }
-  const view = renderScreen(<Opener />, [override(idleTasksProvider, idleTasks)]);
+  const view = renderScreen(<Opener load={load} />, [override(idleTasksProvider, idleTasks)]);
   // Every idle period the queue asks for, until it asks for no more.
   const idleUntilDone = async () => {
     for (let i = 0; i < 10 && waiting.length > 0; i++) {
