@@ -1,3 +1,4 @@
+import { ShellPage } from './page_models/shell_page';
 import { SplashPage } from './page_models/splash_page';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/e2e_test';
@@ -30,4 +31,17 @@ test('the built app loads and its page reaches the stand-in', async ({ page, sta
 
   await expectNoAxeViolations(page);
   expect(policyComplaints).toEqual([]);
+});
+
+test('once the home page is drawn, the screens with long lists come in before any is opened', async ({
+  signedInPage: page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.reload();
+  await new ShellPage(page).waitUntilShown();
+  for (const screen of ['contacts_screen', 'notifications_screen', 'people_screen', 'contact_picker']) {
+    const file = new RegExp(`/${screen}-[^/]+\\.js$`);
+    await expect.poll(() => fetched.some((path) => file.test(path)), { message: screen }).toBe(true);
+  }
 });

@@ -6,6 +6,7 @@ import {
   type TypedResponse,
 } from '@ulmeno/api_client/api/request_frame';
 import { ApiException, type RequestOptions, statusCodeOf } from '@ulmeno/api_client/http/api_exception';
+import type { RequestInit } from '@ulmeno/api_client/http/http_client';
 import type { ValueOf, WireType } from '@ulmeno/api_client/record/wire_types';
 import { openReadWorker, type ReadWorker } from '../../platform/read_worker';
 import { provider } from '../container/provider';
@@ -40,8 +41,9 @@ const isRefused = <T>(outcome: ReadOutcome<T>) => !outcome.ok && statusCodeOf(ou
 
 /**
  * Many small reads at once, off the main thread where a worker runs: each costs the main thread only the
- * building of its request and the reading of its record, while the exchanges, their bounds and the JSON
- * parsing happen in the worker, whose answers come back in one message per batch.
+ * writing of its address and the reading of its record (the client's request steps run once per batch), while
+ * the exchanges, their bounds and the JSON parsing happen in the worker, whose answers come back in one message
+ * per batch.
  */
 export class ManyReads {
   constructor(
@@ -102,35 +104,30 @@ export class ManyReads {
     atOnce: number,
     signal: AbortSignal | undefined,
   ): Promise<ReadOutcome<ValueOf<Res>>[] | undefined> {
-    const { client, serializers } = this.api();
+    const api = this.api();
+    const { client, serializers } = api;
     const ops = items.map(plan.operation);
     const outcomes = new Array<ReadOutcome<ValueOf<Res>>>(items.length);
     const sent: { index: number; request: RequestOptions }[] = [];
-    // The client's own request steps, so the worker sends exactly the headers the client would.
-    const prepared = await Promise.all(
-      ops.map(async (op) => {
-        try {
-          return { request: await client.prepare(operationRequest(client, serializers, op)) };
-        } catch (error) {
-          return { error };
-        }
-      }),
-    );
-    prepared.forEach((step, index) => {
-      if (step.request !== undefined) sent.push({ index, request: step.request });
-      else outcomes[index] = { ok: false, error: step.error };
-    });
+    for (const step of await preparedRequests(api, ops)) {
+      if ('request' in step) sent.push({ index: step.index, request: step.request });
+      else outcomes[step.index] = { ok: false, error: step.error };
+    }
     signal?.throwIfAborted();
     let results: WireReadResult[];
     try {
-      results = await worker.run(
-        {
-          reads: sent.map(({ request }) => ({ url: client.addressOf(request), headers: request.headers })),
-          limit: atOnce,
-          timeoutMs: callTimeoutMs,
-        },
-        signal,
-      );
+      results =
+        sent.length === 0
+          ? []
+          : await worker.run(
+              {
+                urls: sent.map(({ request }) => client.addressOf(request)),
+                headers: (sent[0] as { request: RequestOptions }).request.headers,
+                limit: atOnce,
+                timeoutMs: callTimeoutMs,
+              },
+              signal,
+            );
     } catch {
       // The worker failed to start: the same reads go through the client.
       signal?.throwIfAborted();
@@ -145,6 +142,58 @@ export class ManyReads {
     });
     return outcomes;
   }
+}
+
+type Prepared =
+  | { readonly index: number; readonly request: RequestOptions }
+  | { readonly index: number; readonly error: unknown };
+
+/**
+ * Each read's request as the client would send it. A batch is one operation for many items, differing only in
+ * their path parameters: the client's request steps (credentials and all) run once, on the first read, and
+ * every other read takes the same headers. Where those steps changed the address itself, each read takes them.
+ */
+async function preparedRequests(
+  { client, serializers }: UlmenoApi,
+  ops: readonly Operation<undefined, WireType>[],
+): Promise<Prepared[]> {
+  const steps: Prepared[] = [];
+  const written: { index: number; init: RequestInit }[] = [];
+  ops.forEach((op, index) => {
+    try {
+      written.push({ index, init: operationRequest(client, serializers, op) });
+    } catch (error) {
+      steps.push({ index, error });
+    }
+  });
+  const first = written[0];
+  if (first === undefined) return steps;
+  let prepared: RequestOptions;
+  try {
+    prepared = await client.prepare(first.init);
+  } catch (error) {
+    // The steps fail the same way for every read of the batch.
+    return [...steps, ...written.map(({ index }) => ({ index, error }))];
+  }
+  if (prepared.path !== first.init.path || prepared.query !== first.init.query) {
+    const each = await Promise.all(
+      written.map(async ({ index, init }): Promise<Prepared> => {
+        try {
+          return { index, request: await client.prepare(init) };
+        } catch (error) {
+          return { index, error };
+        }
+      }),
+    );
+    return [...steps, ...each];
+  }
+  for (const { index, init } of written) {
+    steps.push({
+      index,
+      request: { ...prepared, path: init.path, query: init.query, headers: { ...prepared.headers } },
+    });
+  }
+  return steps;
 }
 
 /** A worker's result as the client's call would have settled: the typed answer, or the same failure. */

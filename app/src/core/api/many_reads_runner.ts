@@ -2,15 +2,14 @@ import type { ReadAnswer } from '@ulmeno/api_client/http/http_client';
 import { readJsonBody } from '@ulmeno/api_client/http/http_client';
 import { mapLimited } from './limited';
 
-/** One GET as it goes on the wire: the full address and the final headers, credentials included. */
-export interface WireRead {
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
-/** A batch of reads for the worker: at most `limit` at once, each bounded by `timeoutMs` from its own start. */
+/**
+ * A batch of GETs for the worker, as they go on the wire: each read's full address, and the final headers
+ * (credentials included) that every read of the batch sends, given once. At most `limit` at once, each bounded
+ * by `timeoutMs` from its own start.
+ */
 export interface ReadBatch {
-  readonly reads: readonly WireRead[];
+  readonly urls: readonly string[];
+  readonly headers: Readonly<Record<string, string>>;
   readonly limit: number;
   readonly timeoutMs: number;
 }
@@ -32,7 +31,13 @@ export type FetchLike = (
   text(): Promise<string>;
 }>;
 
-async function readOne(fetchLike: FetchLike, read: WireRead, timeoutMs: number, stop: AbortSignal) {
+async function readOne(
+  fetchLike: FetchLike,
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  timeoutMs: number,
+  stop: AbortSignal,
+) {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -42,22 +47,22 @@ async function readOne(fetchLike: FetchLike, read: WireRead, timeoutMs: number, 
   const passOnStop = () => controller.abort();
   stop.addEventListener('abort', passOnStop, { once: true });
   try {
-    const response = await fetchLike(read.url, {
+    const response = await fetchLike(url, {
       method: 'GET',
-      headers: { ...read.headers },
+      headers: { ...headers },
       signal: controller.signal,
     });
     // The bound covers the whole answer, body included, as the client's own bound does.
     const text = await response.text();
-    const headers: Record<string, string> = {};
+    const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
+      answerHeaders[name.toLowerCase()] = value;
     });
     return {
       kind: 'answer',
       status: response.status,
       statusText: response.statusText,
-      headers,
+      headers: answerHeaders,
       body: text.length > 0 ? readJsonBody(text) : { data: undefined },
     } satisfies WireReadResult;
   } catch (error) {
@@ -81,9 +86,9 @@ export function runReadBatch(
   fetchLike: FetchLike,
   stop: AbortSignal = new AbortController().signal,
 ): Promise<WireReadResult[]> {
-  return mapLimited(batch.reads, batch.limit, (read) =>
+  return mapLimited(batch.urls, batch.limit, (url) =>
     stop.aborted
       ? Promise.resolve<WireReadResult>({ kind: 'connectionError', reason: 'The batch was stopped' })
-      : readOne(fetchLike, read, batch.timeoutMs, stop),
+      : readOne(fetchLike, url, batch.headers, batch.timeoutMs, stop),
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useMemo } from 'react';
 import { useSearchParams } from 'react-router';
 import { ScreenLoading } from './screen_loading';
 
@@ -14,9 +14,16 @@ export function RouteScreen({
   const [search] = useSearchParams();
   const values: Record<string, string | undefined> = {};
   for (const name of params) values[name] = search.get(name) ?? undefined;
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen {...values} />
-    </Suspense>
+  const shown = JSON.stringify(values);
+  // The router hands this a new location on every push and pop over the screen; the screen (the shell with its
+  // pages, beneath a pushed one) is drawn again only when one of its own parameters changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the parameters' values stand in for `values`
+  return useMemo(
+    () => (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...values} />
+      </Suspense>
+    ),
+    [Screen, shown],
   );
 }

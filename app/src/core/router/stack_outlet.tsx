@@ -2,6 +2,7 @@ import { Component, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../../shared/components/snack_bar';
+import { PageShownContext } from '../../shared/components/windowed_list';
 import { useService } from '../container/container_scope';
 import { idleTasksProvider } from '../idle/idle_tasks';
 import { lazyScreen, preloadScreen } from './lazy_screen';
@@ -123,9 +124,13 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
             inert={covered}
             aria-hidden={underCover(i)}
           >
-            <ScreenErrorBoundary>
-              <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
-            </ScreenErrorBoundary>
+            {/* In sight from its first drawing, at the top: a list inside draws its first rows with the screen
+                rather than in a second drawing once it has found itself (see PageShownContext). */}
+            <PageShownContext value>
+              <ScreenErrorBoundary>
+                <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
+              </ScreenErrorBoundary>
+            </PageShownContext>
           </div>
         );
       })}

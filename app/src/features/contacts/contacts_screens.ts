@@ -1,16 +1,17 @@
 import type { ContactResponseDto } from '@ulmeno/api_client/model/contact_response_dto';
 import { lazyScreen } from '../../core/router/lazy_screen';
 import type { Navigator } from '../../core/router/navigator';
-import { loadOnce } from '../../platform/load_once';
 import type { Overlays } from '../../shared/overlays/overlays';
 
 /** The contacts screens other areas open; each loads with its own chunk. */
 export const ContactsScreen = lazyScreen(() => import('./presentation/contacts_screen'), 'ContactsScreen');
 
-const loadContactPicker = loadOnce(() => import('./presentation/contact_picker'));
+const loadContactPicker = () => import('./presentation/contact_picker');
 
-/** Fetches the contact picker's code ahead of its first opening (see `useLoadWhenIdle`). */
-export const preloadContactPicker = (): Promise<unknown> => loadContactPicker();
+/** Fetches the contact picker's code ahead of its first use. */
+export function preloadContactPicker(): Promise<void> {
+  return loadContactPicker().then(() => undefined);
+}
 
 /** The contact picker sheet: the chosen or newly created contact, or undefined when dismissed. */
 export async function showContactPicker(

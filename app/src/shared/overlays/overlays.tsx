@@ -1,8 +1,7 @@
 import type { DialogDescriptionProps, DialogTitleProps } from '@radix-ui/react-dialog';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { useService } from '../../core/container/container_scope';
 import { provider } from '../../core/container/provider';
-import { type IdleTask, idleTasksProvider } from '../../core/idle/idle_tasks';
 import { type LayerParts, LayerPartsContext } from '../../core/router/layer_parts';
 import type { Navigator } from '../../core/router/navigator';
 import { navigatorProvider } from '../../core/router/navigator_provider';
@@ -40,16 +39,6 @@ export const overlaysProvider = provider('overlaysProvider', (get) => new Overla
 
 export function useOverlays(): Overlays {
   return useService(overlaysProvider);
-}
-
-/**
- * Loads the code of a sheet or dialog that this screen opens in an idle moment after the start, so that the press
- * that opens it neither downloads nor runs that code (Vite appends the chunk's preload links inside the import).
- * `load` is the opener's own import, made once; a screen left before its turn drops it.
- */
-export function useLoadWhenIdle(load: IdleTask): void {
-  const idleTasks = useService(idleTasksProvider);
-  useEffect(() => idleTasks.schedule(load), [idleTasks, load]);
 }
 
 function useLayerParts(part: string): LayerParts {

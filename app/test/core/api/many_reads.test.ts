@@ -110,6 +110,34 @@ describe('ManyReads', () => {
     }
   });
 
+  it('fails a read whose address cannot be written on its own and sends the others', async () => {
+    server.respondWith((r) => ({ json: balanceOf(r.path) }));
+    const worker = nodeWorker();
+    const outcomes = await balances(new ManyReads(() => api, worker), ['a', '..', 'b']).result;
+    expect(owedOrError(outcomes.filter((o) => o.ok))).toEqual(['10.50', '10.50']);
+    const unwritten = outcomes[1];
+    expect(unwritten?.ok === false && unwritten.error instanceof ApiException && unwritten.error.kind).toBe(
+      'other',
+    );
+    expect(worker.batches.map((b) => b.urls.length)).toEqual([2]);
+  });
+
+  it('gives each read the client steps of its own where a step changes the address', async () => {
+    server.respondWith((r) => ({ json: balanceOf(r.path) }));
+    api.client.interceptors.push({
+      onRequest: (request) => ({ ...request, query: [...(request.query ?? []), ['key', request.path]] }),
+    });
+    const worker = nodeWorker();
+    expect(owedOrError(await balances(new ManyReads(() => api, worker), ['a', 'b']).result)).toEqual([
+      '10.50',
+      '10.50',
+    ]);
+    expect(server.requests.map((r) => [r.path, r.query]).sort()).toEqual([
+      ['/v1/people/a/balance', [['key', '/v1/people/a/balance']]],
+      ['/v1/people/b/balance', [['key', '/v1/people/b/balance']]],
+    ]);
+  });
+
   it('refreshes an expired token once through the client and sends the refused reads once more', async () => {
     server.respondWith((r) => {
       if (r.path === '/v1/auth/refresh') {
@@ -124,8 +152,8 @@ describe('ManyReads', () => {
     expect(owedOrError(await result)).toEqual(ids.map(() => '10.50'));
     expect(server.requests.filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
     expect(viaClient).toEqual(['a']);
-    expect(worker.batches.map((b) => b.reads.length)).toEqual([8, 7]);
-    expect(worker.batches[1]?.reads.every((r) => r.headers.authorization === 'Bearer new')).toBe(true);
+    expect(worker.batches.map((b) => b.urls.length)).toEqual([8, 7]);
+    expect(worker.batches[1]?.headers.authorization).toBe('Bearer new');
   });
 
   it('leaves the refused reads failed without sending them again when the refresh is refused', async () => {

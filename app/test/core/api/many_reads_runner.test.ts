@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type FetchLike, runReadBatch, type WireRead } from '../../../src/core/api/many_reads_runner';
+import { type FetchLike, type ReadBatch, runReadBatch } from '../../../src/core/api/many_reads_runner';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -46,23 +46,28 @@ function scriptedFetch(script: (url: string) => Answer, delayMs = 0) {
   return { fetchLike, seen };
 }
 
-const reads = (n: number): WireRead[] =>
-  Array.from({ length: n }, (_, i) => ({
-    url: `http://api/v1/people/p${i}/balance`,
-    headers: { authorization: 'Bearer t' },
-  }));
+const urls = (n: number): string[] =>
+  Array.from({ length: n }, (_, i) => `http://api/v1/people/p${i}/balance`);
+
+const batch = (n: number): ReadBatch => ({
+  urls: urls(n),
+  headers: { authorization: 'Bearer t' },
+  limit: 6,
+  timeoutMs: 10_000,
+});
 
 describe('runReadBatch', () => {
   it('keeps at most six reads under way and gives every read its own result in order', async () => {
     vi.useFakeTimers();
     const { fetchLike, seen } = scriptedFetch((url) => ({ body: JSON.stringify({ url }) }), 1_000);
-    const result = runReadBatch({ reads: reads(20), limit: 6, timeoutMs: 10_000 }, fetchLike);
+    const result = runReadBatch(batch(20), fetchLike);
     await vi.advanceTimersByTimeAsync(4 * 1_000);
     const results = await result;
     expect(seen.most).toBe(6);
-    expect(seen.calls[0]?.headers).toEqual({ authorization: 'Bearer t' });
+    // The batch's one header set goes with every read.
+    expect(seen.calls.map((c) => c.headers)).toEqual(urls(20).map(() => ({ authorization: 'Bearer t' })));
     expect(results.map((r) => (r.kind === 'answer' && 'data' in r.body ? r.body.data : r))).toEqual(
-      reads(20).map(({ url }) => ({ url })),
+      urls(20).map((url) => ({ url })),
     );
     expect(results[0]).toMatchObject({ status: 200, headers: { 'content-type': 'application/json' } });
   });
@@ -74,7 +79,7 @@ describe('runReadBatch', () => {
       (url) => (url.endsWith('p6/balance') ? 'never' : { body: '{}' }),
       5_000,
     );
-    const result = runReadBatch({ reads: reads(7), limit: 6, timeoutMs: 10_000 }, fetchLike);
+    const result = runReadBatch(batch(7), fetchLike);
     let settled = false;
     void result.then(() => {
       settled = true;
@@ -105,7 +110,7 @@ describe('runReadBatch', () => {
     const { fetchLike } = scriptedFetch((url) =>
       url.endsWith('p1/balance') ? answer : { body: '{"ok":1}' },
     );
-    const results = await runReadBatch({ reads: reads(3), limit: 6, timeoutMs: 10_000 }, fetchLike);
+    const results = await runReadBatch(batch(3), fetchLike);
     expect(results[1]).toMatchObject(expected);
     expect(results[0]).toMatchObject({ kind: 'answer', body: { data: { ok: 1 } } });
     expect(results[2]).toMatchObject({ kind: 'answer', body: { data: { ok: 1 } } });
@@ -114,7 +119,7 @@ describe('runReadBatch', () => {
   it('ends the reads under way when stopped and starts no more', async () => {
     const { fetchLike, seen } = scriptedFetch(() => 'never');
     const stop = new AbortController();
-    const result = runReadBatch({ reads: reads(10), limit: 6, timeoutMs: 10_000 }, fetchLike, stop.signal);
+    const result = runReadBatch(batch(10), fetchLike, stop.signal);
     stop.abort();
     const results = await result;
     expect(seen.calls).toHaveLength(6);

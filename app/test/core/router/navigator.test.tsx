@@ -8,6 +8,7 @@ import { ContainerScope } from '../../../src/core/container/container_scope';
 import { override } from '../../../src/core/container/provider';
 import type { Navigator } from '../../../src/core/router/navigator';
 import { navigatorProvider } from '../../../src/core/router/navigator_provider';
+import { RouteScreen } from '../../../src/core/router/route_screen';
 import { routerProvider } from '../../../src/core/router/router_provider';
 import { StackOutlet } from '../../../src/core/router/stack_outlet';
 import { L10nScope } from '../../../src/l10n/l10n';
@@ -39,20 +40,20 @@ function Picker({ onPick }: { onPick: (value: number) => void }) {
   );
 }
 
-function renderStack() {
-  const router = createMemoryRouter([
-    {
-      path: '*',
-      element: (
-        <StackOutlet
-          routes={[
-            { path: '/', element: <Counter label="base" /> },
-            { path: '/other', element: <Counter label="other" /> },
-          ]}
-        />
-      ),
-    },
-  ]);
+const counterRoutes = [
+  { path: '/', element: <Counter label="base" /> },
+  { path: '/other', element: <Counter label="other" /> },
+];
+
+const drawn: (string | undefined)[] = [];
+
+function Drawn({ q }: { q?: string }) {
+  drawn.push(q);
+  return <p>{q === undefined ? 'drawn' : `drawn ${q}`}</p>;
+}
+
+function renderStack(routes = counterRoutes) {
+  const router = createMemoryRouter([{ path: '*', element: <StackOutlet routes={routes} /> }]);
   const container = createAppContainer([override(routerProvider, router)]);
   render(
     <ContainerScope container={container}>
@@ -99,6 +100,22 @@ describe('the navigation stack', () => {
     act(() => navigator.pop());
     expect(await screen.findByRole('button', { name: 'base 1' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /other/ })).toBeNull();
+  });
+
+  it('draws the screen of a path beneath again neither on a push over it nor on its pop', async () => {
+    drawn.length = 0;
+    const { navigator } = renderStack([
+      { path: '/', element: <RouteScreen screen={Drawn} params={['q']} /> },
+      { path: '/other', element: <RouteScreen screen={Drawn} params={['q']} /> },
+    ]);
+    await screen.findByText('drawn');
+    act(() => navigator.pushRoute('/other?q=x'));
+    await screen.findByText('drawn x');
+    act(() => void navigator.push(<p>layer</p>));
+    await screen.findByText('layer');
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('layer')).toBeNull());
+    expect(drawn).toEqual([undefined, 'x']);
   });
 
   it('replaces the top screen, settling the replaced one', async () => {

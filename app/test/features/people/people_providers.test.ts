@@ -171,8 +171,8 @@ describe('peopleOverviewProvider', () => {
     };
     const batches: string[][] = [];
     const worker = {
-      run: async ({ reads }: { reads: readonly { url: string }[] }) => {
-        const ids = reads.map((r) => r.url.split('/')[5] as string);
+      run: async ({ urls }: { urls: readonly string[] }) => {
+        const ids = urls.map((url) => url.split('/')[5] as string);
         batches.push(ids);
         return ids.map((id) => byPerson[id] as WireReadResult);
       },

@@ -1,11 +1,9 @@
 import type { CreateDocumentRequestDtoTypeEnum } from '@ulmeno/api_client/model/create_document_request_dto';
 import { createElement } from 'react';
 import type { Reader } from '../../../core/container/provider';
-import { lazyScreen } from '../../../core/router/lazy_screen';
 import type { Navigator } from '../../../core/router/navigator';
 import { startDokladCapture } from '../../doklady/doklady_capture';
-
-const NewInvoiceScreen = lazyScreen(() => import('./new_invoice_screen'), 'NewInvoiceScreen');
+import { NewInvoiceScreen } from '../new_invoice_screens';
 
 // The screens of other areas that the document lists open; each is swapped for the real one where it lands.
 

@@ -23,8 +23,8 @@ import sheet from '../../../shared/components/sheet.module.css';
 import { showSnackBar } from '../../../shared/components/snack_bar';
 import { Form } from '../../../shared/forms/form';
 import { Accepted, useForm } from '../../../shared/forms/use_form';
-import { SheetTitle, useLoadWhenIdle, useOverlays } from '../../../shared/overlays/overlays';
-import { preloadContactPicker, showContactPicker } from '../../contacts/contacts_screens';
+import { SheetTitle, useOverlays } from '../../../shared/overlays/overlays';
+import { showContactPicker } from '../../contacts/contacts_screens';
 import {
   type CreateAndSendController,
   type CreateAndSendOutcome,
@@ -133,7 +133,6 @@ export function NewInvoiceScreen({ type }: { type: CreateDocumentRequestDtoTypeE
     void form.submit(andSend);
   };
 
-  useLoadWhenIdle(preloadContactPicker);
   const pickCustomer = useAction(() => showContactPicker(overlays, navigator), {
     onSuccess: (picked) => picked !== undefined && set('customer', picked),
   });

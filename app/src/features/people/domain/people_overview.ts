@@ -33,8 +33,15 @@ export function buildOverviewEntries(
   periods: readonly AttendancePeriodResponseDto[],
   owed: readonly Big[],
 ): PersonOverviewEntry[] {
+  // Grouped once: a filter per person would go through every period for each of a thousand people.
+  const byPerson = new Map<string, AttendancePeriodResponseDto[]>();
+  for (const period of periods) {
+    const own = byPerson.get(period.personId);
+    if (own === undefined) byPerson.set(period.personId, [period]);
+    else own.push(period);
+  }
   return people.map((person, i) => {
-    const own = periods.filter((p) => p.personId === person.id);
+    const own = byPerson.get(person.id) ?? [];
     return {
       person,
       openPeriod: own.find((p) => p.status.name === 'OPEN'),

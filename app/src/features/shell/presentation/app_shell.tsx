@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { closeStart } from '../../../core/container/app_container';
 import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
+import { idleTasksProvider } from '../../../core/idle/idle_tasks';
 import { pushRegistrationProvider } from '../../../core/push/push_registration';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppIcon } from '../../../shared/components/app_icon';
@@ -14,6 +15,7 @@ import { startDokladCapture } from '../../doklady/doklady_capture';
 import { DokladyScreen } from '../../doklady/doklady_page';
 import { InvoicesScreen } from '../../invoices/invoices_page';
 import { PaymentsScreen } from '../../payments/payments_page';
+import { fetchLaterScreens } from '../application/later_screens';
 import { shellTabProvider } from '../application/shell_tab_provider';
 import { AppHeaderCluster } from './app_header_cluster';
 import styles from './app_shell.module.css';
@@ -39,10 +41,12 @@ export function AppShell() {
   const tabs = useService(shellTabProvider);
   const selected = useControllerState(tabs);
   const pushRegistration = useService(pushRegistrationProvider);
+  const idleTasks = useService(idleTasksProvider);
 
   useEffect(() => pushRegistration.start(), [pushRegistration]);
   // After the pages' own effects: by now each page has begun its first reads, the last ones of the start.
   useEffect(() => closeStart((p) => container.read(p)), [container]);
+  useEffect(() => fetchLaterScreens(idleTasks), [idleTasks]);
 
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
     { index: 0, icon: 'home', label: l10n.navHome },
