@@ -10,6 +10,20 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+interface SealedRead {
+  sealed: Sealed | undefined;
+  /** The stored key, when the read asked for it (see `masterKey`). */
+  stored: Promise<CryptoKey | undefined> | undefined;
+}
+
+interface ReadBatch {
+  readonly keys: Set<string>;
+  readonly read: Promise<{
+    stored: Promise<CryptoKey | undefined> | undefined;
+    values: ReadonlyMap<string, Promise<Sealed | undefined>>;
+  }>;
+}
+
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -32,6 +46,7 @@ function done(tx: IDBTransaction): Promise<void> {
 export class WebSecureStore implements PlatformSecureStore {
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  private batch: ReadBatch | undefined;
 
   constructor(private readonly dbName = DB_NAME) {}
 
@@ -71,15 +86,7 @@ export class WebSecureStore implements PlatformSecureStore {
   }
 
   async get(key: string): Promise<string | undefined> {
-    const db = await this.open();
-    // Until the key is known, the value and the key are read in one transaction: a start reading the stored
-    // sign-in waits for one database answer instead of two in turn, each behind the page's other work.
-    const hasKey = this.key !== undefined;
-    const tx = db.transaction(hasKey ? VALUES : [VALUES, KEYS]);
-    const stored = hasKey ? undefined : promised<CryptoKey | undefined>(tx.objectStore(KEYS).get(MASTER));
-    // Awaited only when a value is found; when none is, its outcome does not matter.
-    stored?.catch(() => undefined);
-    const sealed = await promised<Sealed | undefined>(tx.objectStore(VALUES).get(key));
+    const { sealed, stored } = await this.readSealed(key);
     if (sealed === undefined) return undefined;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
@@ -87,6 +94,42 @@ export class WebSecureStore implements PlatformSecureStore {
       sealed.data,
     );
     return new TextDecoder().decode(plain);
+  }
+
+  /**
+   * The sealed value of `key`. Reads asked for before the database answers share one transaction, which also
+   * reads the key until it is known: a start reading the stored sign-in (two values) waits for one database
+   * answer instead of several in turn, each behind the page's other work.
+   */
+  private readSealed(key: string): Promise<SealedRead> {
+    let batch = this.batch;
+    if (batch === undefined) {
+      const keys = new Set<string>();
+      const read = this.open().then(
+        (db) => {
+          // Reads asked for from here on go in the next transaction.
+          this.batch = undefined;
+          const hasKey = this.key !== undefined;
+          const tx = db.transaction(hasKey ? VALUES : [VALUES, KEYS]);
+          const stored = hasKey
+            ? undefined
+            : promised<CryptoKey | undefined>(tx.objectStore(KEYS).get(MASTER));
+          const values = new Map<string, Promise<Sealed | undefined>>();
+          for (const each of keys) values.set(each, promised(tx.objectStore(VALUES).get(each)));
+          // Each is awaited by its own read; the key only when a value is found.
+          for (const pending of [stored, ...values.values()]) pending?.catch(() => undefined);
+          return { stored, values };
+        },
+        (error: unknown) => {
+          this.batch = undefined;
+          throw error;
+        },
+      );
+      batch = { keys, read };
+      this.batch = batch;
+    }
+    batch.keys.add(key);
+    return batch.read.then(async ({ stored, values }) => ({ sealed: await values.get(key), stored }));
   }
 
   async set(key: string, value: string): Promise<void> {

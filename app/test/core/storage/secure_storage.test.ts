@@ -56,6 +56,9 @@ describe('web secure store', () => {
     ]);
     expect([token, absent, again]).toEqual(['secret-token', undefined, 'secret-token']);
     expect(await rawCount(name, 'keys')).toBe(1);
+    // A read after those answered sees a value written since.
+    await nextRun.set('ulmeno.remember_me', 'true');
+    expect(await nextRun.get('ulmeno.remember_me')).toBe('true');
   });
 
   it('rejects a value that cannot be decrypted, and forgets everything on clear', async () => {
