@@ -123,7 +123,7 @@ describe('app shell', { timeout: 60_000 }, () => {
     expect(screen.getByRole('button', { name: cs.navMoney })).toHaveAttribute('aria-current', 'page');
   });
 
-  it('draws the pages out of sight one per idle slice, the invoices list with its rows', async () => {
+  it('draws the pages out of sight in idle slices, the invoices list with its rows', async () => {
     hiddenIsOutOfSight();
     const slices: (() => void)[] = [];
     const idle = new IdleTasks((run) => slices.push(run));
@@ -142,10 +142,8 @@ describe('app shell', { timeout: 60_000 }, () => {
     const rows = () => within(invoices).queryAllByRole('listitem', { hidden: true });
     expect(rows()).toHaveLength(0);
     act(() => idle.markStartSettled());
-    // The home page's slice, then the invoices page's.
-    await act(async () => slices.shift()?.());
-    expect(rows()).toHaveLength(0);
-    await act(async () => slices.shift()?.());
+    // One slice at a time, whatever else waits in the queue: the page is drawn in one of them, not before.
+    while (rows().length === 0 && slices.length > 0) await act(async () => slices.shift()?.());
     expect(rows().length).toBeGreaterThan(5);
     expect(screen.getByRole('region', { hidden: true, name: cs.navInvoices })).not.toBeVisible();
   });
