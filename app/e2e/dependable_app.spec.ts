@@ -82,6 +82,9 @@ test.describe('failed downloads and offline', () => {
   }, testInfo) => {
     const shell = new ShellPage(page);
     await page.route(layerCode, (route) => route.abort());
+    // The app also fetches that code in an idle moment after the start: failing from the start on, it fails there too.
+    await page.reload();
+    await shell.waitUntilShown();
     await shell.menuButton.click();
     await expect(page.getByText(cs.errGeneric, { exact: true })).toBeVisible();
     await expect(shell.menu).toHaveCount(0);

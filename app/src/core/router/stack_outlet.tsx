@@ -1,9 +1,11 @@
-import { Component, type ReactNode, Suspense, useMemo } from 'react';
+import { Component, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { showSnackBar } from '../../shared/components/snack_bar';
 import { PageShownContext } from '../../shared/components/windowed_list';
-import { lazyScreen } from './lazy_screen';
+import { useService } from '../container/container_scope';
+import { idleTasksProvider } from '../idle/idle_tasks';
+import { lazyScreen, preloadScreen } from './lazy_screen';
 import type { PushedLayer } from './navigator';
 import { useNavigationStack, useNavigator } from './navigator_provider';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -65,6 +67,12 @@ function OverlayLayer({ layer }: { layer: PushedLayer }) {
 export function StackOutlet({ routes }: { routes: RouteObject[] }) {
   const entries = useNavigationStack();
   const coverIndex = useNavigator().coverIndex;
+  const idleTasks = useService(idleTasksProvider);
+  // The first sheet or dialog would otherwise download and run its library inside the press that opens it.
+  useEffect(
+    () => idleTasks.schedule(() => Promise.all([preloadScreen(SheetLayer), preloadScreen(DialogLayer)])),
+    [idleTasks],
+  );
   const top = entries.length - 1;
   // The screens kept beneath a cover belong to a sign-in that is gone: out of the accessibility tree for sure.
   const underCover = (i: number) => (coverIndex !== undefined && i < coverIndex ? true : undefined);

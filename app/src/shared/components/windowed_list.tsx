@@ -67,6 +67,13 @@ function viewportSize(): { width: number; height: number } {
 export const PageInSightContext = createContext(false);
 
 /**
+ * A page kept out of sight whose drawing is done ahead of its first showing (in an idle slice): its list finds its
+ * place by a layout read, which the browser answers inside a page skipped by `content-visibility: hidden`, and
+ * draws the rows for the top of the page there, so that showing the page has nothing left to draw or lay out.
+ */
+export const PageDrawnAheadContext = createContext(false);
+
+/**
  * A layer in sight from its first drawing (a sheet, a pushed screen): a list inside draws its first rows with it,
  * so the first of the overlay library's forced style reads styles them with the sheet, instead of a second drawing
  * that each later read styles again, and a pushed screen is laid out once with its rows instead of once without.
@@ -158,11 +165,12 @@ function Windowed<T>({
   const [root, setRoot] = useState<ScrollRoot>('window');
   const [scrollMargin, setScrollMargin] = useState(0);
   const [gap, setGap] = useState(0);
-  // A list draws no row until it has found itself in the page (a shell page: until first shown), or it is in a
-  // layer in sight from its first drawing (see PageShownContext).
+  // A list draws no row until it has found itself in the page (a shell page: until first shown or drawn ahead),
+  // or it is in a layer in sight from its first drawing (see PageShownContext).
   const [wasShown, setWasShown] = useState(false);
   const isPageShown = useContext(PageShownContext);
   const isPageInSight = useContext(PageInSightContext);
+  const isDrawnAhead = useContext(PageDrawnAheadContext);
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
@@ -233,7 +241,7 @@ function Windowed<T>({
       // The content is observed, so a page put out of the layout or back into it calls this too.
       const isVisible = element.checkVisibility?.() ?? true;
       setIsShown(isVisible);
-      if (!isVisible) return;
+      if (!isVisible && !isDrawnAhead) return;
       if (!wasShown) setWasShown(true);
       // The root and the offset in it are set together: one drawing of the list follows, not one for each.
       const nextRoot = scrollRootOf(element);
@@ -246,7 +254,7 @@ function Windowed<T>({
     const observer = new ResizeObserver(follow);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [root, wasShown, isPageShown, isPageInSight]);
+  }, [root, wasShown, isPageShown, isPageInSight, isDrawnAhead]);
 
   const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];

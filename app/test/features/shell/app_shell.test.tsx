@@ -1,4 +1,4 @@
-import { configure, getConfig, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, getConfig, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UsersApi, WorkspacesApi } from '@ulmeno/api_client';
 import type { CashflowApi } from '@ulmeno/api_client/api/cashflow_api';
@@ -14,10 +14,13 @@ import {
   workspacesApiProvider,
 } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
+import { IdleTasks, idleTasksProvider } from '../../../src/core/idle/idle_tasks';
 import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
 import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
+import { documentRow } from '../../support/document_fixtures';
 import { answer, apiFailure, cs, never } from '../../support/fakes';
 import { MemoryKvStore, rememberedSignIn } from '../../support/memory_kv_store';
+import { hiddenIsOutOfSight } from '../../support/out_of_sight';
 import { renderApp } from '../../support/render_app';
 
 const user = currentUser({
@@ -31,6 +34,7 @@ const profile = workspaceProfile({ id: 'w', name: 'ulmeno s.r.o.' });
 function shell(
   profileAnswer: () => Promise<unknown>,
   userAnswer: () => Promise<unknown> = async () => answer(user),
+  more: Parameters<typeof renderApp>[1] = [],
 ) {
   return renderApp(
     '/home',
@@ -42,6 +46,7 @@ function shell(
       override(documentsApiProvider, { listDocuments: () => never() } as unknown as DocumentsApi),
       override(contactsApiProvider, { listContacts: () => never() } as unknown as ContactsApi),
       override(cashflowApiProvider, { listCashflowTransactions: () => never() } as unknown as CashflowApi),
+      ...more,
     ],
     new MemoryKvStore(rememberedSignIn),
   );
@@ -116,6 +121,31 @@ describe('app shell', { timeout: 60_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: cs.navMoney }));
     expect(tabs.getState()).toBe(3);
     expect(screen.getByRole('button', { name: cs.navMoney })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('draws the pages out of sight in idle slices, the invoices list with its rows', async () => {
+    hiddenIsOutOfSight();
+    const slices: (() => void)[] = [];
+    const idle = new IdleTasks((run) => slices.push(run));
+    const docs = Array.from({ length: 30 }, (_, i) => documentRow({ id: `d${i}`, number: `FV-${i + 1}` }));
+    shell(
+      () => never(),
+      async () => answer(user),
+      [
+        override(idleTasksProvider, idle),
+        override(documentsApiProvider, {
+          listDocuments: async () => answer({ items: docs }),
+        } as unknown as DocumentsApi),
+      ],
+    );
+    const invoices = await screen.findByRole('list', { hidden: true, name: cs.navInvoices });
+    const rows = () => within(invoices).queryAllByRole('listitem', { hidden: true });
+    expect(rows()).toHaveLength(0);
+    act(() => idle.markStartSettled());
+    // One slice at a time, whatever else waits in the queue: the page is drawn in one of them, not before.
+    while (rows().length === 0 && slices.length > 0) await act(async () => slices.shift()?.());
+    expect(rows().length).toBeGreaterThan(5);
+    expect(screen.getByRole('region', { hidden: true, name: cs.navInvoices })).not.toBeVisible();
   });
 
   it('opens the menu and pushes the contacts list over the shell', async () => {

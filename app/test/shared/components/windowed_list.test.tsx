@@ -1,6 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { PageInSightContext, TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
+import { describe, expect, it } from 'vitest';
+import {
+  PageDrawnAheadContext,
+  PageInSightContext,
+  TypicalSize,
+  WindowedList,
+} from '../../../src/shared/components/windowed_list';
+import { hiddenIsOutOfSight } from '../../support/out_of_sight';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);
 
@@ -48,20 +54,8 @@ describe('WindowedList', () => {
         <PageInSightContext value={isShown}>{list(names(1000))}</PageInSightContext>
       </div>
     );
-    // jsdom lays nothing out: the page's visibility is what a browser's would be, out of sight under `hidden`.
-    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'checkVisibility');
-    Element.prototype.checkVisibility = function (this: Element) {
-      return this.closest('[hidden]') === null;
-    };
-    onTestFinished(() => {
-      if (own === undefined) delete (Element.prototype as Partial<Element>).checkVisibility;
-      else Object.defineProperty(Element.prototype, 'checkVisibility', own);
-    });
+    hiddenIsOutOfSight();
     const { rerender } = render(page(false));
-    const drawn = () =>
-      within(screen.getByRole('list', { hidden: true, name: 'Doklady' })).queryAllByRole('listitem', {
-        hidden: true,
-      });
     expect(drawn()).toHaveLength(0);
     rerender(page(true));
     expect(drawn().length).toBeGreaterThan(5);
@@ -69,7 +63,32 @@ describe('WindowedList', () => {
     rerender(page(false));
     expect(drawn().length).toBeGreaterThan(5);
   });
+
+  it('draws its rows in a page drawn ahead while out of sight, and shows those same rows with the page', () => {
+    const page = (isShown: boolean, isDrawnAhead: boolean) => (
+      <div hidden={!isShown}>
+        <PageInSightContext value={isShown}>
+          <PageDrawnAheadContext value={isDrawnAhead}>{list(names(1000))}</PageDrawnAheadContext>
+        </PageInSightContext>
+      </div>
+    );
+    hiddenIsOutOfSight();
+    const { rerender } = render(page(false, false));
+    expect(drawn()).toHaveLength(0);
+    rerender(page(false, true));
+    const ahead = drawn();
+    expect(ahead.length).toBeGreaterThan(5);
+    expect(ahead[0]).toHaveTextContent('Řádek 1');
+    rerender(page(true, true));
+    // The very elements drawn ahead: showing the page draws no row anew.
+    expect(drawn()).toEqual(ahead);
+  });
 });
+
+const drawn = () =>
+  within(screen.getByRole('list', { hidden: true, name: 'Doklady' })).queryAllByRole('listitem', {
+    hidden: true,
+  });
 
 describe('TypicalSize', () => {
   it.each([

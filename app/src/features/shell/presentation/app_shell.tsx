@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { closeStart } from '../../../core/container/app_container';
 import { useContainer, useControllerState, useService } from '../../../core/container/container_scope';
 import { idleTasksProvider } from '../../../core/idle/idle_tasks';
@@ -8,7 +9,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderClusterContext } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PageInSightContext } from '../../../shared/components/windowed_list';
+import { PageDrawnAheadContext, PageInSightContext } from '../../../shared/components/windowed_list';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
 import { DashboardScreen } from '../../dashboard/dashboard_page';
 import { startDokladCapture } from '../../doklady/doklady_capture';
@@ -46,6 +47,17 @@ export function AppShell() {
   useEffect(() => pushRegistration.start(), [pushRegistration]);
   // After the pages' own effects: by now each page has begun its first reads, the last ones of the start.
   useEffect(() => closeStart((p) => container.read(p)), [container]);
+  // Each page is drawn and laid out out of sight, one per idle slice once the start has settled: its first
+  // showing is then a switch.
+  const [drawnAhead, setDrawnAhead] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    const cancels = pages.map((_, i) =>
+      idleTasks.schedule(() => flushSync(() => setDrawnAhead((drawn) => new Set(drawn).add(i)))),
+    );
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  }, [idleTasks]);
   useEffect(() => fetchLaterScreens(idleTasks), [idleTasks]);
 
   const buttons: readonly { index: number; icon: IconName; label: string }[] = [
@@ -67,7 +79,9 @@ export function AppShell() {
           {pages.map((page, i) => (
             // Every page stays mounted so it keeps its scroll position, filters and typed text.
             <div key={page.key} className={styles.page} hidden={i !== selected}>
-              <PageInSightContext value={i === selected}>{page}</PageInSightContext>
+              <PageInSightContext value={i === selected}>
+                <PageDrawnAheadContext value={drawnAhead.has(i)}>{page}</PageDrawnAheadContext>
+              </PageInSightContext>
             </div>
           ))}
         </HeaderClusterContext>
