@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { Suspense } from 'react';
 import { Drawer } from 'vaul';
-import { PageShownContext } from '../../shared/components/windowed_list';
+import { PageShownContext } from '../../shared/components/page_sight';
 import { type LayerParts, LayerPartsContext } from './layer_parts';
 import type { PushedLayer } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { type RouteObject, useRoutes } from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
+import { PageShownContext } from '../../shared/components/page_sight';
 import { showSnackBar } from '../../shared/components/snack_bar';
-import { PageShownContext } from '../../shared/components/windowed_list';
 import { useService } from '../container/container_scope';
 import { idleTasksProvider } from '../idle/idle_tasks';
 import { lazyScreen, preloadScreen } from './lazy_screen';

@@ -1,11 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  PageDrawnAheadContext,
-  PageInSightContext,
-  TypicalSize,
-  WindowedList,
-} from '../../../src/shared/components/windowed_list';
+import { PageDrawnAheadContext, PageInSightContext } from '../../../src/shared/components/page_sight';
+import { TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
 import { hiddenIsOutOfSight } from '../../support/out_of_sight';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Řádek ${i + 1}`);

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../shared/components/app_icon';
 import blocks from '../../../shared/components/blocks.module.css';
 import { HeaderClusterContext } from '../../../shared/components/header_cluster';
 import type { IconName } from '../../../shared/components/icon_names';
-import { PageDrawnAheadContext, PageInSightContext } from '../../../shared/components/windowed_list';
+import { PageDrawnAheadContext, PageInSightContext } from '../../../shared/components/page_sight';
 import { MoneyScreen } from '../../cash_advances/cash_advances_screens';
 import { DashboardScreen } from '../../dashboard/dashboard_page';
 import { startDokladCapture } from '../../doklady/doklady_capture';
