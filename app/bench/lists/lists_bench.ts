@@ -365,15 +365,12 @@ function line(name: string, f: Figures): string {
 
 const ratio = (a: number, b: number) => (b === 0 ? '—' : `${(a / Math.max(b, 1)).toFixed(1)}x`);
 
-let unwindowed: string | undefined;
+// Built by the first "every row drawn" case, so a run of "as built" alone builds nothing more.
+let unwindowed: Promise<string> | undefined;
 
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  unwindowed = await buildUnwindowed();
-});
-
-test.afterAll(() => {
-  if (unwindowed !== undefined) rmSync(unwindowed, { recursive: true, force: true });
+test.afterAll(async () => {
+  const built = await unwindowed?.catch(() => undefined);
+  if (built !== undefined) rmSync(built, { recursive: true, force: true });
 });
 
 // BENCH_LISTS="invoices,contacts" runs only those lists.
@@ -391,7 +388,8 @@ for (const listCase of cases.filter((c) => only === undefined || only.includes(c
       );
     });
     test('every row drawn', async ({ signedInPage: page, standIn, request }) => {
-      results.unwindowed = await measure(page, listCase, unwindowed, standIn, request);
+      unwindowed ??= buildUnwindowed();
+      results.unwindowed = await measure(page, listCase, await unwindowed, standIn, request);
       const w = results.windowed;
       const u = results.unwindowed;
       console.log(`${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x`);
