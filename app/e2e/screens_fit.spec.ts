@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { AdvanceDetailPage } from './page_models/advance_detail_page';
 import { MoneyPage } from './page_models/money_page';
 import { PeoplePage, PersonDetailPage } from './page_models/people_pages';
@@ -133,9 +133,31 @@ async function underTheBar(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until the screen has its data: no request in flight and no spinner left. */
+// The page's requests in flight since the test began, but for workers' scripts: a shared worker's script is
+// fetched for the worker, which alone hears of its end, so the page (and its "networkidle") would count it as in
+// flight for ever once a screen has started the worker.
+const inFlight = new WeakMap<Page, Set<Request>>();
+const isWorkerScript = (request: Request) => /worker[^/]*\.m?js$/.test(new URL(request.url()).pathname);
+
+test.beforeEach(({ signedInPage: page }) => {
+  const requests = new Set<Request>();
+  inFlight.set(page, requests);
+  page.on('request', (request) => {
+    if (!isWorkerScript(request)) requests.add(request);
+  });
+  const done = (request: Request) => requests.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+});
+
+/** Waits until the screen has its data: no request in flight for half a second and no spinner left. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  const requests = inFlight.get(page) ?? new Set();
+  await expect(async () => {
+    expect([...requests].map((r) => r.url())).toEqual([]);
+    await page.waitForTimeout(500);
+    expect([...requests].map((r) => r.url())).toEqual([]);
+  }).toPass({ timeout: 20_000 });
   // A screen whose code or reads have not arrived shows a busy status (a progress bar may be content: the VAT
   // threshold's).
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 10_000 });
