@@ -157,5 +157,12 @@ describe('app shell', { timeout: 60_000 }, () => {
     expect(within(sheet).getByText('eva@example.cz')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: cs.navContacts }));
     expect(await screen.findByRole('heading', { name: cs.navContacts })).toBeInTheDocument();
+    // The list takes the menu's place: it is gone, and going back leads to the shell, not to the menu.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const header = screen.getByRole('heading', { name: cs.navContacts }).closest('header') as HTMLElement;
+    await userEvent.click(within(header).getByRole('button', { name: cs.navInvoices }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: cs.navContacts })).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('region', { name: cs.navHome })).toBeVisible();
   });
 });

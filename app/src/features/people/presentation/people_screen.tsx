@@ -49,12 +49,16 @@ export function PeopleScreen() {
               {entries.length === 0 ? (
                 <p className={styles.centerText}>{l10n.peopleEmpty}</p>
               ) : (
+                // A row whose subtitle keeps to one line is 70 px (the avatar, the padding and the border); a
+                // note or an open month can wrap it to a second. Estimated at the one-line height, the rows
+                // drawn first cover the viewport and most measure as estimated, so the list is not laid out
+                // again for a new estimate.
                 <WindowedList
                   items={entries}
                   itemKey={(entry) => entry.person.id}
                   label={l10n.peopleTitle}
                   className={`${blocks.column} ${blocks.plainList} ${styles.content} ${styles.bareList}`}
-                  estimateSize={76}
+                  estimateSize={70}
                 >
                   {(entry) => <PersonRow entry={entry} onOpen={() => void openPerson(entry.person.id)} />}
                 </WindowedList>
