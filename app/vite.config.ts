@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
 import { rememberedStartHintKey } from './src/platform/start_preload';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
+import { eagerCompile } from './vite_plugins/eager_compile';
 import { firstScreensPrecache } from './vite_plugins/first_screens_precache';
 import { homeChunks, homeParts } from './vite_plugins/home_chunks';
 import { precompress } from './vite_plugins/precompress';
@@ -124,6 +125,8 @@ export default defineConfig(({ mode }) => {
       }),
       firstScreens.plugin,
       home.plugin,
+      // Loaded in idle time once the start has settled, so that the first sheet's press does not compile it.
+      eagerCompile(['src/core/router/overlay_layers.tsx']),
       precompress(),
     ],
     build: {

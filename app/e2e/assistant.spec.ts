@@ -70,8 +70,15 @@ test.describe('the assistant', () => {
     standIn,
   }, testInfo) => {
     const chat = new AssistantPage(page);
+    // The list read as the chat opens fails, and so does the sheet's own read when it opens.
+    await standIn.addFault({
+      method: 'GET',
+      path: '/v1/chat/conversations',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
     await chat.openFromHome();
-    await standIn.addFault({ method: 'GET', path: '/v1/chat/conversations', kind: 'status', status: 500 });
     await chat.history.click();
     await expect(chat.sheet.getByText(cs.errGeneric)).toBeVisible();
     await page.keyboard.press('Escape');

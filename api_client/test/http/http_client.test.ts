@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../src/http/api_exception';
 import { HttpClient, type RequestInit } from '../../src/http/http_client';
 import { type RecordingServer, startRecordingServer } from '../../src/testing/recording_server';
@@ -44,24 +44,33 @@ describe('status range', () => {
 
 describe('time-outs', () => {
   const bounds = { connectTimeoutMs: 60, receiveTimeoutMs: 60 };
+  // These tests give up on requests the server may still be reading: on a busy machine one arrives after its test
+  // has ended. Each test has a server of its own, so a late arrival can't take another test's reply or stand
+  // first in its record.
+  let own: RecordingServer;
+  beforeEach(async () => {
+    own = await startRecordingServer();
+  });
+  afterEach(() => own.close());
+  const ownClient = (within = bounds) => new HttpClient({ baseUrl: own.baseUrl, ...within });
 
   it('reports a server that sends nothing as a connection time-out', async () => {
-    server.enqueue({ delayMs: 600, json: {} });
-    const failure = await failureOf({ method: 'GET', path: '/v1/slow' }, client(bounds));
+    own.enqueue({ delayMs: 600, json: {} });
+    const failure = await failureOf({ method: 'GET', path: '/v1/slow' }, ownClient());
     expect(failure.kind).toBe('connectionTimeout');
     expect(failure.response).toBeUndefined();
   });
 
   it('reports a server that stops after the first bytes as a receive time-out', async () => {
-    server.enqueue({ stallAfter: '{"items":[', headers: { 'content-type': 'application/json' } });
-    const failure = await failureOf({ method: 'GET', path: '/v1/stalled' }, client(bounds));
+    own.enqueue({ stallAfter: '{"items":[', headers: { 'content-type': 'application/json' } });
+    const failure = await failureOf({ method: 'GET', path: '/v1/stalled' }, ownClient());
     expect(failure.kind).toBe('receiveTimeout');
     expect(failure.response).toBeUndefined();
   });
 
   it('waits for an answer that comes within the bounds', async () => {
-    server.enqueue({ delayMs: 20, json: { ok: true } });
-    const response = await client({ connectTimeoutMs: 1000, receiveTimeoutMs: 1000 }).request({
+    own.enqueue({ delayMs: 20, json: { ok: true } });
+    const response = await ownClient({ connectTimeoutMs: 1000, receiveTimeoutMs: 1000 }).request({
       method: 'GET',
       path: '/v1/x',
     });
@@ -69,12 +78,15 @@ describe('time-outs', () => {
   });
 
   it('reports a cancelled request as cancelled, not as a time-out', async () => {
-    server.enqueue({ delayMs: 600, json: {} });
+    own.enqueue({ delayMs: 600, json: {} });
     const controller = new AbortController();
-    const pending = failureOf({ method: 'GET', path: '/v1/slow', signal: controller.signal }, client(bounds));
+    const pending = failureOf({ method: 'GET', path: '/v1/slow', signal: controller.signal }, ownClient());
     setTimeout(() => controller.abort(), 10);
     expect((await pending).kind).toBe('cancel');
-    const already = await failureOf({ method: 'GET', path: '/v1/x', signal: AbortSignal.abort() });
+    const already = await failureOf(
+      { method: 'GET', path: '/v1/x', signal: AbortSignal.abort() },
+      ownClient(),
+    );
     expect(already.kind).toBe('cancel');
   });
 });

@@ -28,10 +28,18 @@ interface Paints {
   largestPaint: number;
 }
 
-// Runs in the page before its own scripts: paint entries and the moment the sign-in form appears.
-function recordPaints(): void {
+// The page's call that tells the bench a moment was reached. The bench waits through it instead of with
+// Playwright's in-page waiting, whose injected script (some 330 KB) would run on the measured main thread in the
+// middle of the start, and whose polling would run beside the app's work.
+const reachedBinding = '__startupReached';
+
+// Runs in the page before its own scripts: paint entries, the moment the splash's heading and the sign-in form
+// appear.
+function recordPaints(binding: string): void {
   const marks = { fcp: -1, lcp: -1, form: -1 };
   (window as unknown as { __startup: typeof marks }).__startup = marks;
+  // No named function in here: the runner that compiles the bench wraps those in a helper the page lacks.
+  const page = window as unknown as Record<string, (name: string) => void>;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -40,9 +48,15 @@ function recordPaints(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  let heading = false;
   new MutationObserver((_, observer) => {
+    if (!heading && document.querySelector('h1') !== null) {
+      heading = true;
+      page[binding]!('heading');
+    }
     if (document.querySelector('input[type="password"]') !== null) {
       marks.form = performance.now();
+      page[binding]!('form');
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -50,7 +64,7 @@ function recordPaints(): void {
 
 // Runs in the page before its own scripts: the moment the home page shows its data (rows in its sections and
 // no spinner left in it).
-function recordHomeData(homeLabel: string): void {
+function recordHomeData({ homeLabel, binding }: { homeLabel: string; binding: string }): void {
   const marks = { homeData: -1 };
   (window as unknown as { __home: typeof marks }).__home = marks;
   new MutationObserver((_, observer) => {
@@ -59,17 +73,43 @@ function recordHomeData(homeLabel: string): void {
     if (home.querySelectorAll('li').length === 0) return;
     marks.homeData = performance.now();
     observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+    (window as unknown as Record<string, (name: string) => void>)[binding]!('home');
+  }).observe(document, { childList: true, subtree: true, attributeFilter: ['aria-busy'] });
 }
 
-async function throttled(context: BrowserContext): Promise<Page> {
+/** Resolves `until(name)` once the page has called the reached binding with that name. */
+async function reachedMoments(page: Page): Promise<(name: string) => Promise<void>> {
+  const reached = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  await page.exposeFunction(reachedBinding, (name: string) => {
+    reached.add(name);
+    waiting.get(name)?.();
+  });
+  return (name) =>
+    new Promise<void>((resolve, reject) => {
+      if (reached.has(name)) return resolve();
+      const timer = setTimeout(() => reject(new Error(`The page never showed its ${name}`)), 60_000);
+      waiting.set(name, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+}
+
+interface ThrottledPage {
+  page: Page;
+  until: (name: string) => Promise<void>;
+}
+
+async function throttled(context: BrowserContext): Promise<ThrottledPage> {
   const page = await context.newPage();
+  const until = await reachedMoments(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', throttle);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(recordPaints);
-  return page;
+  await page.addInitScript(recordPaints, reachedBinding);
+  return { page, until };
 }
 
 async function marksOf(page: Page): Promise<{ fcp: number; lcp: number; form: number }> {
@@ -81,9 +121,9 @@ async function marksOf(page: Page): Promise<{ fcp: number; lcp: number; form: nu
   );
 }
 
-async function splash(page: Page, url: string): Promise<Paints> {
+async function splash({ page, until }: ThrottledPage, url: string): Promise<Paints> {
   await page.goto(url);
-  await page.getByRole('heading', { level: 1 }).waitFor();
+  await until('heading');
   const marks = await marksOf(page);
   return { firstPaint: marks.fcp, largestPaint: marks.lcp };
 }
@@ -108,8 +148,8 @@ async function signedInStart(
   appUrl: string,
   serviceUrl: string,
 ): Promise<SignedInStart> {
-  const page = await throttled(context);
-  await page.addInitScript(recordHomeData, cs.navHome);
+  const { page, until } = await throttled(context);
+  await page.addInitScript(recordHomeData, { homeLabel: cs.navHome, binding: reachedBinding });
   const calls: string[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith(serviceUrl)) return;
@@ -117,13 +157,7 @@ async function signedInStart(
     calls.push(`${r.method()} ${url.pathname}${url.search}`);
   });
   await page.goto(`${appUrl}/`);
-  await page.waitForFunction(
-    () => (window as unknown as { __home: { homeData: number } }).__home.homeData >= 0,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  await until('home');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const homeData = await page.evaluate(
@@ -172,18 +206,18 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext(contextOptions);
-      const page = await throttled(context);
-      cold.push(await splash(page, `${appUrl}/`));
-      if (await hasServiceWorker(page)) repeatFrom = 'service worker';
-      await page.close();
+      const first = await throttled(context);
+      cold.push(await splash(first, `${appUrl}/`));
+      if (await hasServiceWorker(first.page)) repeatFrom = 'service worker';
+      await first.page.close();
       repeat.push(await splash(await throttled(context), `${appUrl}/`));
       await context.close();
 
       const formContext = await browser.newContext(contextOptions);
       const formPage = await throttled(formContext);
-      await formPage.goto(`${appUrl}/login`);
-      await formPage.locator('input[type="password"]').waitFor();
-      forms.push((await marksOf(formPage)).form);
+      await formPage.page.goto(`${appUrl}/login`);
+      await formPage.until('form');
+      forms.push((await marksOf(formPage.page)).form);
       await formContext.close();
 
       const signedContext = await browser.newContext(contextOptions);

@@ -1,5 +1,7 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { Timestamp } from '@ulmeno/api_client';
 import type { ChatApi } from '@ulmeno/api_client/api/chat_api';
+import { ChatConversationListResponseDto } from '@ulmeno/api_client/model/chat_conversation_list_response_dto';
 import { ChatMessageResponseDtoRoleEnum as Role } from '@ulmeno/api_client/model/chat_message_response_dto';
 import type { SendMessageRequestDto } from '@ulmeno/api_client/model/send_message_request_dto';
 import { chatConversation, chatMessage, chatReply } from '@ulmeno/api_client/testing/fixtures';
@@ -12,6 +14,9 @@ import {
   aiPreferencesProvider,
   type ChatController,
   chatControllerProvider,
+  conversationsProvider,
+  dropConversations,
+  startConversationsRead,
 } from '../../../src/features/assistant/application/chat_controller';
 import { stripLegacyMarkdown } from '../../../src/features/assistant/domain/chat_text';
 import { answer, apiFailure } from '../../support/fakes';
@@ -55,7 +60,7 @@ function chatWith(api: Partial<Record<keyof ChatApi, (...args: never[]) => Promi
   const container = createAppContainer([override(chatApiProvider, fake)]);
   const controller = container.read(chatControllerProvider) as ChatController;
   const invalidated = vi.spyOn(container.read(queryClientProvider), 'invalidateQueries');
-  return { controller, calls, invalidated };
+  return { controller, calls, invalidated, container };
 }
 
 const texts = (c: ChatController) => c.state.entries.map((e) => `${e.role}:${e.text}${e.failed ? '!' : ''}`);
@@ -268,5 +273,67 @@ describe('bold markers of loaded replies', () => {
     ['bez značek', 'bez značek'],
   ])('%j becomes %j', (input, output) => {
     expect(stripLegacyMarkdown(input)).toBe(output);
+  });
+});
+
+describe('the conversation list read as the chat screen opens', () => {
+  /** A chat whose list answer names the request that made it, so a sheet shows which answer it took. */
+  function listedChat() {
+    let lists = 0;
+    const chat = chatWith({
+      listChatConversations: async () => {
+        lists++;
+        return answer(
+          ChatConversationListResponseDto.of({ items: [chatConversation({ id: `listed-${lists}` })] }),
+        );
+      },
+    });
+    const get = <T>(p: Parameters<typeof chat.container.read<T>>[0]) => chat.container.read(p);
+    const client = chat.container.read(queryClientProvider);
+    /** The history sheet's watch of the list: its first drawing's ids, and the end of the watch. */
+    const openSheet = () => {
+      const observer = new QueryObserver(client, conversationsProvider(0));
+      const stop = observer.subscribe(() => {});
+      const firstDrawing = observer.getCurrentResult().data?.map((c) => c.id);
+      return {
+        firstDrawing,
+        ids: () => observer.getCurrentResult().data?.map((c) => c.id),
+        close: () => {
+          stop();
+          dropConversations(get);
+        },
+      };
+    };
+    return { ...chat, get, openSheet, lists: () => lists };
+  }
+
+  it.each<[string, (chat: ReturnType<typeof listedChat>) => Promise<void>, string[] | undefined, number]>([
+    ['the sheet opened after the answer draws it at once', async () => {}, ['listed-1'], 1],
+    [
+      'a message sent meanwhile makes the sheet load the list afresh',
+      async (chat) => {
+        await chat.controller.send('Ahoj');
+      },
+      undefined,
+      2,
+    ],
+    [
+      'a sheet opened and closed meanwhile leaves the next opening to load afresh',
+      async (chat) => {
+        chat.openSheet().close();
+      },
+      undefined,
+      2,
+    ],
+  ])('%s', async (_, meanwhile, firstDrawing, lists) => {
+    const chat = listedChat();
+    startConversationsRead(chat.get);
+    const client = chat.container.read(queryClientProvider);
+    await vi.waitFor(() => expect(client.getQueryData(conversationsProvider(0).queryKey)).toBeDefined());
+    await meanwhile(chat);
+    const sheet = chat.openSheet();
+    expect(sheet.firstDrawing).toEqual(firstDrawing);
+    await vi.waitFor(() => expect(sheet.ids()).toEqual([`listed-${lists}`]));
+    expect(chat.lists()).toBe(lists);
   });
 });

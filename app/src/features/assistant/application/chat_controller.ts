@@ -6,7 +6,7 @@ import { SendMessageRequestDto } from '@ulmeno/api_client/model/send_message_req
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { chatApiProvider } from '../../../core/api/api_providers';
 import { withTimeout } from '../../../core/api/with_timeout';
-import { invalidate } from '../../../core/container/app_container';
+import { invalidate, prefetch, queryClientProvider } from '../../../core/container/app_container';
 import { type Reader, sessionProvider } from '../../../core/container/provider';
 import { readFamily, readProvider, requireBody } from '../../../core/container/read_provider';
 import { limitOfRefusal, stripLegacyMarkdown } from '../domain/chat_text';
@@ -58,6 +58,25 @@ export const conversationsProvider = readFamily('chatConversations', async (get,
   const items = [...(response.data?.items ?? [])];
   return items.sort((a, b) => b.updatedAt.compareTo(a.updatedAt));
 });
+
+/**
+ * How long the list read as the chat screen opens waits for the history sheet. Taken by then, the sheet draws its
+ * rows in the press that opens it instead of after a round trip and the parse of the whole list.
+ */
+const earlyConversationsKeptMs = 30_000;
+
+/** Starts the conversation list as the chat screen opens, for the history sheet's next opening. */
+export function startConversationsRead(get: Reader): void {
+  prefetch(get, conversationsProvider(0), earlyConversationsKeptMs);
+}
+
+/**
+ * Forgets the conversation list while no sheet shows it: the sheet's next opening loads it afresh. The list read
+ * early would otherwise stay for the time it waits, across a closing of the sheet or a change of the chat.
+ */
+export function dropConversations(get: Reader): void {
+  get(queryClientProvider).removeQueries({ queryKey: conversationsProvider.all.queryKey, type: 'inactive' });
+}
 
 /**
  * The chat with the assistant: its bubbles, the conversation the next message goes to, and the screen context
@@ -133,6 +152,8 @@ export class ChatController {
     } finally {
       // The usage counters follow every attempt, also one whose chat was left meanwhile.
       void invalidate(this.get, aiPreferencesProvider);
+      // A conversation made or moved up by this message: a list read before it is out of date.
+      dropConversations(this.get);
     }
   }
 

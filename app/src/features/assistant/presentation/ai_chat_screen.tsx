@@ -1,5 +1,10 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useControllerState, useReadValue, useService } from '../../../core/container/container_scope';
+import {
+  useContainer,
+  useControllerState,
+  useReadValue,
+  useService,
+} from '../../../core/container/container_scope';
 import { useNavigator } from '../../../core/router/navigator_provider';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { AppHeader, AppHeaderAction } from '../../../shared/components/app_header';
@@ -11,6 +16,7 @@ import {
   aiPreferencesProvider,
   type ChatEntry,
   chatControllerProvider,
+  startConversationsRead,
 } from '../application/chat_controller';
 import { questionsLeft } from '../domain/chat_text';
 import styles from './ai_chat_screen.module.css';
@@ -26,6 +32,10 @@ export function AiChatScreen({ screenContext }: { screenContext?: string }) {
   const preferences = useReadValue(aiPreferencesProvider);
   const [input, setInput] = useState('');
   const list = useRef<HTMLDivElement>(null);
+
+  // The history sheet's list, read while the user looks at the chat rather than in the press that opens it.
+  const container = useContainer();
+  useEffect(() => startConversationsRead((p) => container.read(p)), [container]);
 
   // Before the first drawing: opening from the menu clears a context left by an opening from a page head.
   useLayoutEffect(() => {

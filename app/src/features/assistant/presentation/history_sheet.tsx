@@ -1,6 +1,7 @@
 import type { ChatConversationResponseDto } from '@ulmeno/api_client/model/chat_conversation_response_dto';
+import { useEffect } from 'react';
 import { chatApiProvider } from '../../../core/api/api_providers';
-import { useInvalidate, useRead, useService } from '../../../core/container/container_scope';
+import { useContainer, useInvalidate, useRead, useService } from '../../../core/container/container_scope';
 import { formatDateTime } from '../../../core/format/format';
 import { useAppLocalizations } from '../../../l10n/l10n';
 import { useAction } from '../../../shared/actions/use_action';
@@ -11,7 +12,11 @@ import sheet from '../../../shared/components/sheet.module.css';
 import topBar from '../../../shared/components/top_bar.module.css';
 import { WindowedList } from '../../../shared/components/windowed_list';
 import { SheetTitle } from '../../../shared/overlays/overlays';
-import { chatControllerProvider, conversationsProvider } from '../application/chat_controller';
+import {
+  chatControllerProvider,
+  conversationsProvider,
+  dropConversations,
+} from '../application/chat_controller';
 import styles from './history_sheet.module.css';
 
 /** The user's earlier conversations: a tap opens one in the chat, the bin deletes it. */
@@ -21,6 +26,9 @@ export function HistorySheet({ close }: { close: () => void }) {
   const controller = useService(chatControllerProvider);
   // Read at each drawing, without watching: the mark follows the chat as of this drawing.
   const currentId = controller.conversationId;
+  // Once the sheet is gone (its watch ended with the commit that removed it), the next opening loads afresh.
+  const container = useContainer();
+  useEffect(() => () => queueMicrotask(() => dropConversations((p) => container.read(p))), [container]);
 
   return (
     <div className={`${blocks.column} ${styles.sheet}`}>

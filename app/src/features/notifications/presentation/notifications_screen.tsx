@@ -128,7 +128,8 @@ export function NotificationsScreen() {
             itemKey={(notification) => notification.id}
             label={l10n.notifTitle}
             className={`${blocks.plainList} ${styles.rows}`}
-            estimateSize={96}
+            // A one-line row with the border above it: a wrong guess draws the first rows twice.
+            estimateSize={65}
           >
             {(notification) => (
               <FeedItem l10n={l10n} notification={notification} onOpen={() => void open.run(notification)} />

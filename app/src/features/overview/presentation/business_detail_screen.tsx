@@ -54,7 +54,8 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                   itemKey={(tx) => tx.id}
                   label={l10n.businessMovements}
                   className={`${blocks.plainList} ${dark.card} ${styles.rows}`}
-                  estimateSize={57}
+                  // A row as drawn (title and time under it): a wrong guess draws the first rows twice.
+                  estimateSize={64}
                 >
                   {(tx) => <TransactionRow tx={tx} />}
                 </WindowedList>
