@@ -279,10 +279,15 @@ test.describe('contacts through the shell', () => {
     standIn,
   }) => {
     // The shell's pages read the contacts once as soon as the shell starts (the first failure), and the list asks
-    // again when it opens (the second). The first start's reads must be over before the fault.
+    // again when it opens (the second). The first start's reads must be over before the fault, and the second
+    // start's read must have failed before the list opens: opened sooner, the list would share that read.
     await page.waitForLoadState('networkidle');
     await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
+    const startRead = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/v1/contacts'),
+    );
     await page.reload();
+    expect((await startRead).status()).toBe(500);
     await new ShellPage(page).openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.error).toBeVisible();

@@ -23,19 +23,20 @@ import styles from './app_menu_sheet.module.css';
 /** Opens the menu sheet over the current screen. */
 export function useAppMenu(): () => void {
   const overlays = useOverlays();
-  return () => void overlays.showSheet<void>(() => <MenuContent />);
+  return () => void overlays.showSheet<void>((close) => <MenuContent close={() => close()} />);
 }
 
-function MenuContent() {
+function MenuContent({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useReadValue(workspaceProfileProvider);
   const user = useReadValue(currentUserProvider);
   const { title, subtitle } = menuTitles(profile?.name, user?.email);
 
-  // The screen takes the sheet's place in one step: a close and then a push would draw the screens beneath
-  // without the sheet first, which restyles all of them (they are no longer inert) only to hide them again.
-  const open = (screen: ReactNode) => void navigator.replace(screen);
+  const open = (screen: ReactNode) => {
+    close();
+    void navigator.push(screen);
+  };
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
     { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
