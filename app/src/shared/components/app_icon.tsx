@@ -1,16 +1,11 @@
-import type { CSSProperties } from 'react';
+import { createElement } from 'react';
 import styles from './app_icon.module.css';
+import { iconDrawing } from './icon_drawings';
 import type { IconName } from './icon_names';
 
-/** Where the drawing of an icon is served from. */
-export function iconAssetPath(name: IconName): string {
-  return `${import.meta.env.BASE_URL}assets/icons/${name}.svg`;
-}
-
 /**
- * A named icon of the app's set in a square of `size` pixels. The drawing is used as a mask, so every drawn
- * pixel takes the colour: the given one, else the ambient text colour (the theme's near-black when nothing
- * around sets one). Decorative unless a `label` is given.
+ * A named icon of the app's set in a square of `size` pixels, drawn inline in the given colour, else the ambient
+ * text colour (the theme's near-black when nothing around sets one). Decorative unless a `label` is given.
  */
 export function AppIcon({
   name,
@@ -23,17 +18,23 @@ export function AppIcon({
   color?: string;
   label?: string;
 }) {
-  const url = `url("${iconAssetPath(name)}")`;
-  const style: CSSProperties = {
+  const { root, shapes } = iconDrawing(name);
+  const drawing = shapes.map((shape, index) => createElement(shape.tag, { key: index, ...shape.props }));
+  const common = {
+    ...root,
+    className: styles.icon,
     width: size,
     height: size,
-    backgroundColor: color ?? 'currentColor',
-    maskImage: url,
-    WebkitMaskImage: url,
+    style: color === undefined ? undefined : { color },
+    'data-icon': name,
   };
   return label === undefined ? (
-    <span className={styles.icon} style={style} data-icon={name} aria-hidden="true" />
+    <svg {...common} aria-hidden="true">
+      {drawing}
+    </svg>
   ) : (
-    <span className={styles.icon} style={style} data-icon={name} role="img" aria-label={label} />
+    <svg {...common} role="img" aria-label={label}>
+      {drawing}
+    </svg>
   );
 }

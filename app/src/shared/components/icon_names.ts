@@ -1,5 +1,5 @@
 /**
- * Every icon the app draws. Each name has its drawing at "assets/icons/{name}.svg" in the public folder;
+ * Every icon the app draws. Each name has its drawing at "icons/{name}.svg" beside this file;
  * a test keeps the list and the files in step.
  */
 export const iconNames = [

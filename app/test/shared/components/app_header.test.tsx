@@ -85,8 +85,9 @@ describe('AppHeaderAction', () => {
     );
     const button = screen.getByRole('button', { name: 'Jana Nováková' });
     expect(button).toHaveAttribute('title', 'Jana Nováková');
-    const icon = button.querySelector<HTMLElement>('[data-icon="user"]');
-    expect(icon?.style.backgroundColor).toBe('rgb(107, 114, 128)');
+    const icon = button.querySelector<SVGSVGElement>('[data-icon="user"]');
+    if (!icon) throw new Error('no icon drawn');
+    expect(getComputedStyle(icon).color).toBe('rgb(107, 114, 128)');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });

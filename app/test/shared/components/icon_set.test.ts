@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { iconNames } from '../../../src/shared/components/icon_names';
 
-const iconFolder = join(import.meta.dirname, '../../../public/assets/icons');
+const iconFolder = join(import.meta.dirname, '../../../src/shared/components/icons');
 
 describe('the icon set', () => {
   it('has a drawing for every icon name and no drawing without a name', () => {
