@@ -233,20 +233,11 @@ function Windowed<T>({
     return () => observer.disconnect();
   }, [root, wasShown, isPageShown, isPageInSight, isDrawnAhead]);
 
-  // Rows are drawn once the list knows where it stands. Drawn before, with the window for its scroll root and no
-  // offset, they are more and other rows than the ones that show, laid out and then removed again. In a layer in
-  // sight from its first drawing, the padding stands for all the rows until then, so the layer's content
-  // overflows it and the list finds the layer as its scroll root in its first layout read.
-  const rows = wasShown ? virtualizer.getVirtualItems() : [];
+  const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;
-  const after =
-    last === undefined
-      ? isPageShown
-        ? virtualizer.getTotalSize()
-        : 0
-      : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
+  const after = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
   return (
     <div ref={frame} style={{ paddingTop: before, paddingBottom: after }}>
       <ul ref={list} className={className} aria-label={label}>
