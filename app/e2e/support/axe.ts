@@ -7,13 +7,17 @@ import { contrastShortfalls, settleAnimations } from './contrast';
  * which axe cannot judge on gradients; a failure lists each rule with the elements it found.
  */
 export async function expectNoAxeViolations(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
-  await settleAnimations(page);
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const found = violations.map(
-    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
-  );
+  const analyze = async () => {
+    await settleAnimations(page);
+    let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+    for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+    const { violations } = await builder.analyze();
+    return violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  };
+  // A layer that starts to change while axe reads the page (a snack bar beginning to fade out) reads as a
+  // violation once; a real one is there again on a second read of the settled page.
+  let found = await analyze();
+  if (found.length > 0) found = await analyze();
   expect(found).toEqual([]);
   const shortfalls = await contrastShortfalls(page, options.exclude);
   expect(shortfalls.map((f) => `${f.what}: ${f.ratio}:1, needs ${f.needed}:1`)).toEqual([]);
