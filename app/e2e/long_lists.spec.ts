@@ -61,6 +61,18 @@ test('coming back from a document keeps the list where it was scrolled to', asyn
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
 });
 
+test('scrolled away from its top, every row drawn keeps the line above it, the first drawn too', async ({
+  page,
+}) => {
+  const invoices = new InvoicesPage(page);
+  await invoices.scrollToRow('FV-2026-0401');
+  const rows = invoices.list.getByRole('listitem');
+  await expect(rows.first()).not.toHaveAttribute('aria-posinset', '1');
+  // A row that lost its line as it came first would change its height while the list scrolls.
+  const lines = await rows.evaluateAll((items) => items.map((li) => getComputedStyle(li).borderTopWidth));
+  expect(new Set(lines)).toEqual(new Set(['1px']));
+});
+
 test('a list shown again after another page moved the scroll draws the rows in sight', async ({ page }) => {
   const invoices = new InvoicesPage(page);
   await invoices.scrollToRow('FV-2026-0401');
