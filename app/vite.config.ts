@@ -20,6 +20,8 @@ const backgroundColor = '#2a1160';
 const firstScreens = firstScreensPrecache(
   (id) =>
     id.includes('node_modules/pdfjs-dist/') ||
+    // Only Node.js sends through axios; a browser never loads it.
+    id.includes('node_modules/axios/') ||
     (id.startsWith('src/features/') &&
       !/^src\/features\/(auth|shell)\//.test(id) &&
       id !== 'src/features/banks/presentation/bank_connected_screen.tsx'),
