@@ -52,6 +52,18 @@ function Drawn({ q }: { q?: string }) {
   return <p>{q === undefined ? 'drawn' : `drawn ${q}`}</p>;
 }
 
+let sheetListDrawings = 0;
+const contactNames = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
+
+function SheetList() {
+  sheetListDrawings++;
+  return (
+    <WindowedList items={contactNames} itemKey={(name) => name} label="kontakty" estimateSize={57}>
+      {(name) => <button type="button">{name}</button>}
+    </WindowedList>
+  );
+}
+
 function renderStack(routes = counterRoutes) {
   const router = createMemoryRouter([{ path: '*', element: <StackOutlet routes={routes} /> }]);
   const container = createAppContainer([override(routerProvider, router)]);
@@ -268,19 +280,9 @@ describe('sheets and dialogs', () => {
         </ContainerScope>
       </Profiler>,
     );
-    let contentDrawings = 0;
-    const names = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
-    function Content() {
-      contentDrawings++;
-      return (
-        <WindowedList items={names} itemKey={(name) => name} label="kontakty" estimateSize={57}>
-          {(name) => <button type="button">{name}</button>}
-        </WindowedList>
-      );
-    }
-    act(() => void container.read(overlaysProvider).showSheet<void>(() => <Content />, { title: 'výběr' }));
+    act(() => void container.read(overlaysProvider).showSheet<void>(() => <SheetList />, { title: 'výběr' }));
     const row = await screen.findByRole('button', { name: 'kontakt 1' });
-    const drawnBefore = contentDrawings;
+    const drawnBefore = sheetListDrawings;
     const commitsBefore = commits;
     act(() => {
       fireEvent.pointerDown(row, { pointerId: 1, button: 0 });
@@ -289,7 +291,7 @@ describe('sheets and dialogs', () => {
     // The drawer library redraws itself on press and release; a redraw reaching the content would draw the list
     // and its rows again on every tap in a sheet.
     expect(commits).toBeGreaterThan(commitsBefore);
-    expect(contentDrawings).toBe(drawnBefore);
+    expect(sheetListDrawings).toBe(drawnBefore);
     expect(screen.getByRole('dialog', { name: 'výběr' })).toBeInTheDocument();
   });
 });
