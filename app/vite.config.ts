@@ -127,8 +127,15 @@ export default defineConfig(({ mode }) => {
       }),
       firstScreens.plugin,
       home.plugin,
-      // Loaded in idle time once the start has settled, so that the first sheet's press does not compile it.
-      eagerCompile(['src/core/router/overlay_layers.tsx']),
+      // Loaded in idle time once the start has settled (the later screens with long lists: the shell's
+      // later_screens.ts), so that the first press of a sheet or of one of these screens does not compile them.
+      eagerCompile([
+        'src/core/router/overlay_layers.tsx',
+        'src/features/contacts/presentation/contacts_screen.tsx',
+        'src/features/contacts/presentation/contact_form_screen.tsx',
+        'src/features/notifications/presentation/notifications_screen.tsx',
+        'src/features/overview/presentation/overview_screen.tsx',
+      ]),
       precompress(),
     ],
     build: {
