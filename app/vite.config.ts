@@ -20,6 +20,8 @@ const backgroundColor = '#2a1160';
 const firstScreens = firstScreensPrecache(
   (id) =>
     id.includes('node_modules/pdfjs-dist/') ||
+    // Only Node.js sends through axios; a browser never loads it.
+    id.includes('node_modules/axios/') ||
     (id.startsWith('src/features/') &&
       !/^src\/features\/(auth|shell)\//.test(id) &&
       id !== 'src/features/banks/presentation/bank_connected_screen.tsx'),
@@ -125,8 +127,15 @@ export default defineConfig(({ mode }) => {
       }),
       firstScreens.plugin,
       home.plugin,
-      // Loaded in idle time once the start has settled, so that the first sheet's press does not compile it.
-      eagerCompile(['src/core/router/overlay_layers.tsx']),
+      // Loaded in idle time once the start has settled (the later screens with long lists: the shell's
+      // later_screens.ts), so that the first press of a sheet or of one of these screens does not compile them.
+      eagerCompile([
+        'src/core/router/overlay_layers.tsx',
+        'src/features/contacts/presentation/contacts_screen.tsx',
+        'src/features/contacts/presentation/contact_form_screen.tsx',
+        'src/features/notifications/presentation/notifications_screen.tsx',
+        'src/features/overview/presentation/overview_screen.tsx',
+      ]),
       precompress(),
     ],
     build: {

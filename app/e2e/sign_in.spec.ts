@@ -278,17 +278,21 @@ test.describe('contacts through the shell', () => {
     signedInPage: page,
     standIn,
   }) => {
-    // The shell's pages read the contacts once as soon as the shell starts (the first failure), and the list asks
-    // again when it opens (the second). The first start's reads must be over before the fault, and the second
-    // start's read must have failed before the list opens: opened sooner, the list would share that read.
+    // The start reads the contacts for the shell's pages and meets the first failure. Whether a page asks again
+    // depends on whether that failure came before the shell was drawn; the list asks again when it opens in any
+    // case, so its failure is set once the start's reads are over.
     await page.waitForLoadState('networkidle');
-    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 2 });
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });
     const startRead = page.waitForResponse(
       (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/v1/contacts'),
     );
     await page.reload();
     expect((await startRead).status()).toBe(500);
-    await new ShellPage(page).openContacts();
+    const shell = new ShellPage(page);
+    await shell.waitUntilShown();
+    await page.waitForLoadState('networkidle');
+    await standIn.addFault({ method: 'GET', path: '/v1/contacts', kind: 'status', status: 500, times: 1 });
+    await shell.openContacts();
     const contacts = new ContactsPage(page);
     await expect(contacts.error).toBeVisible();
     await contacts.retry.click();

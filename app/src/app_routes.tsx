@@ -1,5 +1,6 @@
 import { Navigate, type RouteObject } from 'react-router';
 import type { Reader } from './core/container/provider';
+import { answersWithin, homeAnswersWaitMs } from './core/router/home_start';
 import { lazyScreen, preloadScreen } from './core/router/lazy_screen';
 import { RouteScreen } from './core/router/route_screen';
 import { RouteErrorScreen } from './core/router/screen_error_boundary';
@@ -55,17 +56,21 @@ export function prepareHomeCode(): void {
 /**
  * A remembered sign-in's head start: the shell's code and the first page's reads, both at once. All the files
  * download together; the reads' small file runs first, since the shell's file imports it and running that first
- * would hold the reads back until the whole shell has run. A failed download here is the shell's own to report
- * when it is drawn.
+ * would hold the reads back until the whole shell has run. Settles once the shell's code is in and the first
+ * page's answers are in too, or have been waited for long enough (`homeAnswersWaitMs`): the shell then draws once,
+ * with its data. A failed download here is the shell's own to report when it is drawn.
  */
 export function prepareHome(get: Reader): Promise<void> {
   preloadStartFiles('/home');
   return loadHomeReads()
     .then(
-      (reads) => reads.startHomeReads(get),
-      () => undefined,
+      (reads) => {
+        const answers = answersWithin(reads.startHomeReads(get), homeAnswersWaitMs);
+        return Promise.all([preloadScreen(AppShell), answers]);
+      },
+      () => preloadScreen(AppShell),
     )
-    .then(() => preloadScreen(AppShell))
+    .then(() => undefined)
     .catch(() => undefined);
 }
 

@@ -4,16 +4,17 @@ import type { Plugin, Rolldown } from 'vite';
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the hint at the head of the chunks whose own module ends with one of `modules`. For code loaded ahead in
- * idle time (the sheet and dialog libraries): left to compile lazily, each function compiles on its first call,
- * and the first sheet's press compiled a few hundred of them.
+ * Puts the hint at the head of the chunks that hold a module ending with one of `modules`, as their own module or
+ * beside others (a chunk split off by sharing has none of its own). For code loaded ahead in idle time (the sheet
+ * and dialog libraries, the pushed screens with long lists): left to compile lazily, each function compiles on its
+ * first call, inside the press that first opens the sheet or screen. Never name a module the start loads: the
+ * hint would compile all of its chunk at start.
  */
 export function markEagerChunks(bundle: Rolldown.OutputBundle, modules: readonly string[]): void {
+  const named = (id: string) => modules.some((module) => id.endsWith(`/${module}`));
   for (const output of Object.values(bundle)) {
-    if (output.type !== 'chunk' || output.facadeModuleId === null) continue;
-    const id = output.facadeModuleId;
-    if (modules.some((module) => id.endsWith(`/${module}`)))
-      output.code = `${eagerCompileHint}\n${output.code}`;
+    if (output.type !== 'chunk' || !output.moduleIds.some(named)) continue;
+    output.code = `${eagerCompileHint}\n${output.code}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 import { ApiException, type Headers, type HttpResponse, type RequestOptions } from './api_exception';
 import {
   type Exchange,
@@ -68,6 +68,27 @@ function isPlainJson(body: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+// Browsers never send through axios, so it is loaded only where there is no XMLHttpRequest (Node.js): in a
+// browser its evaluation and load-time platform checks would cost the start for nothing.
+let axiosModule: Promise<typeof import('axios')> | undefined;
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosModule ??= import('axios');
+  return axiosModule;
+}
+
+/** An axios failure as the exchange reports one; any other error is passed on as it is. */
+function exchangeFailureOf(
+  error: unknown,
+  { default: axios, isAxiosError }: typeof import('axios'),
+): unknown {
+  if (axios.isCancel(error)) return new ExchangeFailure('cancel', error);
+  if (isAxiosError(error)) {
+    if (error.code === 'ERR_CANCELED') return new ExchangeFailure('cancel', error);
+    if (!error.response) return new ExchangeFailure('connectionError', error);
+  }
+  return error;
+}
+
 function responseHeaders(response: AxiosResponse): Headers {
   const out: Headers = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) {
@@ -83,7 +104,7 @@ function responseHeaders(response: AxiosResponse): Headers {
  */
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
-  private readonly axios: AxiosInstance;
+  private axios: Promise<AxiosInstance> | undefined;
   // The base options are fixed for the client's life; worked out once instead of on every request.
   private readonly baseHeaders: Headers;
   private readonly trimmedBaseUrl: string;
@@ -91,16 +112,6 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {
     this.baseHeaders = lowerCaseHeaders(options.headers);
     this.trimmedBaseUrl = options.baseUrl.replace(/\/+$/, '');
-    this.axios = axios.create({
-      // Statuses, JSON and errors are judged here, not by axios, so every failure takes one shape.
-      validateStatus: () => true,
-      transformResponse: [(data) => data],
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-      // The API takes a bearer token, never a cookie: no address check and cookie read per request for it.
-      withXSRFToken: false,
-    });
-    // Only the client's own default headers go out ("accept" on the app's client, none on the refresh client).
-    delete this.axios.defaults.headers.common.Accept;
   }
 
   /** The request with the client's base options under it, as it would be sent. */
@@ -286,29 +297,48 @@ export class HttpClient {
     return Xhr === undefined ? this.sendByAxios(exchange) : sendByXhr(Xhr, exchange);
   }
 
+  private axiosInstance(): Promise<AxiosInstance> {
+    this.axios ??= loadAxios().then(({ default: axios }) => {
+      const instance = axios.create({
+        // Statuses, JSON and errors are judged here, not by axios, so every failure takes one shape.
+        validateStatus: () => true,
+        transformResponse: [(data) => data],
+        transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+        // The API takes a bearer token, never a cookie: no address check and cookie read per request for it.
+        withXSRFToken: false,
+      });
+      // Only the client's own default headers go out ("accept" on the app's client, none on the refresh client).
+      delete instance.defaults.headers.common.Accept;
+      return instance;
+    });
+    return this.axios;
+  }
+
   private sendByAxios(exchange: Exchange): SentExchange {
     let receivedAny = false;
     const { onUploadProgress, onDownloadProgress } = exchange;
-    const answer = this.axios
-      .request({
-        url: exchange.url,
-        method: exchange.method,
-        // axios would give a body-less POST, PUT or PATCH a form content type; `false` keeps it off the wire.
-        headers:
-          exchange.body === undefined && exchange.headers['content-type'] === undefined
-            ? { ...exchange.headers, 'content-type': false }
-            : exchange.headers,
-        data: exchange.body,
-        responseType: exchange.bytes ? 'arraybuffer' : 'text',
-        signal: exchange.signal,
-        onUploadProgress: onUploadProgress
-          ? (e: AxiosProgressEvent) => onUploadProgress(e.loaded, e.total)
-          : undefined,
-        onDownloadProgress: (e: AxiosProgressEvent) => {
-          receivedAny = true;
-          onDownloadProgress?.(e.loaded, e.total);
-        },
-      })
+    const answer = this.axiosInstance()
+      .then((instance) =>
+        instance.request({
+          url: exchange.url,
+          method: exchange.method,
+          // axios would give a body-less POST, PUT or PATCH a form content type; `false` keeps it off the wire.
+          headers:
+            exchange.body === undefined && exchange.headers['content-type'] === undefined
+              ? { ...exchange.headers, 'content-type': false }
+              : exchange.headers,
+          data: exchange.body,
+          responseType: exchange.bytes ? 'arraybuffer' : 'text',
+          signal: exchange.signal,
+          onUploadProgress: onUploadProgress
+            ? (e: AxiosProgressEvent) => onUploadProgress(e.loaded, e.total)
+            : undefined,
+          onDownloadProgress: (e: AxiosProgressEvent) => {
+            receivedAny = true;
+            onDownloadProgress?.(e.loaded, e.total);
+          },
+        }),
+      )
       .then(
         (response): RawAnswer => ({
           status: response.status,
@@ -316,18 +346,16 @@ export class HttpClient {
           headers: responseHeaders(response),
           data: response.data as string | ArrayBuffer | undefined,
         }),
+        async (error: unknown) => {
+          throw exchangeFailureOf(error, await loadAxios());
+        },
       );
     return { answer, receivedAny: () => receivedAny };
   }
 
   private failure(error: unknown, request: RequestOptions): ApiException {
     if (error instanceof ExchangeFailure)
-      return new ApiException({ kind: error.kind, request, cause: error });
-    if (axios.isCancel(error)) return new ApiException({ kind: 'cancel', request, cause: error });
-    if (isAxiosError(error)) {
-      if (error.code === 'ERR_CANCELED') return new ApiException({ kind: 'cancel', request, cause: error });
-      if (!error.response) return new ApiException({ kind: 'connectionError', request, cause: error });
-    }
+      return new ApiException({ kind: error.kind, request, cause: error.cause ?? error });
     return new ApiException({ kind: 'other', request, cause: error });
   }
 }

@@ -30,8 +30,12 @@ export interface SentExchange {
 export class ExchangeFailure extends Error {
   override name = 'ExchangeFailure';
 
-  constructor(readonly kind: 'cancel' | 'connectionError') {
-    super(kind === 'cancel' ? 'The request was aborted' : 'The connection failed');
+  /** `cause`: the sender's own error, when it had one (axios's); it stays the `ApiException`'s cause. */
+  constructor(
+    readonly kind: 'cancel' | 'connectionError',
+    cause?: unknown,
+  ) {
+    super(kind === 'cancel' ? 'The request was aborted' : 'The connection failed', { cause });
   }
 }
 

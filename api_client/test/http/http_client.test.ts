@@ -91,6 +91,20 @@ describe('time-outs', () => {
   });
 });
 
+describe('connection failures', () => {
+  it('reports a refused connection as a connection error, with its cause', async () => {
+    const gone = await startRecordingServer();
+    await gone.close();
+    const failure = await failureOf(
+      { method: 'GET', path: '/v1/x' },
+      new HttpClient({ baseUrl: gone.baseUrl }),
+    );
+    expect(failure.kind).toBe('connectionError');
+    expect(failure.response).toBeUndefined();
+    expect(failure.cause).toBeInstanceOf(Error);
+  });
+});
+
 describe('query', () => {
   it.each([
     [[['page', '2']], 'page=2', [['page', '2']]],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../src/http/api_exception';
 import { HttpClient } from '../../src/http/http_client';
 import { platformXhr } from '../../src/http/xhr_exchange';
@@ -8,6 +8,11 @@ import { type RecordingServer, startRecordingServer } from '../../src/testing/re
 // Wherever the platform has an XMLHttpRequest (the browser), the client sends through it instead of axios:
 // the same cases again over it, and what only that way of sending could get wrong.
 import './http_client.test';
+
+// Sending this way must not even load axios: in a browser its evaluation would cost every start.
+vi.mock('axios', () => {
+  throw new Error('axios loaded where XMLHttpRequest sends');
+});
 
 let server: RecordingServer;
 beforeAll(async () => {

@@ -20,8 +20,18 @@ describe('markEagerChunks', () => {
       false,
     ],
     [
-      'a chunk without a module of its own',
-      chunk('c.js', { modules: ['/r/app/src/core/router/layers.tsx'] }),
+      'a chunk split off by sharing that holds the named module',
+      chunk('c.js', { modules: ['/r/app/src/shared/form.ts', '/r/app/src/core/router/layers.tsx'] }),
+      true,
+    ],
+    [
+      'a chunk split off by sharing without it',
+      chunk('e.js', { modules: ['/r/app/src/shared/form.ts', '/r/app/src/core/router/my_layers.tsx'] }),
+      false,
+    ],
+    [
+      'a chunk that only imports the named module’s chunk',
+      chunk('f.js', { module: '/r/app/src/home.tsx', imports: ['a.js'] }),
       false,
     ],
     ['another module', chunk('d.js', { module: '/r/app/src/home.tsx' }), false],

@@ -30,10 +30,11 @@ export function invalidate(get: Reader, target: { queryKey: QueryKey }): Promise
 
 /**
  * Starts a read provider before any screen watches it; its answer waits `keptMs` for the screen (the default
- * would drop it at once). Failures are the screen's to show when it watches.
+ * would drop it at once). Failures are the screen's to show when it watches: the returned promise settles when
+ * the answer or the failure is in, and never rejects.
  */
-export function prefetch<T>(get: Reader, target: ReadOptions<T>, keptMs: number): void {
-  void get(queryClientProvider).prefetchQuery({ ...target, gcTime: keptMs });
+export function prefetch<T>(get: Reader, target: ReadOptions<T>, keptMs: number): Promise<void> {
+  return get(queryClientProvider).prefetchQuery({ ...target, gcTime: keptMs });
 }
 
 /** Starts a list that several of the start's readers share, before the first of them runs (see `prefetchSharedRead`). */

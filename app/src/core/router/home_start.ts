@@ -16,3 +16,22 @@ export const homeStartProvider = provider<(get: Reader) => Promise<void>>(
  * once. Nothing is asked of the service before that. The app root sets it; without it nothing starts early.
  */
 export const homeCodeStartProvider = provider<() => void>('homeCodeStartProvider', () => () => undefined);
+
+/**
+ * How long going home waits, once the first page's reads are out, for their answers: the shell drawn before they
+ * are in is drawn a second time when they arrive, and on a phone the answers that arrive meanwhile are handled only
+ * after the first drawing. Past this the shell goes on without them and shows its loading states.
+ */
+export const homeAnswersWaitMs = 600;
+
+/** Settles when `answers` settles or `waitMs` has passed, whichever comes first; never rejects. */
+export function answersWithin(answers: Promise<unknown>, waitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answers.then(done, done);
+  });
+}

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppContainer } from '../../../src/core/container/app_container';
@@ -50,6 +50,18 @@ const drawn: (string | undefined)[] = [];
 function Drawn({ q }: { q?: string }) {
   drawn.push(q);
   return <p>{q === undefined ? 'drawn' : `drawn ${q}`}</p>;
+}
+
+let sheetListDrawings = 0;
+const contactNames = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
+
+function SheetList() {
+  sheetListDrawings++;
+  return (
+    <WindowedList items={contactNames} itemKey={(name) => name} label="kontakty" estimateSize={57}>
+      {(name) => <button type="button">{name}</button>}
+    </WindowedList>
+  );
 }
 
 function renderStack(routes = counterRoutes) {
@@ -253,6 +265,34 @@ describe('sheets and dialogs', () => {
     await screen.findByRole('dialog', { name: 'Odepsat?' });
     await act(() => router.navigate(-1));
     await expect(answer).resolves.toBe(false);
+  });
+
+  it("keeps a sheet's content as drawn when a press inside it redraws the sheet's own parts", async () => {
+    let commits = 0;
+    const router = createMemoryRouter([{ path: '*', element: <StackOutlet routes={counterRoutes} /> }]);
+    const container = createAppContainer([override(routerProvider, router)]);
+    render(
+      <Profiler id="stack" onRender={() => commits++}>
+        <ContainerScope container={container}>
+          <L10nScope locale={czech}>
+            <RouterProvider router={router} />
+          </L10nScope>
+        </ContainerScope>
+      </Profiler>,
+    );
+    act(() => void container.read(overlaysProvider).showSheet<void>(() => <SheetList />, { title: 'výběr' }));
+    const row = await screen.findByRole('button', { name: 'kontakt 1' });
+    const drawnBefore = sheetListDrawings;
+    const commitsBefore = commits;
+    act(() => {
+      fireEvent.pointerDown(row, { pointerId: 1, button: 0 });
+      fireEvent.pointerUp(row, { pointerId: 1, button: 0 });
+    });
+    // The drawer library redraws itself on press and release; a redraw reaching the content would draw the list
+    // and its rows again on every tap in a sheet.
+    expect(commits).toBeGreaterThan(commitsBefore);
+    expect(sheetListDrawings).toBe(drawnBefore);
+    expect(screen.getByRole('dialog', { name: 'výběr' })).toBeInTheDocument();
   });
 });
 

@@ -67,7 +67,7 @@ const earlyConversationsKeptMs = 30_000;
 
 /** Starts the conversation list as the chat screen opens, for the history sheet's next opening. */
 export function startConversationsRead(get: Reader): void {
-  prefetch(get, conversationsProvider(0), earlyConversationsKeptMs);
+  void prefetch(get, conversationsProvider(0), earlyConversationsKeptMs);
 }
 
 /**

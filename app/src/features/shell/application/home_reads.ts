@@ -14,15 +14,20 @@ const startReadsKeptMs = 60_000;
 /**
  * The reads of the home page and its head (the bell's count), started while the shell's code downloads, and the
  * lists the shell's other pages share, so that none of them waits for a second wave after the shell is drawn.
+ * Settles, never rejecting, once the home page's and its head's answers or failures are in; the other pages'
+ * lists are not waited for.
  */
-export function startHomeReads(get: Reader): void {
+export function startHomeReads(get: Reader): Promise<void> {
   // The shell's pages read the same lists when they are drawn: they take these answers instead of asking again.
   openStart(get);
-  prefetch(get, workspaceProfileProvider, startReadsKeptMs);
-  prefetch(get, currentUserProvider, startReadsKeptMs);
-  prefetch(get, dueDocumentsRead, startReadsKeptMs);
-  prefetch(get, recentActivityProvider, startReadsKeptMs);
-  prefetch(get, notificationsProvider, startReadsKeptMs);
+  const home = [
+    prefetch(get, workspaceProfileProvider, startReadsKeptMs),
+    prefetch(get, currentUserProvider, startReadsKeptMs),
+    prefetch(get, dueDocumentsRead, startReadsKeptMs),
+    prefetch(get, recentActivityProvider, startReadsKeptMs),
+    prefetch(get, notificationsProvider, startReadsKeptMs),
+  ];
   prefetchShared(get, contactsRead);
   prefetchShared(get, cashAdvancesRead);
+  return Promise.all(home).then(() => undefined);
 }
