@@ -1,3 +1,4 @@
+import { withTimeout } from '../api/with_timeout';
 import { provider, type Reader } from '../container/provider';
 
 /**
@@ -26,12 +27,6 @@ export const homeAnswersWaitMs = 600;
 
 /** Settles when `answers` settles or `waitMs` has passed, whichever comes first; never rejects. */
 export function answersWithin(answers: Promise<unknown>, waitMs: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    answers.then(done, done);
-  });
+  const done = () => undefined;
+  return withTimeout(answers, waitMs).then(done, done);
 }
