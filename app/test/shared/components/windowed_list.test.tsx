@@ -118,7 +118,9 @@ function scrollerOf(height: number, contentHeight: number): void {
           : own.get!.call(this);
       },
     });
-    onTestFinished(() => Object.defineProperty(Element.prototype, name, own));
+    onTestFinished(() => {
+      Object.defineProperty(Element.prototype, name, own);
+    });
   }
 }
 
