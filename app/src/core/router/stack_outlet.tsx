@@ -1,5 +1,11 @@
-import { Component, type ReactNode, Suspense, useEffect, useMemo } from 'react';
-import { type RouteObject, useRoutes } from 'react-router';
+import { Component, memo, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import {
+  UNSAFE_LocationContext as LocationContext,
+  matchRoutes,
+  NavigationType,
+  type RouteObject,
+  renderMatches,
+} from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { PageShownContext } from '../../shared/components/page_sight';
 import { showSnackBar } from '../../shared/components/snack_bar';
@@ -12,13 +18,29 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 import styles from './stack_outlet.module.css';
 
-function RouteLayer({ routes, href, routeKey }: { routes: RouteObject[]; href: string; routeKey: string }) {
-  const location = useMemo(() => {
+/**
+ * A path's screen of the stack, at its own address. Its routes are matched when it is first drawn and not again:
+ * the router's location and route above change with every push and pop over it, and a reader of them here
+ * (`useRoutes`) matched the whole route table again in every path layer of the stack, at each step.
+ */
+const RouteLayer = memo(function RouteLayer({
+  routes,
+  href,
+  routeKey,
+}: {
+  routes: RouteObject[];
+  href: string;
+  routeKey: string;
+}) {
+  const here = useMemo(() => {
     const url = new URL(href, 'http://app.invalid');
-    return { pathname: url.pathname, search: url.search, hash: '', state: null, key: routeKey };
+    const location = { pathname: url.pathname, search: url.search, hash: '', state: null, key: routeKey };
+    return { location, navigationType: NavigationType.Pop };
   }, [href, routeKey]);
-  return useRoutes(routes, location);
-}
+  const screen = useMemo(() => renderMatches(matchRoutes(routes, here.location)), [routes, here]);
+  // The screen reads its own address (its query parameters), not the top's.
+  return <LocationContext value={here}>{screen}</LocationContext>;
+});
 
 // Sheets and dialogs bring their library with them on first use, so that a start without one never downloads it.
 const SheetLayer = lazyScreen(() => import('./overlay_layers'), 'SheetLayer');
