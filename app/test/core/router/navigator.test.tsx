@@ -59,6 +59,14 @@ function Where() {
   return <p>where</p>;
 }
 
+let swapToContent: () => void = () => undefined;
+
+function Swapping() {
+  const [isLoaded, setLoaded] = useState(false);
+  swapToContent = () => setLoaded(true);
+  return isLoaded ? <section>content</section> : <p>loading</p>;
+}
+
 let sheetListDrawings = 0;
 const contactNames = Array.from({ length: 1000 }, (_, i) => `kontakt ${i + 1}`);
 
@@ -162,6 +170,26 @@ describe('the navigation stack', () => {
     await waitFor(() => expect(screen.queryByText('other')).toBeNull());
     expect(matched).toBe(matchedBefore);
     expect(new Set(whereSeen)).toEqual(new Set(['/']));
+  });
+
+  it('skips what a full screen covers, an outermost element swapped while covered too, and shows it on pop', async () => {
+    const { navigator, overlays } = renderStack([{ path: '/', element: <Swapping /> }]);
+    const isSkipped = (text: string) => screen.getByText(text).closest('[data-beneath]') !== null;
+    await screen.findByText('loading');
+    act(() => void navigator.push(<p>layer</p>));
+    await screen.findByText('layer');
+    expect(isSkipped('loading')).toBe(true);
+    act(() => swapToContent());
+    await screen.findByText('content');
+    await waitFor(() => expect(isSkipped('content')).toBe(true));
+    expect(isSkipped('layer')).toBe(false);
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('layer')).toBeNull());
+    expect(isSkipped('content')).toBe(false);
+    // Under a sheet the screen stays in sight.
+    act(() => void overlays.showSheet<void>(() => <p>in the sheet</p>, { title: 'výběr' }));
+    await screen.findByText('in the sheet');
+    expect(isSkipped('content')).toBe(false);
   });
 
   it('replaces the top screen, settling the replaced one', async () => {
