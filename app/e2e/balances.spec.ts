@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { AdvanceDetailPage } from './page_models/advance_detail_page';
 import { AddExpensePage, DashboardPage, PaymentsPage, PushedPage } from './page_models/balance_pages';
-import { InvoiceDetailPage } from './page_models/document_pages';
+import { DokladyPage, InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
 import { LoginPage } from './page_models/login_page';
 import { SplashPage } from './page_models/splash_page';
 import { expectTargetsAtLeast44, openFromMenu } from './page_models/tax_pages';
@@ -155,6 +156,24 @@ test.describe('personal finance', () => {
 });
 
 test.describe('balances', () => {
+  for (const [chip, list] of [
+    [cs.navDocuments, (page: Page) => new DokladyPage(page).rows],
+    [cs.navInvoices, (page: Page) => new InvoicesPage(page).rows],
+  ] as const) {
+    test(`the overview's chip ${chip} closes the overview onto that page of the shell`, async ({
+      signedInPage: page,
+    }) => {
+      const home = new DashboardPage(page);
+      await home.myOverview.click();
+      const overview = new PushedPage(page, cs.navOverview);
+      await overview.button(new RegExp(`^${chip}$`)).click();
+      await expect(overview.root).toHaveCount(0);
+      await expect(list(page).first()).toBeVisible();
+      await expect(home.region).toBeHidden();
+      await expectNoAxeViolations(page);
+    });
+  }
+
   test('the overview opens the total balance, which opens the business detail', async ({
     signedInPage: page,
   }, testInfo) => {

@@ -138,9 +138,9 @@ export class Navigator {
     this.pop();
   }
 
-  /** Closes every layer and path pushed over the bottom screen. */
-  popToRoot(): void {
-    void this.enqueue(async () => {
+  /** Closes every layer and path pushed over the bottom screen; settles once the bottom screen is on top. */
+  popToRoot(): Promise<void> {
+    return this.enqueue(async () => {
       const depth = this.currentEntries().length - 1;
       if (depth > 0) await this.back(depth);
     });

@@ -36,7 +36,10 @@ export interface ActionOptions<R, A extends readonly unknown[] = readonly unknow
 }
 
 export interface Action<A extends readonly unknown[]> {
-  /** True while a run is under way; the screen disables its action buttons and spins the primary one. */
+  /**
+   * True while a run is under way; the screen disables its action buttons and spins the primary one. A screen
+   * that never reads it is not drawn again when a run starts and ends.
+   */
   readonly busy: boolean;
   /** Runs the call unless one is under way; true when it succeeded. */
   readonly run: (...args: A) => Promise<boolean>;
@@ -53,6 +56,9 @@ export function useAction<A extends readonly unknown[], R>(
 ): Action<A> {
   const l10n = useAppLocalizations();
   const [busy, setBusy] = useState(false);
+  // Set once the screen reads `busy`: until then a run changes no state, so a press that opens a sheet does not
+  // draw the whole screen beneath again for a flag nothing shows.
+  const isBusyRead = useRef(false);
   // A ref, not the state: two clicks inside one task both see the state before either re-render.
   const running = useRef(false);
   const shown = useScreenShown();
@@ -65,7 +71,7 @@ export function useAction<A extends readonly unknown[], R>(
     async (...args: A): Promise<boolean> => {
       if (running.current) return false;
       running.current = true;
-      setBusy(true);
+      if (isBusyRead.current) setBusy(true);
       const press: Press = {
         keyFor: (content, slot) => attempt.for(content, slot),
         isShown: () => shown.current,
@@ -99,11 +105,17 @@ export function useAction<A extends readonly unknown[], R>(
         return false;
       } finally {
         running.current = false;
-        if (shown.current) setBusy(false);
+        if (shown.current && isBusyRead.current) setBusy(false);
       }
     },
     [shown, attempt, keptSignIn],
   );
 
-  return { busy, run };
+  return {
+    get busy() {
+      isBusyRead.current = true;
+      return busy;
+    },
+    run,
+  };
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAction } from '../../../src/shared/actions/use_action';
@@ -215,5 +215,36 @@ describe('an optimistic press', () => {
     expect(screen.getByText('on')).toBeInTheDocument();
     await act(async () => pending.resolve(succeeds));
     expect(screen.getByText(after)).toBeInTheDocument();
+  });
+});
+
+function Opener({ call, onDraw }: { call: () => Promise<string>; onDraw: () => void }) {
+  const open = useAction(call);
+  return (
+    <Profiler id="opener" onRender={onDraw}>
+      <button type="button" onClick={() => void open.run()}>
+        Open
+      </button>
+    </Profiler>
+  );
+}
+
+describe('a press whose busy flag the screen never reads', () => {
+  it('runs once for a double tap and draws nothing again while it runs and when it ends', async () => {
+    const pending = deferred<string>();
+    const call = vi.fn(() => pending.promise);
+    const onDraw = vi.fn();
+    renderInCzech(<Opener call={call} onDraw={onDraw} />);
+    const drawn = onDraw.mock.calls.length;
+    const button = screen.getByRole('button', { name: 'Open' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await act(async () => pending.resolve('picked'));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(onDraw).toHaveBeenCalledTimes(drawn);
+    await userEvent.click(button);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

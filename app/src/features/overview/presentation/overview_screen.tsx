@@ -37,9 +37,11 @@ export function OverviewScreen() {
   });
   const now = new Date();
 
+  // The page is switched once the shell is back on top: switched beneath this screen, the page's list would look
+  // for its place in a shell still hidden, and the shell's styles would be worked out once for that and again as
+  // the shell comes back into sight.
   const popToTab = (index: number) => {
-    tabs.setState(index, true);
-    navigator.popToRoot();
+    void navigator.popToRoot().then(() => tabs.setState(index, true));
   };
   const openTotal = () => void navigator.push(<TotalBalanceScreen />);
 
