@@ -93,6 +93,7 @@ export function WindowedList<T>({
   label,
   className,
   estimateSize = 64,
+  viewHeight,
   children,
 }: {
   items: readonly T[];
@@ -102,6 +103,12 @@ export function WindowedList<T>({
   className?: string;
   /** A typical row's height in CSS px, used until the row is drawn and measured. */
   estimateSize?: number;
+  /**
+   * The height the list is seen through, in CSS px, until it has measured what scrolls it; without it, the
+   * window's. A list in a sheet gives the sheet's known height less its head, so its first drawing has the rows
+   * the sheet shows rather than a window's worth it trims in the same task.
+   */
+  viewHeight?: (viewport: { width: number; height: number }) => number;
   children: (item: T, index: number) => ReactNode;
 }) {
   if (!isWindowed) {
@@ -116,7 +123,14 @@ export function WindowedList<T>({
     );
   }
   return (
-    <Windowed items={items} itemKey={itemKey} label={label} className={className} estimateSize={estimateSize}>
+    <Windowed
+      items={items}
+      itemKey={itemKey}
+      label={label}
+      className={className}
+      estimateSize={estimateSize}
+      viewHeight={viewHeight}
+    >
       {children}
     </Windowed>
   );
@@ -128,6 +142,7 @@ function Windowed<T>({
   label,
   className,
   estimateSize,
+  viewHeight,
   children,
 }: {
   items: readonly T[];
@@ -135,6 +150,7 @@ function Windowed<T>({
   label?: string;
   className?: string;
   estimateSize: number;
+  viewHeight: ((viewport: { width: number; height: number }) => number) | undefined;
   children: (item: T, index: number) => ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -177,6 +193,7 @@ function Windowed<T>({
   );
 
   const isWindow = root === 'window';
+  const viewport = viewportSize();
   const virtualizer = useVirtualizer<Element, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => {
@@ -188,7 +205,8 @@ function Windowed<T>({
       ? observeWindowOffset
       : observeElementOffset) as typeof observeElementOffset,
     scrollToFn: (isWindow ? windowScroll : elementScroll) as typeof elementScroll,
-    initialRect: viewportSize(),
+    initialRect:
+      viewHeight === undefined ? viewport : { width: viewport.width, height: viewHeight(viewport) },
     estimateSize: () => estimate,
     getItemKey,
     measureElement: measure,

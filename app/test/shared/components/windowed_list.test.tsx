@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { PageDrawnAheadContext, PageInSightContext } from '../../../src/shared/components/page_sight';
 import { TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
 import { hiddenIsOutOfSight } from '../../support/out_of_sight';
@@ -79,7 +79,50 @@ describe('WindowedList', () => {
     // The very elements drawn ahead: showing the page draws no row anew.
     expect(drawn()).toEqual(ahead);
   });
+
+  it('draws in its first drawing only the rows of the height it is told it is seen through', () => {
+    scrollerOf(200, 1000 * 60);
+    const everDrawn = new Set<number>();
+    render(
+      <div data-scroller style={{ overflowY: 'auto' }}>
+        <WindowedList
+          items={names(1000)}
+          itemKey={(name) => name}
+          label="Doklady"
+          estimateSize={60}
+          viewHeight={() => 200}
+        >
+          {(name, index) => {
+            everDrawn.add(index);
+            return <button type="button">{name}</button>;
+          }}
+        </WindowedList>
+      </div>,
+    );
+    // 200 px show four rows of 60, and two more are drawn past the edge; none is drawn and taken out again.
+    expect(drawn()).toHaveLength(6);
+    expect([...everDrawn].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
 });
+
+/** jsdom lays nothing out: for the rest of the test, an element marked `data-scroller` scrolls content this tall. */
+function scrollerOf(height: number, contentHeight: number): void {
+  const sizes = { clientHeight: height, scrollHeight: contentHeight };
+  for (const [name, size] of Object.entries(sizes)) {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+    Object.defineProperty(Element.prototype, name, {
+      configurable: true,
+      get(this: Element) {
+        return this instanceof HTMLElement && this.dataset.scroller !== undefined
+          ? size
+          : own.get!.call(this);
+      },
+    });
+    onTestFinished(() => {
+      Object.defineProperty(Element.prototype, name, own);
+    });
+  }
+}
 
 const drawn = () =>
   within(screen.getByRole('list', { hidden: true, name: 'Doklady' })).queryAllByRole('listitem', {

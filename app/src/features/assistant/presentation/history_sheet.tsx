@@ -19,6 +19,12 @@ import {
 } from '../application/chat_controller';
 import styles from './history_sheet.module.css';
 
+/**
+ * What a long list is seen through: the sheet is at most 60dvh tall (history_sheet.module.css) and its title and
+ * bottom padding take 59 px. Only the first drawing's row count depends on it; the list measures itself after.
+ */
+const listHeight = (viewport: { height: number }) => viewport.height * 0.6 - 59;
+
 /** The user's earlier conversations: a tap opens one in the chat, the bin deletes it. */
 export function HistorySheet({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();
@@ -50,6 +56,7 @@ export function HistorySheet({ close }: { close: () => void }) {
               label={l10n.aiHistory}
               className={blocks.plainList}
               estimateSize={60}
+              viewHeight={listHeight}
             >
               {(conversation) => (
                 <ConversationRow

@@ -21,6 +21,12 @@ import styles from './contact_picker.module.css';
 type PickerChoice = { readonly contact: ContactResponseDto } | 'new';
 
 /**
+ * What the list is seen through: the sheet is 72dvh tall (picker_sheet.module.css) and its padding, head and search
+ * take 116 px above the list. Only the first drawing's row count depends on it; the list measures itself after.
+ */
+const listHeight = (viewport: { height: number }) => viewport.height * 0.72 - 116;
+
+/**
  * Lets the user choose a contact, or create one; undefined when the sheet is dismissed. The sheet makes way for
  * the new-contact form (a sheet's focus trap would hold the keyboard under a screen pushed over it) and comes
  * back when the form is left without saving.
@@ -77,6 +83,7 @@ function ContactPickerSheet({ close }: { close: Close<PickerChoice> }) {
                 label={l10n.fieldCustomer}
                 className={`${blocks.plainList} ${styles.rows}`}
                 estimateSize={57}
+                viewHeight={listHeight}
               >
                 {(contact) => {
                   const subtitle = contactPickerSubtitle(l10n, contact);
