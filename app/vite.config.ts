@@ -127,9 +127,14 @@ export default defineConfig(({ mode }) => {
       }),
       firstScreens.plugin,
       home.plugin,
-      // Loaded in idle time once the start has settled (the later screens with long lists: the shell's
+      // The start's chunks (the page's, the home's reads, the shell): left lazy, the shell's first drawing compiled
+      // the router's, React's, the data library's and its own functions one by one on their first call. The rest
+      // are loaded in idle time once the start has settled (the later screens with long lists: the shell's
       // later_screens.ts), so that the first press of a sheet or of one of these screens does not compile them.
       eagerCompile([
+        'src/main.tsx',
+        'src/features/shell/application/home_reads.ts',
+        'src/features/shell/presentation/app_shell.tsx',
         'src/core/router/overlay_layers.tsx',
         'src/features/contacts/presentation/contacts_screen.tsx',
         'src/features/contacts/presentation/contact_form_screen.tsx',

@@ -1,5 +1,20 @@
-import { Component, type ReactNode, Suspense, useEffect, useMemo } from 'react';
-import { type RouteObject, useRoutes } from 'react-router';
+import {
+  Component,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import {
+  UNSAFE_LocationContext as LocationContext,
+  matchRoutes,
+  NavigationType,
+  type RouteObject,
+  renderMatches,
+} from 'react-router';
 import { useAppLocalizations } from '../../l10n/l10n';
 import { PageShownContext } from '../../shared/components/page_sight';
 import { showSnackBar } from '../../shared/components/snack_bar';
@@ -12,13 +27,29 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 import styles from './stack_outlet.module.css';
 
-function RouteLayer({ routes, href, routeKey }: { routes: RouteObject[]; href: string; routeKey: string }) {
-  const location = useMemo(() => {
+/**
+ * A path's screen of the stack, at its own address. Its routes are matched when it is first drawn and not again:
+ * the router's location and route above change with every push and pop over it, and a reader of them here
+ * (`useRoutes`) matched the whole route table again in every path layer of the stack, at each step.
+ */
+const RouteLayer = memo(function RouteLayer({
+  routes,
+  href,
+  routeKey,
+}: {
+  routes: RouteObject[];
+  href: string;
+  routeKey: string;
+}) {
+  const here = useMemo(() => {
     const url = new URL(href, 'http://app.invalid');
-    return { pathname: url.pathname, search: url.search, hash: '', state: null, key: routeKey };
+    const location = { pathname: url.pathname, search: url.search, hash: '', state: null, key: routeKey };
+    return { location, navigationType: NavigationType.Pop };
   }, [href, routeKey]);
-  return useRoutes(routes, location);
-}
+  const screen = useMemo(() => renderMatches(matchRoutes(routes, here.location)), [routes, here]);
+  // The screen reads its own address (its query parameters), not the top's.
+  return <LocationContext value={here}>{screen}</LocationContext>;
+});
 
 // Sheets and dialogs bring their library with them on first use, so that a start without one never downloads it.
 const SheetLayer = lazyScreen(() => import('./overlay_layers'), 'SheetLayer');
@@ -60,6 +91,51 @@ function OverlayLayer({ layer }: { layer: PushedLayer }) {
   );
 }
 
+/** Set on the elements of a screen while a full screen lies over it: see `EntryFrame`. */
+const beneathAttribute = 'data-beneath';
+
+/**
+ * One path or screen of the stack. Beneath a full screen, what it holds is skipped by style, layout and paint and
+ * stands at the size it last had (the stylesheet's `[data-beneath]`). The mark goes on the screen's own elements:
+ * a rule over the frame's children (`.frame > *`) marks every element of the screen for a new style as it applies,
+ * a restyle of the whole screen beneath in the frame after the push.
+ */
+function EntryFrame({
+  className,
+  isBeneath,
+  isCovered,
+  isUnderCover,
+  children,
+}: {
+  className: string;
+  isBeneath: boolean;
+  isCovered: boolean;
+  isUnderCover: true | undefined;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (frame === null || !isBeneath) return;
+    const mark = () => {
+      for (const element of frame.children) element.setAttribute(beneathAttribute, '');
+    };
+    mark();
+    // A screen that swaps its outermost element while beneath (its loading state for its content) stays skipped.
+    const observer = new MutationObserver(mark);
+    observer.observe(frame, { childList: true });
+    return () => {
+      observer.disconnect();
+      for (const element of frame.children) element.removeAttribute(beneathAttribute);
+    };
+  }, [isBeneath]);
+  return (
+    <div ref={ref} className={className} inert={isCovered} aria-hidden={isUnderCover}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Draws the navigation stack: the bottom path's screen, then every path and layer pushed over it, the top one
  * last. Only the top takes input; everything beneath stays mounted and keeps its state.
@@ -83,31 +159,20 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
     <>
       {entries.map((entry, i): ReactNode => {
         const covered = i < top;
-        const hidden = i < lastFullScreen ? styles.hidden : '';
+        const beneath = i < lastFullScreen;
         if (entry.kind === 'route') {
-          const screen = (
-            <ScreenErrorBoundary>
-              <RouteLayer routes={routes} href={entry.href} routeKey={entry.key} />
-            </ScreenErrorBoundary>
-          );
-          return i === 0 ? (
-            <div
+          return (
+            <EntryFrame
               key={entry.key}
-              className={`${styles.base} ${hidden}`}
-              inert={covered}
-              aria-hidden={underCover(i)}
+              className={i === 0 ? styles.base : styles.layer}
+              isBeneath={beneath}
+              isCovered={covered}
+              isUnderCover={underCover(i)}
             >
-              {screen}
-            </div>
-          ) : (
-            <div
-              key={entry.key}
-              className={`${styles.layer} ${hidden}`}
-              inert={covered}
-              aria-hidden={underCover(i)}
-            >
-              {screen}
-            </div>
+              <ScreenErrorBoundary>
+                <RouteLayer routes={routes} href={entry.href} routeKey={entry.key} />
+              </ScreenErrorBoundary>
+            </EntryFrame>
           );
         }
         const { layer } = entry;
@@ -118,11 +183,12 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
           return <OverlayLayer key={layer.id} layer={layer} />;
         }
         return (
-          <div
+          <EntryFrame
             key={layer.id}
-            className={`${styles.layer} ${hidden}`}
-            inert={covered}
-            aria-hidden={underCover(i)}
+            className={styles.layer}
+            isBeneath={beneath}
+            isCovered={covered}
+            isUnderCover={underCover(i)}
           >
             {/* In sight from its first drawing, at the top: a list inside draws its first rows with the screen
                 rather than in a second drawing once it has found itself (see PageShownContext). */}
@@ -131,7 +197,7 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
                 <Suspense fallback={<ScreenLoading />}>{layer.element}</Suspense>
               </ScreenErrorBoundary>
             </PageShownContext>
-          </div>
+          </EntryFrame>
         );
       })}
     </>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, type ReactNode, useState } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppContainer } from '../../../src/core/container/app_container';
 import { ContainerScope } from '../../../src/core/container/container_scope';
@@ -50,6 +50,21 @@ const drawn: (string | undefined)[] = [];
 function Drawn({ q }: { q?: string }) {
   drawn.push(q);
   return <p>{q === undefined ? 'drawn' : `drawn ${q}`}</p>;
+}
+
+const whereSeen: string[] = [];
+
+function Where() {
+  whereSeen.push(useLocation().pathname);
+  return <p>where</p>;
+}
+
+let swapToContent: () => void = () => undefined;
+
+function Swapping() {
+  const [isLoaded, setLoaded] = useState(false);
+  swapToContent = () => setLoaded(true);
+  return isLoaded ? <section>content</section> : <p>loading</p>;
 }
 
 let sheetListDrawings = 0;
@@ -128,6 +143,53 @@ describe('the navigation stack', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('layer')).toBeNull());
     expect(drawn).toEqual([undefined, 'x']);
+  });
+
+  it('matches the routes of a path beneath neither on a push over it nor on its pop, and keeps its address', async () => {
+    let matched = 0;
+    whereSeen.length = 0;
+    const { navigator } = renderStack([
+      {
+        get path() {
+          matched++;
+          return '/';
+        },
+        element: <Where />,
+      },
+      { path: '/other', element: <p>other</p> },
+    ]);
+    await screen.findByText('where');
+    act(() => navigator.pushRoute('/other'));
+    await screen.findByText('other');
+    const matchedBefore = matched;
+    act(() => void navigator.push(<p>layer</p>));
+    await screen.findByText('layer');
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('layer')).toBeNull());
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('other')).toBeNull());
+    expect(matched).toBe(matchedBefore);
+    expect(new Set(whereSeen)).toEqual(new Set(['/']));
+  });
+
+  it('skips what a full screen covers, an outermost element swapped while covered too, and shows it on pop', async () => {
+    const { navigator, overlays } = renderStack([{ path: '/', element: <Swapping /> }]);
+    const isSkipped = (text: string) => screen.getByText(text).closest('[data-beneath]') !== null;
+    await screen.findByText('loading');
+    act(() => void navigator.push(<p>layer</p>));
+    await screen.findByText('layer');
+    expect(isSkipped('loading')).toBe(true);
+    act(() => swapToContent());
+    await screen.findByText('content');
+    await waitFor(() => expect(isSkipped('content')).toBe(true));
+    expect(isSkipped('layer')).toBe(false);
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('layer')).toBeNull());
+    expect(isSkipped('content')).toBe(false);
+    // Under a sheet the screen stays in sight.
+    act(() => void overlays.showSheet<void>(() => <p>in the sheet</p>, { title: 'výběr' }));
+    await screen.findByText('in the sheet');
+    expect(isSkipped('content')).toBe(false);
   });
 
   it('replaces the top screen, settling the replaced one', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../../src/core/api/api_providers';
 import { override } from '../../../src/core/container/provider';
 import { IdleTasks, idleTasksProvider } from '../../../src/core/idle/idle_tasks';
+import { navigatorProvider } from '../../../src/core/router/navigator_provider';
 import { shellTabProvider } from '../../../src/features/shell/application/shell_tab_provider';
 import { badgeText, clusterInitial, menuTitles } from '../../../src/features/shell/domain/header_initials';
 import { documentRow } from '../../support/document_fixtures';
@@ -149,14 +150,23 @@ describe('app shell', { timeout: 60_000 }, () => {
   });
 
   it('opens the menu and pushes the contacts list over the shell', async () => {
-    shell(async () => answer(profile));
+    const { container } = shell(async () => answer(profile));
+    const navigator = container.read(navigatorProvider);
     const menu = (await screen.findAllByRole('button', { name: cs.settingsTitle }))[0];
     await userEvent.click(menu);
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('button', { name: /ulmeno s\.r\.o\./ })).toHaveTextContent('U');
     expect(within(sheet).getByText('eva@example.cz')).toBeInTheDocument();
+    const stacks: string[][] = [];
+    const stop = navigator.subscribe(() =>
+      stacks.push(navigator.entries.map((e) => (e.kind === 'route' ? e.kind : e.layer.kind))),
+    );
     await userEvent.click(within(sheet).getByRole('button', { name: cs.navContacts }));
     expect(await screen.findByRole('heading', { name: cs.navContacts })).toBeInTheDocument();
+    stop();
+    // In one step: the shell never comes back to the top between the menu and the list, where it would take
+    // input and focus only to lose them again.
+    expect(stacks).toEqual([['route', 'screen']]);
     // The list takes the menu's place: it is gone, and going back leads to the shell, not to the menu.
     expect(screen.queryByRole('dialog')).toBeNull();
     const header = screen.getByRole('heading', { name: cs.navContacts }).closest('header') as HTMLElement;

@@ -23,20 +23,19 @@ import styles from './app_menu_sheet.module.css';
 /** Opens the menu sheet over the current screen. */
 export function useAppMenu(): () => void {
   const overlays = useOverlays();
-  return () => void overlays.showSheet<void>((close) => <MenuContent close={() => close()} />);
+  return () => void overlays.showSheet<void>(() => <MenuContent />);
 }
 
-function MenuContent({ close }: { close: () => void }) {
+function MenuContent() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useReadValue(workspaceProfileProvider);
   const user = useReadValue(currentUserProvider);
   const { title, subtitle } = menuTitles(profile?.name, user?.email);
 
-  const open = (screen: ReactNode) => {
-    close();
-    void navigator.push(screen);
-  };
+  // The screen takes the sheet's place in one step: closing the sheet first would bring the page beneath back
+  // to the top for a moment, and hand it input and focus only to take them away again with the push.
+  const open = (screen: ReactNode) => void navigator.replace(screen);
   const rows: readonly { icon: IconName; label: string; screen: () => ReactNode }[] = [
     { icon: 'users', label: l10n.navContacts, screen: () => <ContactsScreen /> },
     { icon: 'user-check', label: l10n.peopleTitle, screen: () => <PeopleScreen /> },
