@@ -1,6 +1,5 @@
 import type { AiPreferencesResponseDto } from '@ulmeno/api_client/model/ai_preferences_response_dto';
 import { UpdateAiPreferencesRequestDto } from '@ulmeno/api_client/model/update_ai_preferences_request_dto';
-import { useEffect, useRef } from 'react';
 import { chatApiProvider } from '../../../core/api/api_providers';
 import { invalidate } from '../../../core/container/app_container';
 import { useContainer, useRead } from '../../../core/container/container_scope';
@@ -51,7 +50,13 @@ function SettingsForm({ record }: { record: AiPreferencesResponseDto }) {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const form = useForm<AiSettings>({
-    initial: { nickname: '', formal: false, instructions: '' },
+    // The server's values fill the fields once, as the form first draws; later reloads never overwrite what the
+    // user typed.
+    initial: {
+      nickname: record.nickname ?? '',
+      formal: record.formal,
+      instructions: record.instructions ?? '',
+    },
     submit: async (values, idempotencyKey) => {
       // Sent exactly as typed: an empty field is empty text, a trailing space stays.
       await container.read(chatApiProvider).updateAiPreferences(
@@ -67,19 +72,6 @@ function SettingsForm({ record }: { record: AiPreferencesResponseDto }) {
     },
     onSuccess: () => showSnackBar(l10n.aiPrefsSaved),
   });
-
-  // The server's values fill the fields once; later reloads never overwrite what the user typed.
-  const isFilled = useRef(false);
-  const { reset } = form;
-  useEffect(() => {
-    if (isFilled.current) return;
-    isFilled.current = true;
-    reset({
-      nickname: record.nickname ?? '',
-      formal: record.formal,
-      instructions: record.instructions ?? '',
-    });
-  }, [record, reset]);
 
   return (
     <Form onSubmit={form.submit} className={`${blocks.column} ${styles.form}`}>
