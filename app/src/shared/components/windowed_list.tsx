@@ -167,6 +167,10 @@ function Windowed<T>({
   // While its page is out of the layout the list follows no scrolling: the page in sight scrolls the same window,
   // and every step would draw this list again for nothing. It keeps its rows and sizes for its return.
   const [isShown, setIsShown] = useState(false);
+  // Nor while it is in a page out of use beside the one in sight (a pager's other page): that page is laid out,
+  // so the checks above count it as shown, and each step of the window's scroll drew its rows too, doubling the
+  // step's layout. It follows again as soon as a swipe brings any of it into sight.
+  const isAside = useAside(frame);
 
   // The height of the rows not measured yet: the given estimate until rows of one height are seen. A wrong guess
   // changes the list's full height on every scroll step, and the page around it is laid out and painted anew.
@@ -197,7 +201,7 @@ function Windowed<T>({
   const virtualizer = useVirtualizer<Element, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => {
-      if (!isShown) return null;
+      if (!isShown || isAside) return null;
       return isWindow ? (window as unknown as Element) : root;
     },
     observeElementRect: (isWindow ? observeWindowRect : observeElementRect) as typeof observeElementRect,
@@ -274,6 +278,35 @@ function Windowed<T>({
       </ul>
     </div>
   );
+}
+
+/**
+ * Whether the element lies wholly to one side of the viewport inside an inert subtree: a pager's page out of use.
+ * A screen sliding in is not inert, so it follows its scrolling from its first frame. Out of the viewport above or
+ * below is not aside: a long list is often partly there.
+ */
+function useAside(frame: { readonly current: HTMLElement | null }): boolean {
+  const [isAside, setIsAside] = useState(false);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        const bounds = entry?.rootBounds;
+        if (entry === undefined || bounds == null) return;
+        const { left, right } = entry.boundingClientRect;
+        const isBeside = right <= bounds.left || left >= bounds.right;
+        setIsAside(!entry.isIntersecting && isBeside && element.closest('[inert]') !== null);
+      },
+      // A page edge to edge with the viewport counts as intersecting it; a pixel in from each side, a swipe's
+      // first pixel brings it in.
+      { rootMargin: '0px -1px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame]);
+  return isAside;
 }
 
 /** One row's content, drawn again only when its item or the screen's drawing changes, not on every scroll step. */

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { PageDrawnAheadContext, PageInSightContext } from '../../../src/shared/components/page_sight';
 import { TypicalSize, WindowedList } from '../../../src/shared/components/windowed_list';
@@ -103,7 +103,95 @@ describe('WindowedList', () => {
     expect(drawn()).toHaveLength(6);
     expect([...everDrawn].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5]);
   });
+
+  it('follows no scrolling in an inert page beside the viewport, and follows again once a swipe brings it in', () => {
+    const report = reportIntersections();
+    // A pager's page out of use, at its place to the right of the one in sight.
+    render(<div inert>{list(names(1000))}</div>);
+    report({ isIntersecting: false, left: 390, right: 780 });
+    scrollWindowTo(6000);
+    expect(drawn()[0]).toHaveTextContent(/^Řádek 1$/);
+    // Scrolled out of sight above or below is not aside: a long list follows its scroll there as ever.
+    report({ isIntersecting: false, left: 0, right: 390 });
+    expect(drawn()[0]).not.toHaveTextContent(/^Řádek 1$/);
+    report({ isIntersecting: false, left: 390, right: 780 });
+    scrollWindowTo(12_000);
+    const beside = drawn()[0]!.textContent;
+    report({ isIntersecting: true, left: 388, right: 778 });
+    const first = Number(drawn()[0]!.textContent!.replace('Řádek ', ''));
+    expect(drawn()[0]!.textContent).not.toBe(beside);
+    // 12,000 px down rows of 60: the drawn rows are those in sight there, row 201 on, less the two drawn ahead.
+    expect(first).toBeGreaterThanOrEqual(195);
+    expect(first).toBeLessThanOrEqual(201);
+  });
+
+  it('keeps following the scroll of a list beside the viewport that is not inert: a screen sliding in', () => {
+    const report = reportIntersections();
+    render(list(names(1000)));
+    report({ isIntersecting: false, left: 390, right: 780 });
+    scrollWindowTo(6000);
+    expect(drawn()[0]).not.toHaveTextContent(/^Řádek 1$/);
+  });
 });
+
+/**
+ * For the rest of the test, IntersectionObserver reports what the test tells it, against a 390 px wide viewport
+ * (less the pixel the list takes off each side).
+ */
+function reportIntersections(): (entry: { isIntersecting: boolean; left: number; right: number }) => void {
+  const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+  class FakeIntersectionObserver {
+    readonly record: { callback: IntersectionObserverCallback; targets: Element[] };
+    constructor(callback: IntersectionObserverCallback) {
+      this.record = { callback, targets: [] };
+      observers.push(this.record);
+    }
+    observe(target: Element) {
+      this.record.targets.push(target);
+    }
+    disconnect() {
+      this.record.targets = [];
+    }
+  }
+  const own = Object.getOwnPropertyDescriptor(window, 'IntersectionObserver');
+  Object.defineProperty(window, 'IntersectionObserver', {
+    configurable: true,
+    value: FakeIntersectionObserver,
+  });
+  onTestFinished(() => {
+    if (own === undefined) Reflect.deleteProperty(window, 'IntersectionObserver');
+    else Object.defineProperty(window, 'IntersectionObserver', own);
+  });
+  return ({ isIntersecting, left, right }) => {
+    act(() => {
+      for (const { callback, targets } of observers) {
+        const entries = targets.map(
+          (target) =>
+            ({
+              target,
+              isIntersecting,
+              boundingClientRect: { left, right, top: 0, bottom: 60_000 },
+              rootBounds: { left: 1, right: 389, top: 0, bottom: 844 },
+            }) as unknown as IntersectionObserverEntry,
+        );
+        if (entries.length > 0) callback(entries, {} as IntersectionObserver);
+      }
+    });
+  };
+}
+
+/** Scrolls jsdom's window, which lays nothing out, to `top` and tells its listeners. */
+function scrollWindowTo(top: number): void {
+  const own = Object.getOwnPropertyDescriptor(window, 'scrollY');
+  Object.defineProperty(window, 'scrollY', { configurable: true, value: top });
+  onTestFinished(() => {
+    if (own === undefined) Reflect.deleteProperty(window, 'scrollY');
+    else Object.defineProperty(window, 'scrollY', own);
+  });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
 
 /** jsdom lays nothing out: for the rest of the test, an element marked `data-scroller` scrolls content this tall. */
 function scrollerOf(height: number, contentHeight: number): void {
