@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { uploadPolicyOf } from './src/core/api/upload_policy';
-import { secureStoreDatabase } from './src/platform/secure_store_web';
 import { rememberedStartHintKey } from './src/platform/start_preload';
 import { contentSecurityPolicyMeta } from './vite_plugins/content_security_policy';
 import { eagerCompile } from './vite_plugins/eager_compile';
@@ -82,14 +81,8 @@ export default defineConfig(({ mode }) => {
           // Not a path: the first page's reads, which a remembered start needs before the shell.
           'home-reads': homeReads,
         },
-        // A start at the splash with a remembered sign-in heads home: the reads' code first, then the shell's; the
-        // stored sign-in is read meanwhile.
-        {
-          key: rememberedStartHintKey,
-          from: ['/', '/splash'],
-          paths: ['home-reads', '/home'],
-          database: secureStoreDatabase,
-        },
+        // A start at the splash with a remembered sign-in heads home: the reads' code first, then the shell's.
+        { key: rememberedStartHintKey, from: ['/', '/splash'], paths: ['home-reads', '/home'] },
       ),
       VitePWA({
         // The page registers the worker itself (platform/service_worker.ts).

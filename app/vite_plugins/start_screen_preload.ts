@@ -61,19 +61,6 @@ export interface StartHint {
   readonly key: string;
   readonly from: readonly string[];
   readonly paths: readonly string[];
-  /**
-   * A database the start reads first (the stored sign-in), opened and read whole as the script runs; the page
-   * takes the read from `global`: a promise of the open database and each store's keys and values. A database
-   * not there yet is made with the stores the page's own open would make.
-   */
-  readonly database?: StartDatabase;
-}
-
-export interface StartDatabase {
-  readonly name: string;
-  readonly version: number;
-  readonly stores: readonly string[];
-  readonly global: string;
 }
 
 /**
@@ -110,11 +97,11 @@ ${hint === undefined ? '' : startHintCode(hint)}window.${startPreloadGlobal} = p
 `;
 }
 
-function startHintCode({ key, from, paths, database }: StartHint): string {
+function startHintCode({ key, from, paths }: StartHint): string {
   // A module preload of the page's own script joins its download under way and fires when it has arrived.
   return `try {
   if (${JSON.stringify(from)}.includes(location.pathname) && localStorage.getItem(${JSON.stringify(key)}) !== null) {
-${database === undefined ? '' : openDatabaseCode(database)}    const arrived = (link) => new Promise((done) => { link.onload = link.onerror = done; });
+    const arrived = (link) => new Promise((done) => { link.onload = link.onerror = done; });
     const waves = async () => {
       for (const path of ${JSON.stringify(paths)}) await Promise.all(preload(path).map(arrived));
     };
@@ -130,39 +117,6 @@ ${database === undefined ? '' : openDatabaseCode(database)}    const arrived = (
     }
   }
 } catch {}
-`;
-}
-
-function openDatabaseCode({ name, version, stores, global }: StartDatabase): string {
-  // The requests of one transaction answer in order: the last one's answer means all are in.
-  return `    try {
-      const open = indexedDB.open(${JSON.stringify(name)}, ${version});
-      const stores = ${JSON.stringify(stores)};
-      open.onupgradeneeded = () => {
-        for (const store of stores) open.result.createObjectStore(store);
-      };
-      const read = new Promise((done, fail) => {
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const database = open.result;
-          const tx = database.transaction(stores);
-          tx.onabort = () => fail(tx.error);
-          const requests = stores.map((store) => [
-            tx.objectStore(store).getAllKeys(),
-            tx.objectStore(store).getAll(),
-          ]);
-          requests[requests.length - 1][1].onsuccess = () => {
-            const contents = {};
-            stores.forEach((store, i) => {
-              contents[store] = [requests[i][0].result, requests[i][1].result];
-            });
-            done({ database, contents });
-          };
-        };
-      });
-      read.catch(() => {});
-      window[${JSON.stringify(global)}] = read;
-    } catch {}
 `;
 }
 
