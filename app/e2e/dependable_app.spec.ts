@@ -5,6 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startStaticServer } from '../../local_service/src/static_server';
 import { ContactsPage } from './page_models/contacts_page';
 import { LoginPage } from './page_models/login_page';
+import { NotificationsPage } from './page_models/notifications_pages';
 import { ShellPage } from './page_models/shell_page';
 import { SplashPage } from './page_models/splash_page';
 import { cs } from './page_models/texts';
@@ -308,6 +309,39 @@ test.describe('every built screen', () => {
     await page.screenshot({ path: testInfo.outputPath('contacts.png') });
     await expectTouchTargetsOfAtLeast44(page);
     await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test('a sheet takes the focus, and closing a sheet or a screen hands it back to the button that opened it', async ({
+    signedInPage: page,
+  }, testInfo) => {
+    const shell = new ShellPage(page);
+    const feed = new NotificationsPage(page);
+    const focusInMenu = () => shell.menu.evaluate((sheet) => sheet.contains(document.activeElement));
+
+    await shell.menuButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(shell.menu).toBeVisible();
+    await expect.poll(focusInMenu).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('menu-focused.png') });
+    await page.keyboard.press('Escape');
+    await expect(shell.menu).toBeHidden();
+    await expect(shell.menuButton).toBeFocused();
+
+    // The contacts screen takes the menu's place: back from it, the focus returns to the menu's button.
+    await page.keyboard.press('Enter');
+    await expect.poll(focusInMenu).toBe(true);
+    await shell.menu.getByRole('button', { name: cs.navContacts }).press('Enter');
+    await expect(new ContactsPage(page).rows.first()).toBeVisible();
+    await page.goBack();
+    await expect(shell.menuButton).toBeFocused();
+
+    await feed.bell(4).focus();
+    await page.keyboard.press('Enter');
+    await expect(feed.list).toBeVisible();
+    await page.goBack();
+    await expect(feed.bell(4)).toBeFocused();
   });
 });
 

@@ -17,6 +17,11 @@ export interface PushedLayer {
   readonly title?: string;
   readonly element: ReactNode;
   readonly finish: Finish<unknown>;
+  /**
+   * The element that had the focus when the layer was pushed (the button that opened it): the focus goes back to
+   * it when the layer closes. Taken at the push, before the screens beneath turn inert and drop the focus.
+   */
+  readonly opener?: HTMLElement;
 }
 
 interface LayerRecord extends PushedLayer {
@@ -41,6 +46,11 @@ interface StackState {
 type Listener = () => void;
 
 let nextId = 0;
+
+function focusedElement(): HTMLElement | undefined {
+  const focused = globalThis.document?.activeElement;
+  return focused instanceof HTMLElement && focused !== focused.ownerDocument.body ? focused : undefined;
+}
 
 /**
  * The navigation stack: path screens and layers (screens, sheets, dialogs) pushed over each other, every push a
@@ -106,7 +116,18 @@ export class Navigator {
       const id = `s${++nextId}`;
       const finish: Finish<unknown> = (result) => this.finish(id, result);
       const element = typeof content === 'function' ? content(finish as Finish<T>) : content;
-      this.layers.set(id, { id, kind, title, element, finish, resolve: resolve as (r: unknown) => void });
+      // A layer that takes the top's place hands the focus back where the top would have: its opener is gone with it.
+      const top = this.shown.at(-1);
+      const opener = (replaceTop && top?.kind === 'layer' ? top.layer.opener : undefined) ?? focusedElement();
+      this.layers.set(id, {
+        id,
+        kind,
+        title,
+        element,
+        finish,
+        opener,
+        resolve: resolve as (r: unknown) => void,
+      });
       this.pending.add(id);
       void this.enqueue(async () => {
         try {

@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { Suspense } from 'react';
 import { Drawer } from 'vaul';
 import { PageShownContext } from '../../shared/components/page_sight';
+import { returnFocus } from './focus_return';
 import { type LayerParts, LayerPartsContext } from './layer_parts';
 import type { PushedLayer } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -22,7 +23,18 @@ export function SheetLayer({ layer }: { layer: PushedLayer }) {
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.sheetOverlay} />
-        <Drawer.Content className={`app-theme-light ${styles.sheet}`} aria-describedby={undefined}>
+        <Drawer.Content
+          className={`app-theme-light ${styles.sheet}`}
+          aria-describedby={undefined}
+          // The sheet itself takes the focus, not its first field: a phone would open its keyboard over the sheet.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            (event.currentTarget as HTMLElement | null)?.focus({ preventScroll: true });
+          }}
+          onCloseAutoFocus={(event) => {
+            if (returnFocus(layer)) event.preventDefault();
+          }}
+        >
           <div className={styles.handle} aria-hidden />
           {layer.title !== undefined && (
             <Drawer.Title className="visually-hidden">{layer.title}</Drawer.Title>
@@ -46,7 +58,13 @@ export function DialogLayer({ layer }: { layer: PushedLayer }) {
     <Dialog.Root open onOpenChange={(open) => !open && layer.finish(undefined)}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.dialogOverlay} />
-        <Dialog.Content className={`app-theme-light ${styles.dialog}`} aria-describedby={undefined}>
+        <Dialog.Content
+          className={`app-theme-light ${styles.dialog}`}
+          aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            if (returnFocus(layer)) event.preventDefault();
+          }}
+        >
           {layer.title !== undefined && (
             <Dialog.Title className="visually-hidden">{layer.title}</Dialog.Title>
           )}

@@ -20,8 +20,9 @@ import { PageShownContext } from '../../shared/components/page_sight';
 import { showSnackBar } from '../../shared/components/snack_bar';
 import { useService } from '../container/container_scope';
 import { idleTasksProvider } from '../idle/idle_tasks';
+import { returnFocus } from './focus_return';
 import { lazyScreen, preloadScreen } from './lazy_screen';
-import type { PushedLayer } from './navigator';
+import type { PushedLayer, ShownEntry } from './navigator';
 import { useNavigationStack, useNavigator } from './navigator_provider';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
@@ -137,6 +138,23 @@ function EntryFrame({
 }
 
 /**
+ * Hands the focus back to the element that opened a pushed screen once the screen has closed, after the commit
+ * that lets the screen beneath take input again. (A sheet or dialog does so through its dialog library.)
+ */
+function useScreenFocusReturn(entries: readonly ShownEntry[]): void {
+  const lastTop = useRef<PushedLayer | undefined>(undefined);
+  useLayoutEffect(() => {
+    const topEntry = entries.at(-1);
+    const current = topEntry?.kind === 'layer' ? topEntry.layer : undefined;
+    const left = lastTop.current;
+    lastTop.current = current;
+    if (left?.kind !== 'screen' || left === current) return;
+    if (entries.some((entry) => entry.kind === 'layer' && entry.layer === left)) return;
+    returnFocus(left);
+  }, [entries]);
+}
+
+/**
  * Draws the navigation stack: the bottom path's screen, then every path and layer pushed over it, the top one
  * last. Only the top takes input; everything beneath stays mounted and keeps its state.
  */
@@ -150,6 +168,7 @@ export function StackOutlet({ routes }: { routes: RouteObject[] }) {
     [idleTasks],
   );
   const top = entries.length - 1;
+  useScreenFocusReturn(entries);
   // The screens kept beneath a cover belong to a sign-in that is gone: out of the accessibility tree for sure.
   const underCover = (i: number) => (coverIndex !== undefined && i < coverIndex ? true : undefined);
   // A full screen hides everything beneath it (kept mounted, with its scroll position); a sheet or dialog does

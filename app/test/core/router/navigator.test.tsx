@@ -404,3 +404,79 @@ describe('an open tapped twice', () => {
     expect(navigator.entries).toHaveLength(3);
   });
 });
+
+describe('the focus around a layer', () => {
+  /** Chromium takes the focus from an element that turns inert; jsdom leaves it there. */
+  function dropFocusFromInert(): () => void {
+    const observer = new MutationObserver(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused.closest('[inert]') !== null) focused.blur();
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+    return () => observer.disconnect();
+  }
+
+  const layers = [
+    ['a screen', (n: Navigator) => n.push(<Counter label="detail" />), false],
+    [
+      'a sheet',
+      (_n: Navigator, o: Overlays) => o.showSheet<void>(() => <Counter label="detail" />, { title: 'list' }),
+      true,
+    ],
+    [
+      'a dialog',
+      (_n: Navigator, o: Overlays) => o.showDialog<void>(() => <Counter label="detail" />, { title: 'ask' }),
+      true,
+    ],
+  ] as const;
+
+  it.each(layers)('goes back to the button that opened %s once it closes', async (_, open, isOverlay) => {
+    const stopDropping = dropFocusFromInert();
+    try {
+      const { navigator, overlays } = renderStack();
+      const opener = screen.getByRole('button', { name: 'base 0' });
+      opener.focus();
+      act(() => void open(navigator, overlays));
+      await screen.findByRole('button', { name: 'detail 0' });
+      // A sheet or dialog holds the focus while open; a phone's keyboard stays closed, as no field takes it.
+      if (isOverlay) {
+        await waitFor(() => expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true));
+      }
+      act(() => navigator.pop());
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'detail 0' })).toBeNull());
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    } finally {
+      stopDropping();
+    }
+  });
+
+  it("goes back to the sheet's opener from a screen that took the sheet's place", async () => {
+    const stopDropping = dropFocusFromInert();
+    try {
+      const { navigator, overlays } = renderStack();
+      const opener = screen.getByRole('button', { name: 'base 0' });
+      opener.focus();
+      act(() => {
+        void overlays.showSheet<void>(
+          () => (
+            <button type="button" onClick={() => void navigator.replace(<Counter label="pushed" />)}>
+              row
+            </button>
+          ),
+          { title: 'menu' },
+        );
+      });
+      await userEvent.click(await screen.findByRole('button', { name: 'row' }));
+      await screen.findByRole('button', { name: 'pushed 0' });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      // Beneath the screen the opener cannot take the focus: the closed sheet does not hand it back.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(document.activeElement).not.toBe(opener);
+      act(() => navigator.pop());
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'pushed 0' })).toBeNull());
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    } finally {
+      stopDropping();
+    }
+  });
+});
