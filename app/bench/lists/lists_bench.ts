@@ -22,10 +22,15 @@ import {
 
 // Every list that grows with the user's data, opened with 1,000 rows under a 4x CPU slow-down: the main-thread
 // work and the longest task while the page is shown, and the longest task while it is scrolled to its end. Each
-// list runs on the app as built and on a build that draws every row (VITE_LIST_WINDOWING=off), in the same run,
-// and the report gives the ratio. Figures for a person to read, not a pass/fail test.
+// list runs on the app as built (several times: one figure moves by a third from run to run on a shared machine)
+// and on a build that draws every row (VITE_LIST_WINDOWING=off), in the same run, and the report gives the ratio.
+// BENCH_ROWS=20 runs the same lists short, which tells the screen's own cost from what its rows still cost.
+// Figures for a person to read, not a pass/fail test.
 
-const count = 1000;
+/** Rows in each list: at least the six the measure waits for. */
+const count = Math.max(6, Number(process.env.BENCH_ROWS ?? 1000));
+/** Runs of each list as built; the report takes the median of their show work. */
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const cpuSlowdown = 4;
 
 type Row = Record<string, unknown>;
@@ -363,6 +368,24 @@ function line(name: string, f: Figures): string {
   );
 }
 
+/**
+ * The runs as one figure: the median show work, and the worst of the rest (a scroll that once had a long task
+ * had one). Undefined without a run.
+ */
+function typical(all: readonly Figures[]): Figures | undefined {
+  if (all.length === 0) return undefined;
+  const worst = (pick: (f: Figures) => number) => Math.max(...all.map(pick));
+  const shows = all.map((f) => f.showWorkMs).sort((a, b) => a - b);
+  return {
+    showWorkMs: shows[Math.floor(shows.length / 2)] as number,
+    showLongestMs: worst((f) => f.showLongestMs),
+    scrollLongestMs: worst((f) => f.scrollLongestMs),
+    scrollLong: worst((f) => f.scrollLong),
+    rows: worst((f) => f.rows),
+    reachedEnd: all.every((f) => f.reachedEnd),
+  };
+}
+
 const ratio = (a: number, b: number) => (b === 0 ? '—' : `${(a / Math.max(b, 1)).toFixed(1)}x`);
 
 // Built by the first "every row drawn" case, so a run of "as built" alone builds nothing more.
@@ -378,22 +401,29 @@ const only = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
 
 for (const listCase of cases.filter((c) => only === undefined || only.includes(c.name))) {
   test.describe(listCase.name, () => {
-    const results: { windowed?: Figures; unwindowed?: Figures } = {};
+    const windowed: Figures[] = [];
     // Drawing 1,000 rows at 4x takes its time on a loaded machine.
     test.describe.configure({ timeout: 300_000 });
-    test('as built', async ({ signedInPage: page, standIn, request }) => {
-      results.windowed = await measure(page, listCase, undefined, standIn, request);
-      console.log(
-        `${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x, as built: ${line('', results.windowed)}`,
-      );
-    });
+    for (let run = 1; run <= runs; run++) {
+      test(`as built, run ${run}`, async ({ signedInPage: page, standIn, request }) => {
+        const figures = await measure(page, listCase, undefined, standIn, request);
+        windowed.push(figures);
+        console.log(
+          `${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x, as built, run ${run}: ${line('', figures)}`,
+        );
+      });
+    }
     test('every row drawn', async ({ signedInPage: page, standIn, request }) => {
       unwindowed ??= buildUnwindowed();
-      results.unwindowed = await measure(page, listCase, await unwindowed, standIn, request);
-      const w = results.windowed;
-      const u = results.unwindowed;
+      const u = await measure(page, listCase, await unwindowed, standIn, request);
       console.log(`${listCase.name}, ${count} rows, CPU ${cpuSlowdown}x`);
-      if (w) console.log(`  ${line('as built', w)}`);
+      const w = typical(windowed);
+      if (w) {
+        console.log(`  ${line('as built', w)}`);
+        console.log(
+          `    (show work in ${windowed.length} runs: ${windowed.map((f) => f.showWorkMs.toFixed(0)).join(', ')} ms)`,
+        );
+      }
       console.log(`  ${line('every row', u)}`);
       if (w) {
         console.log(
