@@ -94,20 +94,21 @@ function SummaryCard({ summary }: { summary: CashflowSummaryResponseDto }) {
   );
 }
 
+// Styled by class rather than inline: a row drawn on every scroll step with inline styles has each of them set
+// one by one, and its style worked out on its own instead of shared with the rows beside it.
 function TransactionRow({ tx }: { tx: CashflowTransactionResponseDto }) {
   const isIncome = tx.direction.name === 'INCOME';
   const amount = formatAmount(tx.amount, tx.currency);
   return (
-    <div className={`${blocks.rowButton} ${dark.row} ${dark.divided} ${styles.row}`}>
+    <div className={`${blocks.rowButton} ${dark.row} ${dark.divided} ${styles.row} ${styles.movement}`}>
       <span
-        className={`${blocks.iconBox} ${dark.circle}`}
-        style={{ width: 34, height: 34, background: isIncome ? colours.green : colours.greyLight }}
+        className={`${blocks.iconBox} ${dark.circle} ${styles.movementMark} ${isIncome ? styles.movementIn : ''}`}
         aria-hidden
       >
         {isIncome ? '↓' : '↑'}
       </span>
       <RowText title={tx.description} subtitle={[formatDateTime(tx.occurredAt)]} />
-      <span style={AppTheme.mono(isIncome ? colours.successText : colours.onDark, 14, 700)}>
+      <span className={`${styles.movementAmount} ${isIncome ? styles.movementIn : ''}`}>
         {isIncome ? `+${amount}` : `−${amount}`}
       </span>
     </div>
