@@ -35,7 +35,6 @@ export function AdvanceAmountDialog({
 
   return (
     <form
-      className={styles.form}
       onSubmit={(e) => {
         e.preventDefault();
         submit();

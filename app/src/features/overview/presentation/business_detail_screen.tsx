@@ -53,7 +53,7 @@ export function BusinessDetailScreen({ period, label }: { period: PeriodKey; lab
                   items={items}
                   itemKey={(tx) => tx.id}
                   label={l10n.businessMovements}
-                  className={`${blocks.plainList} ${dark.card} ${styles.rows}`}
+                  className={`${blocks.plainList} ${dark.card}`}
                   // A row as drawn (title and time under it): a wrong guess draws the first rows twice.
                   estimateSize={64}
                 >

@@ -101,7 +101,7 @@ export function OverviewScreen() {
               data.length === 0 ? (
                 <p className={`${blocks.column} ${dark.tile}`}>{l10n.invoicesEmpty}</p>
               ) : (
-                <ul className={`${blocks.plainList} ${dark.card} ${styles.rows}`}>
+                <ul className={`${blocks.plainList} ${dark.card}`}>
                   {data.map((entry) => (
                     <li key={entry.doc.id}>
                       <InvoiceRow
