@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { AssistantPage } from './page_models/assistant_page';
 import { ContactsPage } from './page_models/contacts_page';
 import { InvoiceDetailPage, InvoicesPage } from './page_models/document_pages';
 import { ContactFormPage } from './page_models/invoice_form_pages';
+import { scrollListTo } from './page_models/list_scrolling';
 import { ShellPage } from './page_models/shell_page';
 import { cs } from './page_models/texts';
 import { expectNoAxeViolations } from './support/axe';
@@ -123,4 +125,47 @@ test('a pushed list keeps its scroll under a screen pushed over it', async ({ pa
 
   await expect(row).toBeInViewport();
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});
+
+test('a focused row scrolled far out of sight keeps the focus, and the keyboard goes on from it', async ({
+  page,
+}) => {
+  const invoices = new InvoicesPage(page);
+  const row = invoices.row('FV-2026-0001');
+  await row.focus();
+  await invoices.scrollToRow('FV-2026-0401');
+  // Not drawn in its place any more, yet the focus is where the user left it, not on the page's body.
+  await expect(row).toBeFocused();
+  await expect(row).not.toBeInViewport();
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await expect(row).toBeInViewport();
+  await expect(row).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(new InvoiceDetailPage(page).title).toContainText('FV-2026-0001');
+});
+
+test('in a sheet too, a focused row scrolled out of sight keeps the focus rather than the sheet taking it', async ({
+  page,
+}) => {
+  await page.route(/\/v1\/chat\/conversations$/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items: Record<string, unknown>[] };
+    const items = Array.from({ length: 1000 }, (_, i) => ({
+      ...body.items[i % body.items.length],
+      id: `conv-long-${i}`,
+      title: `Rozhovor ${String(i).padStart(4, '0')}`,
+    }));
+    await route.fulfill({ response: answer, json: { ...body, items } });
+  });
+  await new ShellPage(page).bar.getByRole('button', { name: cs.navHome }).click();
+  const assistant = new AssistantPage(page);
+  await assistant.openFromHome();
+  await assistant.history.click();
+  const list = assistant.sheet.getByRole('list');
+  const first = list.getByRole('listitem').first().getByRole('button').first();
+  await first.focus();
+  const title = (await first.textContent())!.match(/Rozhovor \d{4}/)![0];
+  await scrollListTo(list, list.getByRole('listitem').filter({ hasText: 'Rozhovor 0300' }));
+  await expect(list.getByRole('button', { name: new RegExp(`^${title}`) })).toBeFocused();
 });

@@ -11,6 +11,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  type FocusEvent,
   type Key,
   memo,
   type ReactNode,
@@ -35,6 +36,21 @@ const overscan = 2;
  * painted (their icons the dearest part). Layout containment alone, so focus rings and shadows are not clipped.
  */
 const rowStyle: CSSProperties = { contain: 'layout style' };
+
+/**
+ * The row holding the focus once it has left the drawn rows: still in the list, so the focus stays on it and the
+ * keyboard goes on from it, but out of the flow and of no height, so it changes neither the list's layout nor its
+ * measured size (a row measuring 0 keeps its last size).
+ */
+const keptRowStyle: CSSProperties = {
+  contain: 'layout style',
+  position: 'absolute',
+  height: 0,
+  overflow: 'hidden',
+  margin: 0,
+  padding: 0,
+  border: 0,
+};
 
 /** Off only in the benchmark's reference build, which draws every row to compare against. */
 const isWindowed = import.meta.env.VITE_LIST_WINDOWING !== 'off';
@@ -255,29 +271,78 @@ function Windowed<T>({
     return () => observer.disconnect();
   }, [root, wasShown, isPageShown, isPageInSight, isDrawnAhead]);
 
+  const focus = useFocusedRow(list, items, keyOf);
+
   const rows = wasShown || isPageShown ? virtualizer.getVirtualItems() : [];
   const first = rows[0];
   const last = rows.at(-1);
   const before = first === undefined ? 0 : first.start - scrollMargin;
   const after = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
+  const kept = first === undefined ? undefined : focus.keptBeside(rows);
+  const row = (index: number, key: Key, style: CSSProperties) => (
+    <li
+      key={key}
+      ref={virtualizer.measureElement}
+      data-index={index}
+      aria-setsize={items.length}
+      aria-posinset={index + 1}
+      style={style}
+    >
+      <RowContent item={items[index] as T} index={index} render={children} />
+    </li>
+  );
+  const drawn = rows.map((at) => row(at.index, at.key, rowStyle));
+  // One array with the drawn rows, so the row keeps its element (and the focus) as it leaves them or comes back;
+  // in the order of the whole list, so a Tab from it goes on to the drawn row next to it.
+  if (kept !== undefined) {
+    const keptRow = row(kept.index, kept.key, keptRowStyle);
+    if (first !== undefined && kept.index < first.index) drawn.unshift(keptRow);
+    else drawn.push(keptRow);
+  }
   return (
     <div ref={frame} style={{ paddingTop: before, paddingBottom: after }}>
-      <ul ref={list} className={className} aria-label={label}>
-        {rows.map((row) => (
-          <li
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            style={rowStyle}
-          >
-            <RowContent item={items[row.index] as T} index={row.index} render={children} />
-          </li>
-        ))}
+      <ul ref={list} className={className} aria-label={label} onFocus={focus.onFocus} onBlur={focus.onBlur}>
+        {drawn}
       </ul>
     </div>
   );
+}
+
+/**
+ * Follows which row holds the focus, so that the row stays drawn when the list scrolls it out of the drawn ones:
+ * taken out of the page, it would drop the focus to the page's body (or a sheet's frame), and the keyboard would
+ * start again from the top.
+ */
+function useFocusedRow<T>(
+  list: { readonly current: HTMLUListElement | null },
+  items: readonly T[],
+  keyOf: { readonly current: (item: T, index: number) => Key },
+) {
+  const [focused, setFocused] = useState<{ key: Key; index: number } | undefined>(undefined);
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const index = Number((event.target as Element).closest('li[data-index]')?.getAttribute('data-index'));
+    const item = items[index];
+    if (item === undefined) return;
+    const key = keyOf.current(item, index);
+    setFocused((current) => (current?.key === key && current.index === index ? current : { key, index }));
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    const within = (node: EventTarget | Element | null) =>
+      node instanceof Node && list.current?.contains(node);
+    // The window losing the focus leaves it on the row, to come back to it.
+    if (within(event.relatedTarget) || within(document.activeElement)) return;
+    setFocused(undefined);
+  };
+  /** The focused row, where the drawn rows no longer hold it. */
+  const keptBeside = (rows: readonly { key: Key }[]): { key: Key; index: number } | undefined => {
+    if (focused === undefined || rows.some((drawn) => drawn.key === focused.key)) return undefined;
+    const at = items[focused.index];
+    if (at !== undefined && keyOf.current(at, focused.index) === focused.key) return focused;
+    // The rows changed around it: found again by its key, or gone with its item.
+    const index = items.findIndex((item, i) => keyOf.current(item, i) === focused.key);
+    return index < 0 ? undefined : { key: focused.key, index };
+  };
+  return { onFocus, onBlur, keptBeside };
 }
 
 /**

@@ -125,6 +125,38 @@ describe('WindowedList', () => {
     expect(first).toBeLessThanOrEqual(201);
   });
 
+  it('keeps the focused row while it is scrolled out of the drawn ones, by its key, until the focus leaves it', () => {
+    const page = (items: readonly string[]) => (
+      <>
+        {list(items)}
+        <button type="button">Jinde</button>
+      </>
+    );
+    const { rerender } = render(page(names(1000)));
+    const focused = screen.getByRole('button', { name: 'Řádek 1' });
+    act(() => focused.focus());
+    scrollWindowTo(30_000);
+    // The same element, still focused, first in the list's order and still telling its place.
+    expect(focused).toHaveFocus();
+    expect(drawn()[0]).toBe(focused.closest('li'));
+    expect(drawn()[0]).toHaveAttribute('aria-posinset', '1');
+    expect(drawn()[1]).not.toHaveTextContent(/^Řádek 2$/);
+
+    rerender(page(['Nový', ...names(1000)]));
+    expect(focused).toHaveFocus();
+    expect(focused.closest('li')).toHaveAttribute('aria-posinset', '2');
+
+    act(() => screen.getByRole('button', { name: 'Jinde' }).focus());
+    expect(screen.queryByRole('button', { name: 'Řádek 1' })).toBeNull();
+
+    // A row whose item goes away is not kept.
+    act(() => screen.getAllByRole('button', { name: /^Řádek/ })[0]!.focus());
+    const other = document.activeElement!.textContent!;
+    scrollWindowTo(0);
+    rerender(page(names(1000).filter((name) => name !== other)));
+    expect(screen.queryByRole('button', { name: other })).toBeNull();
+  });
+
   it('keeps following the scroll of a list beside the viewport that is not inert: a screen sliding in', () => {
     const report = reportIntersections();
     render(list(names(1000)));
