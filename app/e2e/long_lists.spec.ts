@@ -86,19 +86,30 @@ test('a list shown again after another page moved the scroll draws the rows in s
   await expect(invoices.row('FV-2026-0001')).toBeInViewport();
 });
 
-/** Answers the contacts list with 1,000 contacts named "Kontakt 0000" to "Kontakt 0999", in that order. */
-async function thousandContacts(page: Page): Promise<void> {
-  await page.route(/\/v1\/contacts$/, async (route) => {
+/** Answers the list at `path` with 1,000 copies of the stand-in's own rows, each changed by `own(i)`. */
+async function thousandFrom(
+  page: Page,
+  path: RegExp,
+  own: (i: number) => Record<string, unknown>,
+): Promise<void> {
+  await page.route(path, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { items: Record<string, unknown>[] };
     const items = Array.from({ length: 1000 }, (_, i) => ({
       ...body.items[i % body.items.length],
-      id: `con-long-${i}`,
-      name: `Kontakt ${String(i).padStart(4, '0')}`,
-      created_at: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
+      ...own(i),
     }));
     await route.fulfill({ response: answer, json: { ...body, items } });
   });
+}
+
+/** Answers the contacts list with 1,000 contacts named "Kontakt 0000" to "Kontakt 0999", in that order. */
+async function thousandContacts(page: Page): Promise<void> {
+  await thousandFrom(page, /\/v1\/contacts$/, (i) => ({
+    id: `con-long-${i}`,
+    name: `Kontakt ${String(i).padStart(4, '0')}`,
+    created_at: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
+  }));
   await page.reload();
   await new ShellPage(page).openContacts();
 }
@@ -148,16 +159,10 @@ test('a focused row scrolled far out of sight keeps the focus, and the keyboard 
 test('in a sheet too, a focused row scrolled out of sight keeps the focus rather than the sheet taking it', async ({
   page,
 }) => {
-  await page.route(/\/v1\/chat\/conversations$/, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { items: Record<string, unknown>[] };
-    const items = Array.from({ length: 1000 }, (_, i) => ({
-      ...body.items[i % body.items.length],
-      id: `conv-long-${i}`,
-      title: `Rozhovor ${String(i).padStart(4, '0')}`,
-    }));
-    await route.fulfill({ response: answer, json: { ...body, items } });
-  });
+  await thousandFrom(page, /\/v1\/chat\/conversations$/, (i) => ({
+    id: `conv-long-${i}`,
+    title: `Rozhovor ${String(i).padStart(4, '0')}`,
+  }));
   await new ShellPage(page).bar.getByRole('button', { name: cs.navHome }).click();
   const assistant = new AssistantPage(page);
   await assistant.openFromHome();
