@@ -43,7 +43,7 @@ const rowStyle: CSSProperties = { contain: 'layout style' };
  * measured size (a row measuring 0 keeps its last size).
  */
 const keptRowStyle: CSSProperties = {
-  contain: 'layout style',
+  ...rowStyle,
   position: 'absolute',
   height: 0,
   overflow: 'hidden',
@@ -296,7 +296,7 @@ function Windowed<T>({
   // in the order of the whole list, so a Tab from it goes on to the drawn row next to it.
   if (kept !== undefined) {
     const keptRow = row(kept.index, kept.key, keptRowStyle);
-    if (first !== undefined && kept.index < first.index) drawn.unshift(keptRow);
+    if (kept.index < (first?.index ?? 0)) drawn.unshift(keptRow);
     else drawn.push(keptRow);
   }
   return (
@@ -327,8 +327,7 @@ function useFocusedRow<T>(
     setFocused((current) => (current?.key === key && current.index === index ? current : { key, index }));
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    const within = (node: EventTarget | Element | null) =>
-      node instanceof Node && list.current?.contains(node);
+    const within = (node: EventTarget | null) => node instanceof Node && list.current?.contains(node);
     // The window losing the focus leaves it on the row, to come back to it.
     if (within(event.relatedTarget) || within(document.activeElement)) return;
     setFocused(undefined);
